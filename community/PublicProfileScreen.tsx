@@ -1,0 +1,5 @@
+import { PendingScreen } from "../shell/components/PendingScreen";
+
+export function PublicProfileScreen() {
+  return <PendingScreen title={"Perfil"} />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from "../shell/components/PendingScreen";
+
+export function SnakeGroupsScreen() {
+  return <PendingScreen title={"Grupos de serpentes"} />;
+}

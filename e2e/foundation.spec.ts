@@ -1,0 +1,39 @@
+import { expect, test, type Page } from "@playwright/test";
+
+async function navigatorKey(page: Page): Promise<string> {
+  const id = await page.locator('[data-testid^="navigator:"]').first().getAttribute("data-testid");
+  return (id ?? "").replace(/^navigator:/, "");
+}
+
+// The background the navigator gives every screen's content.
+async function contentBackground(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const root = document.querySelector('[data-testid^="navigator:"]');
+    const heading = root?.querySelector('[role="heading"]');
+    let node: Element | null = heading ?? null;
+    while (node && node !== root) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour && colour !== "rgba(0, 0, 0, 0)" && node.parentElement && getComputedStyle(node.parentElement).backgroundColor !== colour) {
+        // Keep climbing to the outermost element of the same colour: the screen's content box.
+      }
+      node = node.parentElement;
+    }
+    const boxes = Array.from(root?.querySelectorAll("div") ?? []);
+    const painted = boxes.map((box) => getComputedStyle(box).backgroundColor).filter((colour) => colour !== "rgba(0, 0, 0, 0)");
+    return painted[0] ?? "";
+  });
+}
+
+test("every default gives the light navigator on a white ground", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.locator('[data-testid^="navigator:"]')).toBeVisible();
+  expect(await navigatorKey(page)).toBe("light:1:standard");
+  expect(await contentBackground(page)).toBe("rgb(255, 255, 255)");
+});
+
+test("a stored dark theme gives the dark navigator on its dark ground", async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem("ruvo.theme", "dark"));
+  await page.goto("/");
+  await expect(page.locator('[data-testid="navigator:dark:1:standard"]')).toBeVisible();
+  expect(await contentBackground(page)).toBe("rgb(9, 11, 10)");
+});

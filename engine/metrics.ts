@@ -1,0 +1,87 @@
+import { QUESTION_KEYS, readAnswerCode } from "./answerCodes";
+import { QUESTION_WEIGHTS, STRENGTH_SCORES, UNANSWERED_CODES } from "./constants";
+import type { ConfidenceMetrics, Contradiction, ContradictionSeverity, EvidenceItem, GroupId, NormalizedAnswers } from "./types";
+
+const SEVERITY_PENALTIES: Readonly<Record<ContradictionSeverity, number>> = {
+  low: 0.05,
+  medium: 0.12,
+  high: 0.25,
+};
+
+const HIGH_STRENGTHS: ReadonlySet<string> = new Set(["decisive", "very_high", "high"]);
+
+/** Sources that alone do not lift the elapidic cap: ring and colour answers can mislead. */
+const WEAK_ELAPIDIC_SOURCES: ReadonlySet<string> = new Set(["aneisFaixas", "coloracao", "elapidic_cor"]);
+
+/** Share of the question weights whose answer was actually observed. */
+export function calculateWeightedCoverage(answers: Readonly<NormalizedAnswers>): number {
+  let total = 0;
+  let observed = 0;
+  for (const key of QUESTION_KEYS) {
+    const weight = QUESTION_WEIGHTS[key];
+    total += weight;
+    const code = readAnswerCode(answers, key);
+    if (code !== undefined && !UNANSWERED_CODES.has(code)) observed += weight;
+  }
+  return total === 0 ? 0 : observed / total;
+}
+
+export function calculateEvidenceStrength(items: readonly EvidenceItem<string>[]): number {
+  let best = 0;
+  for (const item of items) {
+    if (item.positive && item.weight > 0) best = Math.max(best, STRENGTH_SCORES[item.strength] ?? 0);
+  }
+  return best;
+}
+
+export function calculateMargin(best: number, second: number): number {
+  const margin = (best - second) / Math.max(best, 1);
+  // Huge configured weights can overflow to Infinity; keep the measure a number.
+  if (!Number.isFinite(margin)) return 0;
+  return Math.max(0, margin);
+}
+
+export function calculateConsistency(contradictions: readonly Contradiction[]): number {
+  let penalty = 0;
+  for (const contradiction of contradictions) penalty += SEVERITY_PENALTIES[contradiction.severity] ?? 0;
+  return Math.max(0, 1 - penalty);
+}
+
+export function calculateConfidence(metrics: Readonly<ConfidenceMetrics>): number {
+  const value =
+    metrics.margin * 0.3 +
+    metrics.evidenceStrength * 0.35 +
+    metrics.coverage * 0.15 +
+    metrics.consistency * 0.15 +
+    metrics.locationCompatibility * 0.05;
+  return Math.round(value * 100);
+}
+
+export function applyConfidenceCaps(
+  confidence: number,
+  leadingItems: readonly EvidenceItem<string>[],
+  metrics: Readonly<ConfidenceMetrics>,
+  contradictions: readonly Contradiction[],
+  leadingGroup: GroupId,
+): number {
+  let capped = Math.min(confidence, 95);
+
+  const hasStrongSupport = leadingItems.some((item) => item.positive && HIGH_STRENGTHS.has(item.strength));
+  if (!hasStrongSupport) capped = Math.min(capped, 55);
+
+  if (metrics.coverage < 0.35) capped = Math.min(capped, 50);
+
+  if (metrics.margin < 0.1) capped = Math.min(capped, 45);
+
+  const highContradictions = contradictions.filter((contradiction) => contradiction.severity === "high").length;
+  if (highContradictions >= 2) capped = Math.min(capped, 45);
+  else if (highContradictions === 1) capped = Math.min(capped, 60);
+
+  if (leadingGroup === "elapidic") {
+    const onlyWeakSources = leadingItems
+      .filter((item) => item.group === "elapidic" && item.positive)
+      .every((item) => WEAK_ELAPIDIC_SOURCES.has(item.questionId));
+    if (onlyWeakSources) capped = Math.min(capped, 60);
+  }
+  return capped;
+}

@@ -1,0 +1,267 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
+import { readJsonBody, readMultipartBody, type JsonObject, type MultipartBody } from './body';
+import type { ApiRequest, BackendContext } from './context';
+import { controlReply } from './controlRoutes';
+import { emptyDatabase, openDatabase } from './db';
+import { applyCommonHeaders, HttpError, sendFailure, sendJson, sendReply, type Reply } from './envelope';
+import { FaultStore, type Fault } from './faults';
+import { FIXTURE_MEDIA_DIR } from './fixtures';
+import { reverseGeocodeReply } from './geocoder';
+import { localitiesReply } from './localities';
+import { consoleMailer, outboxMailer } from './mailer';
+import { RequestLog, redactHeaders, redactJson, summarizeMultipart, type LoggedRequest } from './requestLog';
+import { matchOperation, stripBase } from './router';
+import { findSession } from './sessions';
+import { serveMedia, UploadStore } from './uploads';
+
+export interface BackendOptions {
+  dbFile: string;
+  uploadsDir: string;
+  testMode: boolean;
+  /** Where development mode prints mails and the access log; nothing else is printed. */
+  print?: (text: string) => void;
+  accessLog?: boolean;
+}
+
+export interface Backend {
+  readonly ctx: BackendContext;
+  /** Listens on 127.0.0.1; 0 picks a free port. Resolves to the port. */
+  listen(port: number): Promise<number>;
+  close(): Promise<void>;
+}
+
+const NOT_FOUND = 'Rota não encontrada.';
+const INTERNAL_ERROR = 'Erro interno do servidor.';
+const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function createBackend(options: BackendOptions): Backend {
+  const print = options.print ?? ((text: string) => console.log(text));
+  const db = openDatabase(options.dbFile);
+  const uploads = new UploadStore(options.uploadsDir);
+  const now = (): number => Date.now();
+  const ctx: BackendContext = {
+    db,
+    testMode: options.testMode,
+    now,
+    mailer: options.testMode ? outboxMailer(db, now) : consoleMailer(print),
+    uploads,
+    prediction: null,
+    extraTranslations: new Map(),
+  };
+  const faults = new FaultStore();
+  const requestLog = new RequestLog();
+  const servers: Server[] = [];
+  const hanging = new Set<ServerResponse>();
+  const sockets = new Set<Socket>();
+
+  const reset = (): void => {
+    emptyDatabase(db);
+    uploads.clear();
+    ctx.prediction = null;
+    ctx.extraTranslations.clear();
+    faults.clear();
+    requestLog.clear();
+  };
+
+  async function readBody(req: IncomingMessage, kind: 'none' | 'json' | 'multipart'): Promise<{
+    json: JsonObject;
+    multipart: MultipartBody | null;
+  }> {
+    if (kind === 'json') return { json: await readJsonBody(req), multipart: null };
+    if (kind === 'multipart') return { json: {}, multipart: await readMultipartBody(req) };
+    req.resume();
+    return { json: {}, multipart: null };
+  }
+
+  function recordBody(entry: LoggedRequest | undefined, json: JsonObject, multipart: MultipartBody | null, kind: string): void {
+    if (!entry) return;
+    if (multipart) {
+      entry.body = summarizeMultipart(multipart);
+      entry.tokenUserId = findSession(db, multipart.fields.get('token') ?? entry.headers['x-ruvo-token'], now())?.user.id ?? null;
+      return;
+    }
+    if (kind === 'json') entry.body = redactJson(json);
+  }
+
+  /** Answers as the fault says; false when the request should go on (a delay). */
+  async function applyFault(fault: Fault, res: ServerResponse): Promise<boolean> {
+    switch (fault.kind) {
+      case 'delay':
+        await sleep(fault.delayMs);
+        return false;
+      case 'hang':
+        hanging.add(res);
+        res.on('close', () => hanging.delete(res));
+        return true;
+      case 'status':
+        sendJson(res, fault.status, { success: false, message: fault.message ?? 'Falha simulada.' });
+        return true;
+      case 'no-message':
+        sendJson(res, fault.status, { success: false });
+        return true;
+      case 'non-json': {
+        const body = fault.message ?? '<html><body>Bad Gateway</body></html>';
+        res.statusCode = fault.status;
+        res.setHeader('Content-Type', 'text/html; charset=utf-8');
+        res.end(body);
+        return true;
+      }
+      case 'empty-204':
+        res.statusCode = 204;
+        res.end();
+        return true;
+    }
+  }
+
+  async function publicReply(route: string, query: URLSearchParams, method: string): Promise<Reply | null> {
+    if (method !== 'GET') return null;
+    if (route === 'data/reverse-geocode-client') return reverseGeocodeReply(query);
+    if (route.startsWith('api/v1/localidades/')) return localitiesReply(route, query);
+    return serveMedia(route, uploads, FIXTURE_MEDIA_DIR);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse, port: number): Promise<void> {
+    applyCommonHeaders(res);
+    const method = (req.method ?? 'GET').toUpperCase();
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const route = stripBase(url.pathname);
+
+    if (url.pathname.startsWith('/__control/')) {
+      if (!options.testMode || method === 'OPTIONS') {
+        req.resume();
+        if (method === 'OPTIONS' && options.testMode) {
+          res.statusCode = 204;
+          res.end();
+        } else sendFailure(res, 404, NOT_FOUND);
+        return;
+      }
+      const reply = await controlReply(
+        { ctx, faults, requestLog, reset },
+        method,
+        url.pathname.slice('/__control/'.length),
+        url.searchParams,
+        () => readJsonBody(req),
+      );
+      req.resume();
+      sendReply(res, reply);
+      return;
+    }
+
+    const entry = options.testMode
+      ? requestLog.start({
+          port,
+          method,
+          path: url.pathname,
+          route,
+          search: url.search,
+          headers: redactHeaders(req.headers),
+        })
+      : undefined;
+    if (entry && method !== 'OPTIONS') {
+      entry.tokenUserId = findSession(db, req.headers['x-ruvo-token'], now())?.user.id ?? null;
+    }
+
+    if (method === 'OPTIONS') {
+      req.resume();
+      res.statusCode = 204;
+      res.end();
+      return;
+    }
+
+    const fault = options.testMode ? faults.take(route, port) : null;
+    const match = matchOperation(method, route);
+    let body: { json: JsonObject; multipart: MultipartBody | null } = { json: {}, multipart: null };
+    let bodyError: unknown;
+    if (match.kind === 'operation') {
+      try {
+        body = await readBody(req, match.operation.body);
+        recordBody(entry, body.json, body.multipart, match.operation.body);
+        if (entry && typeof body.json.token === 'string') {
+          entry.tokenUserId = findSession(db, body.json.token, now())?.user.id ?? entry.tokenUserId;
+        }
+      } catch (error) {
+        bodyError = error;
+      }
+    } else req.resume();
+
+    if (fault && (await applyFault(fault, res))) return;
+    if (bodyError) throw bodyError;
+
+    if (match.kind === 'operation') {
+      const apiRequest: ApiRequest = {
+        method,
+        route,
+        query: url.searchParams,
+        headers: req.headers,
+        json: body.json,
+        multipart: body.multipart,
+        port,
+      };
+      sendReply(res, await match.operation.handler(ctx, apiRequest));
+      return;
+    }
+    if (match.kind === 'wrong-method') throw new HttpError(405, 'Método não permitido.');
+    const reply = await publicReply(route, url.searchParams, method);
+    if (!reply) throw new HttpError(404, NOT_FOUND);
+    sendReply(res, reply);
+  }
+
+  function onRequest(port: number) {
+    return (req: IncomingMessage, res: ServerResponse): void => {
+      const started = Date.now();
+      if (options.accessLog) {
+        res.on('finish', () => print(`${req.method} ${(req.url ?? '').split('?')[0]} ${res.statusCode} ${Date.now() - started}ms`));
+      }
+      handle(req, res, port).catch((error: unknown) => {
+        if (res.headersSent) {
+          res.destroy();
+          return;
+        }
+        if (error instanceof HttpError) {
+          sendFailure(res, error.status, error.message);
+          return;
+        }
+        // The stack only; bodies and headers may hold secrets.
+        print(`Unexpected error on ${req.method} ${(req.url ?? '').split('?')[0]}: ${error instanceof Error ? error.stack : String(error)}`);
+        sendFailure(res, 500, INTERNAL_ERROR);
+      });
+    };
+  }
+
+  return {
+    ctx,
+    listen(port) {
+      return new Promise((resolve, reject) => {
+        const server = createServer({ requestTimeout: 0 });
+        let actualPort = port;
+        server.on('request', (req: IncomingMessage, res: ServerResponse) => onRequest(actualPort)(req, res));
+        server.on('connection', (socket: Socket) => {
+          sockets.add(socket);
+          socket.on('close', () => sockets.delete(socket));
+        });
+        server.once('error', reject);
+        server.listen(port, '127.0.0.1', () => {
+          const address = server.address();
+          actualPort = typeof address === 'object' && address ? address.port : port;
+          servers.push(server);
+          resolve(actualPort);
+        });
+      });
+    },
+    async close() {
+      for (const res of hanging) res.destroy();
+      await Promise.all(
+        servers.map(
+          (server) =>
+            new Promise<void>((resolve) => {
+              server.close(() => resolve());
+              server.closeAllConnections();
+            }),
+        ),
+      );
+      for (const socket of sockets) socket.destroy();
+      db.close();
+    },
+  };
+}

@@ -1,0 +1,10 @@
+// Default Expo bundler settings. A build that inlines other build settings can ask
+// for a cache of its own (RUVO_METRO_CACHE), so parallel builds never share results.
+const { getDefaultConfig } = require("expo/metro-config");
+
+const config = getDefaultConfig(__dirname);
+if (process.env.RUVO_METRO_CACHE) {
+  const { FileStore } = require("@expo/metro/metro-cache");
+  config.cacheStores = [new FileStore({ root: process.env.RUVO_METRO_CACHE })];
+}
+module.exports = config;

@@ -1,0 +1,3 @@
+import { RootLayout } from "../shell/root/RootLayout";
+
+export default RootLayout;

@@ -1,0 +1,5 @@
+import { RegisterScreen } from "../services/auth/RegisterScreen";
+
+export default function CadastroRoute() {
+  return <RegisterScreen />;
+}

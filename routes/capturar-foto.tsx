@@ -1,0 +1,5 @@
+import { CapturePhotoScreen } from "../identification/CapturePhotoScreen";
+
+export default function CapturarFotoRoute() {
+  return <CapturePhotoScreen />;
+}

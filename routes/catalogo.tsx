@@ -1,0 +1,5 @@
+import { CatalogScreen } from "../community/CatalogScreen";
+
+export default function CatalogoRoute() {
+  return <CatalogScreen />;
+}

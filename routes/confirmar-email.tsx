@@ -1,0 +1,5 @@
+import { ConfirmEmailScreen } from "../services/auth/ConfirmEmailScreen";
+
+export default function ConfirmarEmailRoute() {
+  return <ConfirmEmailScreen />;
+}

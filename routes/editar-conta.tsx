@@ -1,0 +1,5 @@
+import { EditAccountScreen } from "../account/EditAccountScreen";
+
+export default function EditarContaRoute() {
+  return <EditAccountScreen />;
+}

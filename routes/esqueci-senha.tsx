@@ -1,0 +1,5 @@
+import { ForgotPasswordScreen } from "../services/auth/ForgotPasswordScreen";
+
+export default function EsqueciSenhaRoute() {
+  return <ForgotPasswordScreen />;
+}

@@ -1,0 +1,5 @@
+import { SnakeGroupsScreen } from "../content/SnakeGroupsScreen";
+
+export default function GruposSerpentesRoute() {
+  return <SnakeGroupsScreen />;
+}

@@ -1,0 +1,5 @@
+import { IdentifierScreen } from "../identification/IdentifierScreen";
+
+export default function IdentificadorRoute() {
+  return <IdentifierScreen />;
+}

@@ -1,0 +1,5 @@
+import { HomeScreen } from "../shell/home/HomeScreen";
+
+export default function Home() {
+  return <HomeScreen />;
+}

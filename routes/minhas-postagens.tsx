@@ -1,0 +1,5 @@
+import { MyPostsScreen } from "../community/MyPostsScreen";
+
+export default function MinhasPostagensRoute() {
+  return <MyPostsScreen />;
+}

@@ -1,0 +1,5 @@
+import { OccurrencesScreen } from "../community/OccurrencesScreen";
+
+export default function OcorrenciasRoute() {
+  return <OccurrencesScreen />;
+}

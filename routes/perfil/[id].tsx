@@ -1,0 +1,5 @@
+import { PublicProfileScreen } from "../../community/PublicProfileScreen";
+
+export default function PerfilIdRoute() {
+  return <PublicProfileScreen />;
+}

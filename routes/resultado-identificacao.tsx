@@ -1,0 +1,5 @@
+import { IdentificationResultScreen } from "../identification/IdentificationResultScreen";
+
+export default function ResultadoIdentificacaoRoute() {
+  return <IdentificationResultScreen />;
+}

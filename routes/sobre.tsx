@@ -1,0 +1,5 @@
+import { AboutScreen } from "../content/AboutScreen";
+
+export default function SobreRoute() {
+  return <AboutScreen />;
+}

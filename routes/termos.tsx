@@ -1,0 +1,5 @@
+import { TermsScreen } from "../content/TermsScreen";
+
+export default function TermosRoute() {
+  return <TermsScreen />;
+}

@@ -1,0 +1,50 @@
+import { useEffect, useState } from "react";
+import { Modal, Pressable, View } from "react-native";
+import { Text } from "../components/Text";
+import { dismissAlert, subscribeAlerts } from "./alertQueue";
+import type { AlertButton, AlertRequest } from "./alertTypes";
+import { alertHostStyles as styles } from "./alertHostStyles";
+
+// Shows the oldest waiting alert as a dialog with real buttons.
+export function AlertHost() {
+  const [alerts, setAlerts] = useState<readonly AlertRequest[]>([]);
+  useEffect(() => subscribeAlerts(setAlerts), []);
+  const current = alerts[0];
+  if (!current) return null;
+
+  const press = (button: AlertButton) => {
+    dismissAlert(current.id);
+    button.onPress?.();
+  };
+  const dismiss = () => {
+    if (current.options?.cancelable === false) return;
+    dismissAlert(current.id);
+    current.options?.onDismiss?.();
+  };
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+      <View style={styles.alertBackdrop}>
+        <View style={styles.alertCard} role="alertdialog" aria-modal aria-label={current.title}>
+          <Text style={styles.alertTitle}>{current.title}</Text>
+          {current.message ? <Text style={styles.alertMessage}>{current.message}</Text> : null}
+          <View style={styles.alertActions}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}:${button.text}`}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                style={styles.alertButton}
+                onPress={() => press(button)}
+              >
+                <Text style={[styles.alertButtonText, button.style === "destructive" ? styles.alertDestructiveText : null]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,18 @@
+export type AlertButton = {
+  text: string;
+  onPress?: () => void;
+  style?: "default" | "cancel" | "destructive";
+};
+
+export type AlertOptions = {
+  cancelable?: boolean;
+  onDismiss?: () => void;
+};
+
+export type AlertRequest = {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  options?: AlertOptions;
+};

@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { renderWithHolders } from "../../test-support/renderWithHolders";
+import { Button } from "./Button";
+import { FormMessage } from "./FormMessage";
+import { UnderField } from "./UnderField";
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe("Button", () => {
+  it("runs its action once for quick presses and again 350 ms after it settles", async () => {
+    let finish: () => void = () => {};
+    const action = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    await renderWithHolders(<Button label="Entrar" onPress={action} />);
+    const button = screen.getByRole("button", { name: "Entrar" });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(action).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    act(() => jest.advanceTimersByTime(349));
+    fireEvent.press(button);
+    expect(action).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1));
+    fireEvent.press(screen.getByRole("button", { name: "Entrar" }));
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  it("releases after a failing action, thrown or rejected", async () => {
+    const thrown = jest.fn(() => {
+      throw new Error("boom");
+    });
+    await renderWithHolders(<Button label="A" onPress={thrown} />);
+    fireEvent.press(screen.getByRole("button", { name: "A" }));
+    act(() => jest.advanceTimersByTime(350));
+    fireEvent.press(screen.getByRole("button", { name: "A" }));
+    expect(thrown).toHaveBeenCalledTimes(2);
+
+    const rejected = jest.fn(() => Promise.reject(new Error("no")));
+    await renderWithHolders(<Button label="B" onPress={rejected} />);
+    fireEvent.press(screen.getByRole("button", { name: "B" }));
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(350));
+    fireEvent.press(screen.getByRole("button", { name: "B" }));
+    expect(rejected).toHaveBeenCalledTimes(2);
+  });
+
+  it("shows a spinner and ignores presses while loading", async () => {
+    const action = jest.fn();
+    await renderWithHolders(<Button label="Enviar" onPress={action} loading />);
+    expect(screen.queryByText("Enviar")).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "Enviar" }));
+    expect(action).not.toHaveBeenCalled();
+  });
+});
+
+describe("UnderField and FormMessage", () => {
+  it("shows an error line and marks the input invalid only with an error", async () => {
+    const { rerender } = await renderWithHolders(<UnderField label="E-mail" error="" />);
+    expect(screen.getByLabelText("E-mail").props["aria-invalid"]).toBe(false);
+    rerender(<UnderField label="E-mail" error="Informe seu e-mail." />);
+    expect(screen.getByText("Informe seu e-mail.")).toBeTruthy();
+    expect(screen.getByLabelText("E-mail").props["aria-invalid"]).toBe(true);
+  });
+
+  it("lets the caller's props win over the field's own", async () => {
+    await renderWithHolders(<UnderField label="Nome" autoCapitalize="words" style={{ borderColor: "#123456" }} error="x" />);
+    const input = screen.getByLabelText("Nome");
+    expect(input.props.autoCapitalize).toBe("words");
+    expect(input.props.style).toEqual(expect.arrayContaining([{ fontFamily: "RedHatDisplay" }]));
+    const flat = [input.props.style].flat(Infinity).filter(Boolean);
+    expect(flat[flat.length - 1]).toEqual({ borderColor: "#123456" });
+  });
+
+  it("toggles a secret field", async () => {
+    await renderWithHolders(<UnderField label="Senha" secureTextEntry />);
+    expect(screen.getByLabelText("Senha").props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByRole("button", { name: "Mostrar senha" }));
+    expect(screen.getByLabelText("Senha").props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByRole("button", { name: "Ocultar senha" }));
+    expect(screen.getByLabelText("Senha").props.secureTextEntry).toBe(true);
+  });
+
+  it("draws nothing for an empty message", async () => {
+    const { toJSON, rerender } = await renderWithHolders(<FormMessage message="" />);
+    expect(toJSON()).toBeNull();
+    rerender(<FormMessage message="Tente novamente." />);
+    expect(screen.getByText("Tente novamente.")).toBeTruthy();
+  });
+});

@@ -1,0 +1,22 @@
+import { PHRASE_TRANSLATIONS, TRANSLATIONS } from "./translations";
+
+export type LanguageCode = "pt" | "en" | "es";
+
+// Key table first, then (outside Portuguese) the phrase table, then the text itself.
+// Own-property checks only: "constructor" is an ordinary unknown text.
+export function translate(language: LanguageCode | string, text: string): string {
+  const lang: LanguageCode = language === "en" || language === "es" ? language : "pt";
+  const keys: Record<string, string> = TRANSLATIONS[lang];
+  if (Object.hasOwn(keys, text)) return keys[text];
+  if (lang === "pt") return text;
+  const phrases: Record<string, string> = PHRASE_TRANSLATIONS[lang];
+  if (Object.hasOwn(phrases, text)) return phrases[text];
+  return text;
+}
+
+/** Chooses a text of a per-screen table: "en" English, "es" Spanish, anything else Portuguese. */
+export function pickByLanguage<T>(language: string, texts: { pt: T; en: T; es: T }): T {
+  if (language === "en") return texts.en;
+  if (language === "es") return texts.es;
+  return texts.pt;
+}

@@ -1,0 +1,14 @@
+import * as SecureStore from "expo-secure-store";
+
+// The phone's secure key-value store. Every preference and the session go through here.
+export function readSecureItem(key: string): Promise<string | null> {
+  return SecureStore.getItemAsync(key);
+}
+
+export function writeSecureItem(key: string, value: string): Promise<void> {
+  return SecureStore.setItemAsync(key, value);
+}
+
+export function deleteSecureItem(key: string): Promise<void> {
+  return SecureStore.deleteItemAsync(key);
+}
