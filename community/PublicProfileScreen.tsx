@@ -1,5 +1,14 @@
+import { View } from "react-native";
 import { PendingScreen } from "../shell/components/PendingScreen";
+import { BottomNavigation } from "../shell/navigation/BottomNavigation";
+
+const fill = { flex: 1 };
 
 export function PublicProfileScreen() {
-  return <PendingScreen title={"Perfil"} />;
+  return (
+    <View style={fill}>
+      <PendingScreen title={"Perfil"} />
+      <BottomNavigation />
+    </View>
+  );
 }

@@ -5,19 +5,10 @@ async function navigatorKey(page: Page): Promise<string> {
   return (id ?? "").replace(/^navigator:/, "");
 }
 
-// The background the navigator gives every screen's content.
+// The ground the navigator paints under every screen.
 async function contentBackground(page: Page): Promise<string> {
   return page.evaluate(() => {
     const root = document.querySelector('[data-testid^="navigator:"]');
-    const heading = root?.querySelector('[role="heading"]');
-    let node: Element | null = heading ?? null;
-    while (node && node !== root) {
-      const colour = getComputedStyle(node).backgroundColor;
-      if (colour && colour !== "rgba(0, 0, 0, 0)" && node.parentElement && getComputedStyle(node.parentElement).backgroundColor !== colour) {
-        // Keep climbing to the outermost element of the same colour: the screen's content box.
-      }
-      node = node.parentElement;
-    }
     const boxes = Array.from(root?.querySelectorAll("div") ?? []);
     const painted = boxes.map((box) => getComputedStyle(box).backgroundColor).filter((colour) => colour !== "rgba(0, 0, 0, 0)");
     return painted[0] ?? "";

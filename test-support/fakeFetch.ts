@@ -64,7 +64,7 @@ export class FakeFetch {
 }
 
 /** Installs a fresh FakeFetch as the global fetch for each test of the file. */
-export function useFakeFetch(): { current: FakeFetch } {
+export function installFakeFetch(): { current: FakeFetch } {
   const holder = { current: new FakeFetch() };
   const original = globalThis.fetch;
   beforeEach(() => {

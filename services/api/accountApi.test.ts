@@ -1,5 +1,5 @@
 import { fakeFileSystem } from "../../test-support/fakeFileSystem";
-import { HANG, jsonReply, useFakeFetch } from "../../test-support/fakeFetch";
+import { HANG, jsonReply, installFakeFetch } from "../../test-support/fakeFetch";
 import { documentUri } from "../files/fileLayer";
 import { accountApi } from "./accountApi";
 import { ApiError } from "./errors";
@@ -24,7 +24,7 @@ afterAll(() => {
   globalThis.FormData = originalFormData;
 });
 
-const net = useFakeFetch();
+const net = installFakeFetch();
 const ok = (data?: unknown) => jsonReply(200, { success: true, data });
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,4 +1,5 @@
-import { HANG, jsonReply, networkFailure, textReply, useFakeFetch, type Reply } from "../../test-support/fakeFetch";
+/* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry stands for a new start of the app */
+import { HANG, jsonReply, networkFailure, textReply, installFakeFetch, type Reply } from "../../test-support/fakeFetch";
 
 const A = "https://127.0.0.1:8443";
 const B = "http://127.0.0.1:8081/ruvo-api";
@@ -12,7 +13,7 @@ jest.mock("./apiConfig", () => ({
 type Transport = typeof import("./transport");
 type Errors = typeof import("./errors");
 
-const net = useFakeFetch();
+const net = installFakeFetch();
 let transport: Transport;
 let errors: Errors;
 

@@ -1,9 +1,9 @@
-import { jsonReply, networkFailure, textReply, useFakeFetch } from "../../test-support/fakeFetch";
+import { jsonReply, networkFailure, textReply, installFakeFetch } from "../../test-support/fakeFetch";
 import { buscarEnderecoPorCoordenadas } from "./buscarEnderecoPorCoordenadas";
 import { buscarCidades, buscarEstados } from "./localities";
 import { GEOCODER_URL, LOCALITIES_URL } from "./localityConfig";
 
-const net = useFakeFetch();
+const net = installFakeFetch();
 const FAILED = "Não foi possível carregar os dados de localização.";
 
 describe("localities service", () => {
@@ -22,9 +22,8 @@ describe("localities service", () => {
     expect(net.current.urls).toEqual([`${LOCALITIES_URL}/estados/35/municipios`]);
   });
 
-  it.each([404, 500, 199])("raises the plain error for status %d", async (status) => {
-    net.current.handle(() => jsonReply(status === 199 ? 200 : status, []));
-    if (status === 199) return;
+  it.each([300, 404, 500])("raises the plain error for status %d", async (status) => {
+    net.current.handle(() => jsonReply(status, []));
     await expect(buscarEstados()).rejects.toEqual(new Error(FAILED));
     await expect(buscarCidades(35)).rejects.toEqual(new Error(FAILED));
   });
@@ -35,7 +34,7 @@ describe("localities service", () => {
     await expect(buscarEstados()).rejects.toBe(down);
 
     net.current.handle(() => textReply(200, "<html>"));
-    await expect(buscarEstados()).rejects.toBeInstanceOf(SyntaxError);
+    await expect(buscarEstados()).rejects.toMatchObject({ name: "SyntaxError" });
 
     const controller = new AbortController();
     controller.abort();

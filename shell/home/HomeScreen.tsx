@@ -1,5 +1,56 @@
-import { PendingScreen } from "../components/PendingScreen";
+import { Image } from "expo-image";
+import { useRouter } from "expo-router";
+import { Pressable, View } from "react-native";
+import { Button } from "../components/Button";
+import { Text } from "../components/Text";
+import { useAppTheme } from "../holders/ThemeProvider";
+import { useLanguage } from "../i18n/LanguageProvider";
+import { homeStyles as styles } from "./homeStyles";
+import { LANGUAGE_OPTIONS } from "./languageOptions";
+
+const logoLight = require("../../assets/images/ruvologowhite.png");
+const logoDark = require("../../assets/images/LogotipoDark.png");
 
 export function HomeScreen() {
-  return <PendingScreen title="RUVO" />;
+  const { language, setLanguage, t } = useLanguage();
+  const { resolvedTheme } = useAppTheme();
+  const router = useRouter();
+  const dark = resolvedTheme === "dark";
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.logoSlot}>
+        <Image
+          source={dark ? logoDark : logoLight}
+          style={dark ? styles.logoDark : styles.logoLight}
+          contentFit="contain"
+          accessibilityLabel="RUVO"
+        />
+      </View>
+      <View style={styles.actions}>
+        <Button label={t("login")} onPress={() => router.push("/login")} />
+        <Button label={t("signup")} variant="outline" onPress={() => router.push("/cadastro")} />
+        <View style={styles.languageRow}>
+          {LANGUAGE_OPTIONS.map((option) => {
+            const selected = option.code === language;
+            return (
+              <Pressable
+                key={option.code}
+                accessibilityRole="button"
+                accessibilityLabel={`${t("selectLanguage")}: ${option.label}`}
+                aria-selected={selected}
+                onPress={() => setLanguage(option.code)}
+                style={({ pressed }) => [styles.languageOption, pressed ? styles.languageOptionPressed : null]}
+              >
+                <View style={[styles.languageFlagRing, selected ? styles.languageFlagRingSelected : null]}>
+                  <Image source={option.flag} style={styles.languageFlag} contentFit="cover" accessible={false} />
+                </View>
+                <Text style={[styles.languageCode, selected ? styles.languageCodeSelected : null]}>{option.label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    </View>
+  );
 }

@@ -1,4 +1,4 @@
-import { Stack } from "expo-router";
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider as NavigationThemeProvider } from "expo-router";
 import { View } from "react-native";
 import { StatusBar } from "expo-status-bar";
 import { useAccessibilityPreferences } from "../holders/AccessibilityProvider";
@@ -17,17 +17,23 @@ export function ThemedNavigation({ isOpening }: { isOpening: boolean }) {
   setActiveAccessibilityStyle(textScale, highContrast);
 
   const key = navigatorKey(resolvedTheme, textScale, highContrast);
+  const background = contentBackground(resolvedTheme);
+  const baseTheme = resolvedTheme === "dark" ? DarkTheme : DefaultTheme;
+  // The navigator's own ground matches the screens', so no grey shows between them.
+  const navigationTheme = { ...baseTheme, colors: { ...baseTheme.colors, background } };
   return (
-    <View style={fill} testID={`navigator:${key}`}>
-      <StatusBar style={isOpening || resolvedTheme === "dark" ? "light" : "dark"} />
-      <Stack
-        key={key}
-        screenOptions={{
-          headerShown: false,
-          animation: "none",
-          contentStyle: { backgroundColor: contentBackground(resolvedTheme) },
-        }}
-      />
-    </View>
+    <NavigationThemeProvider value={navigationTheme}>
+      <View style={fill} testID={`navigator:${key}`}>
+        <StatusBar style={isOpening || resolvedTheme === "dark" ? "light" : "dark"} />
+        <Stack
+          key={key}
+          screenOptions={{
+            headerShown: false,
+            animation: "none",
+            contentStyle: { backgroundColor: background },
+          }}
+        />
+      </View>
+    </NavigationThemeProvider>
   );
 }

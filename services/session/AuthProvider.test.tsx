@@ -1,0 +1,318 @@
+import { act, render, screen } from "@testing-library/react-native";
+import { useEffect } from "react";
+
+import { Text } from "../../shell/components/Text";
+import { fakeAppState } from "../../test-support/fakeAppState";
+import { fakeSecureStore } from "../../test-support/fakeSecureStore";
+import { accountApi } from "../api/accountApi";
+import { ApiError, ConnectionError } from "../api/errors";
+import { activeApiUrl } from "../api/transport";
+import { AuthProvider, useAuth, type AuthValue, type SessionUser } from "./AuthProvider";
+
+let mockPathname = "/";
+jest.mock("expo-router", () => ({ usePathname: () => mockPathname }));
+
+jest.mock("../api/accountApi", () => ({ accountApi: { me: jest.fn() } }));
+
+type Pending = { token: string; resolve: (user: object) => void; reject: (error: unknown) => void };
+let meCalls: Pending[] = [];
+const me = accountApi.me as jest.MockedFunction<typeof accountApi.me>;
+
+const KEY = "ruvo.session";
+const ana: SessionUser = {
+  id: 1,
+  name: "Ana",
+  email: "ana@ruvo.test",
+  photo_url: "uploads/ana.jpg",
+  terms_accepted_at: "2024-05-01 10:00:00",
+  created_at: "2024-04-01 09:00:00",
+  token: "tok-ana",
+};
+const { token: _anaToken, ...anaFromBackend } = ana;
+const bia: SessionUser = { ...ana, id: 2, name: "Bia", email: "bia@ruvo.test", token: "tok-bia", photo_url: "" };
+
+let auth: AuthValue;
+function keep(value: AuthValue) {
+  auth = value;
+}
+
+function Probe({ onValue }: { onValue: (value: AuthValue) => void }) {
+  const value = useAuth();
+  useEffect(() => onValue(value), [onValue, value]);
+  return <Text>{value.isReady ? `ready:${value.user?.name ?? "nobody"}` : "restoring"}</Text>;
+}
+
+const tree = () => (
+  <AuthProvider>
+    <Probe onValue={keep} />
+  </AuthProvider>
+);
+
+function mount() {
+  return render(tree());
+}
+
+async function flush(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+function stored(): unknown {
+  const text = fakeSecureStore.items.get(KEY);
+  return text === undefined ? undefined : JSON.parse(text);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockPathname = "/";
+  meCalls = [];
+  me.mockReset();
+  me.mockImplementation(
+    (token) =>
+      new Promise((resolve, reject) => {
+        meCalls.push({ token, resolve: (user) => resolve(user as Awaited<ReturnType<typeof accountApi.me>>), reject });
+      }),
+  );
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe("start-up restore", () => {
+  it.each<[string, string | undefined]>([
+    ["nothing stored", undefined],
+    ["a value that is not JSON", "{not json"],
+    ["a record without a token", JSON.stringify({ ...anaFromBackend })],
+    ["JSON that is not a record", "42"],
+  ])("with %s it is ready at once, signed out, and keeps the stored value", async (_case, value) => {
+    if (value !== undefined) fakeSecureStore.items.set(KEY, value);
+    mount();
+    await flush();
+    expect(screen.getByText("ready:nobody")).toBeTruthy();
+    expect(me).not.toHaveBeenCalled();
+    expect(fakeSecureStore.items.get(KEY)).toBe(value);
+  });
+
+  it("with an unreadable store it is ready at once, signed out", async () => {
+    fakeSecureStore.items.set(KEY, JSON.stringify(ana));
+    fakeSecureStore.failNext("get");
+    mount();
+    await flush();
+    expect(screen.getByText("ready:nobody")).toBeTruthy();
+    expect(me).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, boolean, unknown]>([
+    ["401", false, new ApiError("Sessão inválida.", 401)],
+    ["403", false, new ApiError("Confirme seu e-mail.", 403)],
+    ["no connection", true, new ConnectionError("Não foi possível conectar ao servidor.")],
+    ["another status", true, new ApiError("Erro interno.", 500)],
+  ])("a stored session answered with %s starts signed out; kept for the next start: %s", async (_case, kept, error) => {
+    fakeSecureStore.items.set(KEY, JSON.stringify(ana));
+    mount();
+    await flush();
+    expect(screen.getByText("restoring")).toBeTruthy();
+    expect(meCalls.map((call) => call.token)).toEqual(["tok-ana"]);
+    meCalls[0].reject(error);
+    await flush();
+    expect(screen.getByText("ready:nobody")).toBeTruthy();
+    expect(fakeSecureStore.items.has(KEY)).toBe(kept);
+  });
+
+  it("a stored session the backend accepts signs in with the answer, the stored token and a fresh photoUri", async () => {
+    fakeSecureStore.items.set(KEY, JSON.stringify({ ...ana, photoUri: "file:///old.jpg" }));
+    mount();
+    await flush();
+    meCalls[0].resolve({ ...anaFromBackend, name: "Ana Souza" });
+    await flush();
+    const expected = { ...ana, name: "Ana Souza", photoUri: `${activeApiUrl}/uploads/ana.jpg` };
+    expect(auth.user).toEqual(expected);
+    expect(stored()).toEqual(expected);
+    expect(screen.getByText("ready:Ana Souza")).toBeTruthy();
+  });
+});
+
+describe("periodic refresh", () => {
+  async function signIn(user: SessionUser = ana, persist?: boolean) {
+    mount();
+    await flush();
+    await act(() => auth.setUser(user, persist));
+  }
+
+  it("asks the current user every 5000 ms and when the app returns to the foreground", async () => {
+    await signIn();
+    await flush(4999);
+    expect(me).not.toHaveBeenCalled();
+    await flush(1);
+    expect(meCalls.map((call) => call.token)).toEqual(["tok-ana"]);
+    await flush(5000);
+    expect(me).toHaveBeenCalledTimes(2);
+
+    act(() => fakeAppState.setState("background"));
+    expect(me).toHaveBeenCalledTimes(2);
+    await flush(5000);
+    // Going to the background does not stop the timer.
+    expect(me).toHaveBeenCalledTimes(3);
+    act(() => fakeAppState.setState("active"));
+    expect(me).toHaveBeenCalledTimes(4);
+  });
+
+  it("makes no request on /confirmar-email and starts again when the route changes", async () => {
+    mockPathname = "/confirmar-email";
+    const view = await (async () => {
+      const rendered = mount();
+      await flush();
+      await act(() => auth.setUser(ana));
+      return rendered;
+    })();
+    await flush(15000);
+    act(() => fakeAppState.setState("active"));
+    expect(me).not.toHaveBeenCalled();
+
+    mockPathname = "/catalogo";
+    view.rerender(tree());
+    await flush(4999);
+    expect(me).not.toHaveBeenCalled();
+    await flush(1);
+    expect(me).toHaveBeenCalledTimes(1);
+  });
+
+  it("replaces the user with each answer and stores it only while the session is kept", async () => {
+    await signIn(ana, false);
+    expect(fakeSecureStore.items.has(KEY)).toBe(false);
+    await flush(5000);
+    meCalls[0].resolve({ ...anaFromBackend, name: "Ana R." });
+    await flush();
+    expect(auth.user?.name).toBe("Ana R.");
+    expect(auth.user?.token).toBe("tok-ana");
+    expect(fakeSecureStore.items.has(KEY)).toBe(false);
+  });
+
+  it("a local profile photo gives way to the backend's picture, or to none, at the next refresh", async () => {
+    await signIn(bia);
+    await act(() => auth.setUser({ ...bia, photoUri: "file:///docs/perfil-1-2.jpg" }));
+    expect(auth.user?.photoUri).toBe("file:///docs/perfil-1-2.jpg");
+    await flush(5000);
+    const { token: _t, ...biaFromBackend } = bia;
+    meCalls[0].resolve(biaFromBackend);
+    await flush();
+    expect(auth.user).toEqual(bia);
+    expect(auth.user).not.toHaveProperty("photoUri");
+  });
+
+  it.each([401, 403])("a %d ends the session without navigating", async (status) => {
+    await signIn();
+    await flush(5000);
+    meCalls[0].reject(new ApiError("Sessão inválida.", status));
+    await flush();
+    expect(auth.user).toBeNull();
+    expect(fakeSecureStore.items.has(KEY)).toBe(false);
+    await flush(15000);
+    expect(me).toHaveBeenCalledTimes(1);
+  });
+
+  it("ignores other failures", async () => {
+    await signIn();
+    await flush(5000);
+    meCalls[0].reject(new ConnectionError("x"));
+    await flush();
+    expect(auth.user?.name).toBe("Ana");
+    expect(stored()).toEqual(auth.user);
+  });
+
+  it("drops an answer that arrives after the user changed: a late 401 after sign-out included", async () => {
+    await signIn(ana);
+    await flush(5000);
+    const late = meCalls[0];
+    await act(() => auth.setUser(null));
+    await act(() => auth.setUser(bia));
+    late.reject(new ApiError("Sessão inválida.", 401));
+    await flush();
+    expect(auth.user?.name).toBe("Bia");
+    expect(stored()).toMatchObject({ token: "tok-bia" });
+
+    await flush(5000);
+    const lateSuccess = meCalls[1];
+    await act(() => auth.setUser(ana));
+    lateSuccess.resolve({ ...bia });
+    await flush();
+    expect(auth.user?.name).toBe("Ana");
+  });
+});
+
+describe("setUser and the keep choice", () => {
+  async function ready() {
+    mount();
+    await flush();
+  }
+
+  it("stores a user signed in with nobody before, by default", async () => {
+    await ready();
+    await act(() => auth.setUser(ana));
+    expect(stored()).toEqual({ ...ana, photoUri: `${activeApiUrl}/uploads/ana.jpg` });
+  });
+
+  it("keeps a session the user chose not to keep unstored through later updates", async () => {
+    await ready();
+    await act(() => auth.setUser(ana, false));
+    expect(fakeSecureStore.items.has(KEY)).toBe(false);
+    // Terms acceptance and profile save pass no keep flag.
+    await act(() => auth.setUser({ ...ana, terms_accepted_at: "2024-06-01 08:00:00" }));
+    expect(auth.user?.terms_accepted_at).toBe("2024-06-01 08:00:00");
+    expect(fakeSecureStore.items.has(KEY)).toBe(false);
+  });
+
+  it("keeps a kept session stored through later updates", async () => {
+    await ready();
+    await act(() => auth.setUser(ana, true));
+    await act(() => auth.setUser({ ...ana, name: "Ana Maria" }));
+    expect(stored()).toMatchObject({ name: "Ana Maria" });
+  });
+
+  it("defaults to kept again after a sign-out", async () => {
+    await ready();
+    await act(() => auth.setUser(ana, false));
+    await act(() => auth.setUser(null));
+    await act(() => auth.setUser(bia));
+    expect(stored()).toMatchObject({ token: "tok-bia" });
+  });
+
+  it("signs out by deleting the stored session, after a write still under way", async () => {
+    await ready();
+    const release = fakeSecureStore.hold("set");
+    let signedIn: Promise<void> = Promise.resolve();
+    act(() => {
+      signedIn = auth.setUser(ana);
+    });
+    let signedOut: Promise<void> = Promise.resolve();
+    act(() => {
+      signedOut = auth.setUser(null);
+    });
+    expect(auth.user).toBeNull();
+    release();
+    await act(() => Promise.all([signedIn, signedOut]).then(() => undefined));
+    expect(fakeSecureStore.items.has(KEY)).toBe(false);
+  });
+
+  it("sets the user before raising a failed store write to its caller", async () => {
+    await ready();
+    fakeSecureStore.failNext("set");
+    let failure: unknown;
+    await act(() => auth.setUser(ana).catch((error: unknown) => void (failure = error)));
+    expect(failure).toEqual(new Error("secure store set failed"));
+    expect(auth.user?.name).toBe("Ana");
+  });
+
+  it("keeps a photoUri the record carries", async () => {
+    await ready();
+    await act(() => auth.setUser({ ...bia, photoUri: "file:///docs/perfil-1-2.jpg" }));
+    expect(auth.user?.photoUri).toBe("file:///docs/perfil-1-2.jpg");
+  });
+});
+
+it("useAuth outside its holder raises its fixed message", () => {
+  jest.spyOn(console, "error").mockImplementation(() => undefined);
+  expect(() => render(<Probe onValue={keep} />)).toThrow("useAuth deve ser usado dentro de AuthProvider.");
+});

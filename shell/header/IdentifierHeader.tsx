@@ -1,0 +1,85 @@
+import { Image } from "expo-image";
+import { useRouter } from "expo-router";
+import { Pressable, View } from "react-native";
+import { useAuth } from "../../services/session/AuthProvider";
+import { SymbolIcon } from "../components/SymbolIcon";
+import { Text } from "../components/Text";
+import { useAccessibilityPreferences } from "../holders/AccessibilityProvider";
+import { useSettingsPanel } from "../holders/SettingsProvider";
+import { useAppTheme } from "../holders/ThemeProvider";
+import { identifierHeaderStyles as styles } from "./identifierHeaderStyles";
+
+const userIconLight = require("../../assets/images/usericondark.png");
+const userIconDark = require("../../assets/images/iconesDark/usericonTmEsc.png");
+const settingsIcon = require("../../assets/images/config.png");
+
+type IdentifierHeaderProps = {
+  title: string;
+  onBack?: () => void;
+  onAccountPress?: () => void;
+};
+
+export function IdentifierHeader({ title, onBack, onAccountPress }: IdentifierHeaderProps) {
+  const { user } = useAuth();
+  const { resolvedTheme } = useAppTheme();
+  const { triggerHaptic } = useAccessibilityPreferences();
+  const { openSettings } = useSettingsPanel();
+  const router = useRouter();
+  const photoUri = user?.photoUri;
+
+  const pressBack = () => {
+    triggerHaptic("selection");
+    onBack?.();
+  };
+  const pressAccount = () => {
+    triggerHaptic("selection");
+    if (onAccountPress) onAccountPress();
+    else router.navigate("/conta");
+  };
+  const pressSettings = () => {
+    triggerHaptic("selection");
+    openSettings();
+  };
+
+  return (
+    <View style={styles.header}>
+      {onBack ? (
+        <Pressable style={styles.backButton} accessibilityRole="button" onPress={pressBack} testID="header-back">
+          <SymbolIcon ios="chevron.left" android="arrow_back" size={29} tintColor="#fff" />
+        </Pressable>
+      ) : (
+        <Pressable style={styles.avatar} accessibilityRole="button" accessibilityLabel="Minha conta" onPress={pressAccount}>
+          {photoUri ? (
+            <Image source={{ uri: photoUri }} style={styles.avatarPhoto} contentFit="cover" accessible={false} />
+          ) : (
+            <Image
+              source={resolvedTheme === "dark" ? userIconDark : userIconLight}
+              style={styles.avatarIcon}
+              contentFit="contain"
+              accessible={false}
+            />
+          )}
+        </Pressable>
+      )}
+      <Text style={styles.headerTitle} role="heading">
+        {title}
+      </Text>
+      <Pressable
+        style={styles.headerSide}
+        accessibilityRole="button"
+        accessibilityLabel="Abrir configurações"
+        hitSlop={8}
+        onPress={pressSettings}
+      >
+        <Image
+          source={settingsIcon}
+          style={styles.headerSettingsIcon}
+          contentFit="contain"
+          cachePolicy="memory-disk"
+          transition={null}
+          accessible={false}
+        />
+      </Pressable>
+    </View>
+  );
+}
