@@ -84,14 +84,21 @@ describe('occurrence list', () => {
     expect((await list(`?user_id=${ana.id}`)).items.map((item) => item.cidade)).toEqual(['São Paulo', 'Campinas']);
   });
 
-  it.each(['%', '_', "'", '"', "' OR 1=1 --", '%_%', '\\', '"; DROP TABLE occurrences; --'])(
-    'treats the search text %j literally and harmlessly',
-    async (search) => {
-      const page = await list(`?search=${encodeURIComponent(search)}`);
-      expect(page.items.map((item) => item.cidade)).toEqual(search === "'" ? ["Santa Bárbara d'Oeste"] : []);
-      expect((await list()).pagination.total).toBe(5);
-    },
-  );
+  it.each([
+    ['%', []],
+    ['%_%', []],
+    // "_" is a literal underscore: only the group id "no_target_group" holds one.
+    ['_', ['Rio Branco']],
+    ["'", ["Santa Bárbara d'Oeste"]],
+    ['"', []],
+    ["' OR 1=1 --", []],
+    ['\\', []],
+    ['"; DROP TABLE occurrences; --', []],
+  ])('treats the search text %j literally and harmlessly', async (search, cities) => {
+    const page = await list(`?search=${encodeURIComponent(search)}`);
+    expect(page.items.map((item) => item.cidade)).toEqual(cities);
+    expect((await list()).pagination.total).toBe(5);
+  });
 
   it.each(['?page=abc', '?limit=ten', '?page=0', '?page=-1', '?limit=2.5', '?user_id=abc'])('refuses %s with 400', async (query) => {
     const answer = await call(server.base, 'GET', `/occurrences/list.php${query}`);

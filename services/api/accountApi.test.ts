@@ -18,6 +18,7 @@ type NativeFormData = FormData & { getParts(): FormPart[] };
 const originalFormData = globalThis.FormData;
 beforeAll(() => {
   // The multipart body as React Native builds it, {uri, name, type} file parts included.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a module without typings
   globalThis.FormData = require("react-native/Libraries/Network/FormData").default;
 });
 afterAll(() => {

@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView } from "expo-video";
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Animated, Easing, Platform, StyleSheet } from "react-native";
 
 const INTRO_VIDEO = require("../../assets/videos/intro.mp4");
@@ -18,8 +18,8 @@ type RuvoOpeningProps = {
 
 // The same in every theme and language: a plain sheet, not a themed one.
 const styles = StyleSheet.create({
-  container: { ...StyleSheet.absoluteFillObject, backgroundColor: "#003c0b", zIndex: 10000, elevation: 10000 },
-  video: { ...StyleSheet.absoluteFillObject },
+  container: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, backgroundColor: "#003c0b", zIndex: 10000, elevation: 10000 },
+  video: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0 },
 });
 
 export function RuvoOpening({ onReady, onComplete }: RuvoOpeningProps) {
@@ -27,12 +27,14 @@ export function RuvoOpening({ onReady, onComplete }: RuvoOpeningProps) {
     created.muted = true;
     created.loop = false;
   });
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
   const flags = useRef({ ready: false, started: false, finished: false });
   const timers = useRef<{ fallback?: ReturnType<typeof setTimeout>; limit?: ReturnType<typeof setTimeout> }>({});
   // The root's callbacks as of the latest drawing; the steps below are made once.
   const callbacks = useRef({ onReady, onComplete });
-  callbacks.current = { onReady, onComplete };
+  useLayoutEffect(() => {
+    callbacks.current = { onReady, onComplete };
+  });
 
   const reportReady = useCallback(() => {
     if (flags.current.ready) return;

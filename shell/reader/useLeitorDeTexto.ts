@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useAccessibilityPreferences } from "../holders/AccessibilityProvider";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { listVoices, speakText, stopSpeaking } from "../platform/speech";
@@ -27,7 +27,9 @@ export function useLeitorDeTexto(partes: TextParts): LeitorDeTexto {
   const mounted = useRef(true);
   // What a reading starts from: the values of the latest drawing.
   const current = useRef({ partes, locale, speechRate });
-  current.current = { partes, locale, speechRate };
+  useLayoutEffect(() => {
+    current.current = { partes, locale, speechRate };
+  });
 
   const setActive = useCallback((index: number | null) => {
     active.current = index;

@@ -29,8 +29,11 @@ describe("termsGateTarget", () => {
 });
 
 describe("TermsVerification in a navigator", () => {
-  const routes = (label: string) => () => <Text>{label}</Text>;
-  const layout = () => {
+  const routes = (label: string) =>
+    function Route() {
+      return <Text>{label}</Text>;
+    };
+  const layout = function Layout() {
     const { Slot } = jest.requireActual("expo-router");
     return (
       <TermsVerification>
