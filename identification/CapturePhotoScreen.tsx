@@ -1,5 +1,236 @@
-import { PendingScreen } from "../shell/components/PendingScreen";
+import { Image } from "expo-image";
+import { useRouter } from "expo-router";
+import { useEffect, useRef, useState } from "react";
+import { ActivityIndicator, Pressable, ScrollView, View } from "react-native";
+import { showAlert } from "../shell/alert/showAlert";
+import { SymbolIcon } from "../shell/components/SymbolIcon";
+import { Text } from "../shell/components/Text";
+import { usePressLock } from "../shell/components/usePressLock";
+import { useAccessibilityPreferences } from "../shell/holders/AccessibilityProvider";
+import { useAppTheme } from "../shell/holders/ThemeProvider";
+import { useLanguage } from "../shell/i18n/LanguageProvider";
+import { pickByLanguage } from "../shell/i18n/translate";
+import { Colors } from "../shell/theme/palette";
+import { salvarImagemLocalmente } from "../services/localStore/salvarImagemLocalmente";
+import { CAPTURE_SCREEN_TEXTS } from "./capture/CAPTURE_SCREEN_TEXTS";
+import { BACK_PICTURE, CAPTURE_TIPS, GALLERY_PICTURE, PERMISSION_PICTURE } from "./capture/CAPTURE_PICTURES";
+import { capturePhotoStyles as styles } from "./capture/capturePhotoStyles";
+import { salvarFotoCapturada } from "./capture/capturedPhotoSlot";
+import { Tip } from "./capture/Tip";
+import { RuvoConfirmationDialog } from "./dialog/RuvoConfirmationDialog";
+import { BackCameraPreview, takeJpegPicture, useCameraPermissions, type BackCameraRef } from "./platform/BackCameraPreview";
+import { pickGalleryImage, requestGalleryPermission } from "./platform/galleryPicker";
+import { hideSystemNavigationBar, showSystemNavigationBar } from "./platform/systemNavigationBar";
+
+const PHOTO_PREFIX = "identificacao";
+const BACK_LOCK_MS = 450;
+
+// Kept as a kind, so the text follows a change of language.
+type ErrorKind = "previewFailed" | "captureFailed" | "galleryFailed";
 
 export function CapturePhotoScreen() {
-  return <PendingScreen title={"Capturar foto"} />;
+  const router = useRouter();
+  const { t, language } = useLanguage();
+  const { resolvedTheme } = useAppTheme();
+  const { triggerHaptic } = useAccessibilityPreferences();
+  const [permission, requestPermission] = useCameraPermissions();
+  const [busy, setBusy] = useState(false);
+  // Set within the press, before the busy flag has redrawn the buttons.
+  const guard = useRef(false);
+  const [error, setError] = useState<ErrorKind | null>(null);
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const camera = useRef<BackCameraRef | null>(null);
+  const backLock = usePressLock();
+  const texts = pickByLanguage(language, CAPTURE_SCREEN_TEXTS);
+  const dark = resolvedTheme === "dark";
+
+  useEffect(() => {
+    hideSystemNavigationBar().catch(() => undefined);
+    return () => {
+      showSystemNavigationBar().catch(() => undefined);
+    };
+  }, []);
+
+  const returnToIdentifier = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace("/identificador");
+  };
+
+  const voltarParaIdentificador = () => {
+    if (!backLock.tryLock()) return;
+    backLock.releaseAfter(BACK_LOCK_MS);
+    triggerHaptic("selection");
+    returnToIdentifier();
+  };
+
+  const keepPhoto = async (uri: string) => {
+    const copy = await salvarImagemLocalmente(uri, PHOTO_PREFIX);
+    salvarFotoCapturada(copy);
+    triggerHaptic("success");
+    setDialogVisible(true);
+  };
+
+  const capturePhoto = async () => {
+    const view = camera.current;
+    if (!view || busy || guard.current) return;
+    guard.current = true;
+    setBusy(true);
+    setError(null);
+    try {
+      const uri = await takeJpegPicture(view);
+      if (!uri) throw new Error("The camera gave no picture.");
+      await keepPhoto(uri);
+    } catch {
+      triggerHaptic("error");
+      setError("captureFailed");
+    } finally {
+      guard.current = false;
+      setBusy(false);
+    }
+  };
+
+  const escolherFotoDaGaleria = async () => {
+    if (busy || guard.current) return;
+    guard.current = true;
+    setBusy(true);
+    setError(null);
+    try {
+      if (!(await requestGalleryPermission())) {
+        showAlert(texts.galleryPermissionTitle, texts.galleryPermissionText);
+        return;
+      }
+      const pick = await pickGalleryImage();
+      if (pick.cancelled || !pick.uri) return;
+      await keepPhoto(pick.uri);
+    } catch {
+      triggerHaptic("error");
+      setError("galleryFailed");
+    } finally {
+      guard.current = false;
+      setBusy(false);
+    }
+  };
+
+  const takeAnother = () => setDialogVisible(false);
+  const backToQuestionnaire = () => {
+    setDialogVisible(false);
+    triggerHaptic("selection");
+    returnToIdentifier();
+  };
+
+  const renderCameraContent = () => (
+    <View>
+      <Text style={styles.instruction}>{t("pointAtSnake")}</Text>
+      <View style={styles.cameraFrame}>
+        <BackCameraPreview ref={camera} style={styles.camera} onMountError={() => setError("previewFailed")} />
+      </View>
+      {error ? (
+        <Text style={styles.errorText} role="alert" aria-live="polite">
+          {texts[error]}
+        </Text>
+      ) : null}
+      <View style={styles.tips}>
+        {CAPTURE_TIPS.map((tip) => (
+          <Tip key={tip.textKey} text={t(tip.textKey)} icon={dark ? tip.picture.dark : tip.picture.light} />
+        ))}
+      </View>
+      <View style={styles.controls}>
+        <View style={styles.controlSide} />
+        <View style={[styles.captureRing, busy ? styles.dimmed : null]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.capture}
+            aria-disabled={busy}
+            aria-busy={busy}
+            disabled={busy}
+            onPress={() => void capturePhoto()}
+            style={styles.captureButton}
+          >
+            {busy ? (
+              <ActivityIndicator color="#ffffff" />
+            ) : (
+              <SymbolIcon ios="camera.fill" android="photo_camera" size={34} tintColor="#ffffff" />
+            )}
+          </Pressable>
+        </View>
+        <View style={styles.controlSide}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.gallery}
+            accessibilityHint={texts.galleryHint}
+            aria-disabled={busy}
+            disabled={busy}
+            onPress={() => void escolherFotoDaGaleria()}
+            style={[styles.galleryButton, busy ? styles.dimmed : null]}
+          >
+            <Image
+              source={dark ? GALLERY_PICTURE.dark : GALLERY_PICTURE.light}
+              style={styles.galleryPicture}
+              contentFit="contain"
+              accessible={false}
+            />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+
+  const renderPermissionScreen = () => (
+    <View style={styles.permissionArea}>
+      <Image source={PERMISSION_PICTURE} style={styles.permissionPicture} contentFit="contain" accessible={false} />
+      <Text style={styles.permissionTitle} role="heading">
+        {t("cameraPermissionTitle")}
+      </Text>
+      <Text style={styles.permissionText}>{t("cameraPermissionText")}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t("allowCamera")}
+        onPress={() => void requestPermission().catch(() => undefined)}
+        style={styles.permissionButton}
+      >
+        <Text style={styles.permissionButtonText}>{t("allowCamera")}</Text>
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+        <View style={styles.backRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.back}
+            onPress={voltarParaIdentificador}
+            hitSlop={6}
+            style={styles.backButton}
+          >
+            <Image
+              source={dark ? BACK_PICTURE.dark : BACK_PICTURE.light}
+              style={styles.backImage}
+              contentFit="contain"
+              accessible={false}
+            />
+          </Pressable>
+        </View>
+        {!permission ? (
+          <View style={styles.waiting}>
+            <ActivityIndicator size="large" color={Colors.dark} />
+          </View>
+        ) : permission.granted ? (
+          renderCameraContent()
+        ) : (
+          renderPermissionScreen()
+        )}
+      </ScrollView>
+      <RuvoConfirmationDialog
+        visible={dialogVisible}
+        title={texts.dialogTitle}
+        message={texts.dialogMessage}
+        cancelLabel={texts.dialogCancel}
+        confirmLabel={texts.dialogConfirm}
+        onCancel={takeAnother}
+        onConfirm={backToQuestionnaire}
+      />
+    </View>
+  );
 }

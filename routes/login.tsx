@@ -1,4 +1,5 @@
 import { LoginScreen } from "../services/auth/LoginScreen";
+export { ScreenErrorBoundary as ErrorBoundary } from "../shell/components/ScreenErrorBoundary";
 
 export default function LoginRoute() {
   return <LoginScreen />;

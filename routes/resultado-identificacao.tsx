@@ -1,4 +1,5 @@
 import { IdentificationResultScreen } from "../identification/IdentificationResultScreen";
+export { ScreenErrorBoundary as ErrorBoundary } from "../shell/components/ScreenErrorBoundary";
 
 export default function ResultadoIdentificacaoRoute() {
   return <IdentificationResultScreen />;

@@ -61,8 +61,14 @@ export function buildPendingIdentification(
   identification: IdentificationSubmission,
   photoUri: string | null,
   failedAt: Date,
+  userId?: number | null,
 ): PendingIdentification {
-  return { identification, photoUri, createdAt: failedAt.toISOString() };
+  return {
+    identification,
+    photoUri,
+    createdAt: failedAt.toISOString(),
+    ...(userId === undefined ? {} : { userId }),
+  };
 }
 
 export function buildOnlineContext(

@@ -41,6 +41,8 @@ export type PendingIdentification = {
   photoUri: string | null;
   /** Device time of the failure, ISO 8601 in UTC with milliseconds. */
   createdAt: string;
+  /** The signed-in user who submitted it; older documents lack it. */
+  userId?: number | null;
 };
 
 /** Handed to the result screen after a successful upload. */

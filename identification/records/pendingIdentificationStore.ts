@@ -29,7 +29,8 @@ export function isPendingIdentification(value: unknown): value is PendingIdentif
     isRecord(value) &&
     isSubmission(value.identification) &&
     isTextOrNull(value.photoUri) &&
-    typeof value.createdAt === "string"
+    typeof value.createdAt === "string" &&
+    (value.userId === undefined || value.userId === null || (typeof value.userId === "number" && Number.isFinite(value.userId)))
   );
 }
 
@@ -44,6 +45,7 @@ export function savePendingIdentification(record: PendingIdentification): Promis
     identification: record.identification,
     photoUri: record.photoUri,
     createdAt: record.createdAt,
+    ...(record.userId === undefined ? {} : { userId: record.userId }),
   };
   return saveLocalJson(LOCAL_DOCUMENT_KEYS.pendingIdentification, ordered);
 }

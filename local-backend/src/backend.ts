@@ -28,6 +28,8 @@ export interface Backend {
   readonly ctx: BackendContext;
   /** Listens on 127.0.0.1; 0 picks a free port. Resolves to the port. */
   listen(port: number): Promise<number>;
+  /** The bound addresses, for checks that nothing listens beyond loopback. */
+  addresses(): { address: string; port: number }[];
   close(): Promise<void>;
 }
 
@@ -74,14 +76,19 @@ export function createBackend(options: BackendOptions): Backend {
     return { json: {}, multipart: null };
   }
 
-  function recordBody(entry: LoggedRequest | undefined, json: JsonObject, multipart: MultipartBody | null, kind: string): void {
+  /** Logs the body (secrets redacted) and the user of the token in whichever place the operation reads it. */
+  function recordBody(
+    entry: LoggedRequest | undefined,
+    headers: IncomingMessage['headers'],
+    json: JsonObject,
+    multipart: MultipartBody | null,
+    kind: string,
+  ): void {
     if (!entry) return;
-    if (multipart) {
-      entry.body = summarizeMultipart(multipart);
-      entry.tokenUserId = findSession(db, multipart.fields.get('token') ?? entry.headers['x-ruvo-token'], now())?.user.id ?? null;
-      return;
-    }
-    if (kind === 'json') entry.body = redactJson(json);
+    if (multipart) entry.body = summarizeMultipart(multipart);
+    else if (kind === 'json') entry.body = redactJson(json);
+    const token = multipart?.fields.get('token') ?? (typeof json.token === 'string' ? json.token : headers['x-ruvo-token']);
+    entry.tokenUserId = findSession(db, token, now())?.user.id ?? null;
   }
 
   /** Answers as the fault says; false when the request should go on (a delay). */
@@ -176,10 +183,7 @@ export function createBackend(options: BackendOptions): Backend {
     if (match.kind === 'operation') {
       try {
         body = await readBody(req, match.operation.body);
-        recordBody(entry, body.json, body.multipart, match.operation.body);
-        if (entry && typeof body.json.token === 'string') {
-          entry.tokenUserId = findSession(db, body.json.token, now())?.user.id ?? entry.tokenUserId;
-        }
+        recordBody(entry, req.headers, body.json, body.multipart, match.operation.body);
       } catch (error) {
         bodyError = error;
       }
@@ -233,7 +237,7 @@ export function createBackend(options: BackendOptions): Backend {
     ctx,
     listen(port) {
       return new Promise((resolve, reject) => {
-        const server = createServer({ requestTimeout: 0 });
+        const server = createServer();
         let actualPort = port;
         server.on('request', (req: IncomingMessage, res: ServerResponse) => onRequest(actualPort)(req, res));
         server.on('connection', (socket: Socket) => {
@@ -247,6 +251,12 @@ export function createBackend(options: BackendOptions): Backend {
           servers.push(server);
           resolve(actualPort);
         });
+      });
+    },
+    addresses() {
+      return servers.flatMap((server) => {
+        const address = server.address();
+        return typeof address === 'object' && address ? [{ address: address.address, port: address.port }] : [];
       });
     },
     async close() {

@@ -111,7 +111,7 @@ export function call(base: string, method: string, path: string, options: CallOp
   if (payload) headers['Content-Length'] = String(payload.length);
   const url = new URL(path, base);
   return new Promise((resolve, reject) => {
-    const req = request(url, { method, headers }, (res) => {
+    const req = request(url.href, { method, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {

@@ -15,7 +15,10 @@ export function translate(language: LanguageCode | string, text: string): string
 }
 
 /** Chooses a text of a per-screen table: "en" English, "es" Spanish, anything else Portuguese. */
-export function pickByLanguage<T>(language: string, texts: { pt: T; en: T; es: T }): T {
+export function pickByLanguage<T extends { pt: unknown; en: unknown; es: unknown }>(
+  language: string,
+  texts: T,
+): T["pt"] | T["en"] | T["es"] {
   if (language === "en") return texts.en;
   if (language === "es") return texts.es;
   return texts.pt;

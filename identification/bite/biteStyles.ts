@@ -1,0 +1,53 @@
+import { Colors, Fonts } from "../../shell/theme/palette";
+import { createThemedStyleSheet } from "../../shell/theme/createThemedStyleSheet";
+
+// The bite section's own entries; the cards take theirs from the question cards' sheet.
+export const biteStyles = createThemedStyleSheet({
+  biteSection: { marginBottom: 8 },
+  sectionTitle: { fontFamily: Fonts.title, fontSize: 21, lineHeight: 27, color: Colors.dark, marginBottom: 10 },
+  sectionTitleDark: { color: "#C1FF72" },
+  attentionBox: {
+    backgroundColor: "#fff5d9",
+    borderWidth: 1,
+    borderColor: "#e7bd50",
+    borderRadius: 14,
+    padding: 14,
+    marginBottom: 14,
+    gap: 4,
+  },
+  emergencyBox: {
+    backgroundColor: "#fff0ee",
+    borderWidth: 1,
+    borderColor: "#dc6257",
+    borderRadius: 14,
+    padding: 14,
+    marginBottom: 14,
+    gap: 4,
+  },
+  alertTitle: { fontSize: 15, fontWeight: "800", letterSpacing: 0.6, color: "#5c3800" },
+  alertText: { fontSize: 14, lineHeight: 20, color: "#5c3800" },
+  symptomSubtitle: { fontSize: 13.5, lineHeight: 19, color: "#5d6b60" },
+  symptomOptions: { flexDirection: "row", flexWrap: "wrap", columnGap: 6, rowGap: 4 },
+  symptomOption: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 8,
+    minHeight: 44,
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+    borderRadius: 12,
+  },
+  symptomOptionReading: { backgroundColor: "#e2f4e4" },
+  symptomMark: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: "#7b8b7e",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  symptomMarkSelected: { borderColor: "#287745" },
+  symptomDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: "#287745" },
+  symptomLabel: { flexShrink: 1, fontSize: 15, lineHeight: 20, color: "#1f2a21" },
+});

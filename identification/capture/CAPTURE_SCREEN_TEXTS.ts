@@ -1,0 +1,64 @@
+// The capture screen's own texts; the tips and the permission screen go through `t`.
+export type CaptureScreenTexts = {
+  back: string;
+  capture: string;
+  gallery: string;
+  galleryHint: string;
+  previewFailed: string;
+  captureFailed: string;
+  galleryFailed: string;
+  galleryPermissionTitle: string;
+  galleryPermissionText: string;
+  dialogTitle: string;
+  dialogMessage: string;
+  dialogCancel: string;
+  dialogConfirm: string;
+};
+
+export const CAPTURE_SCREEN_TEXTS: { pt: CaptureScreenTexts; en: CaptureScreenTexts; es: CaptureScreenTexts } = {
+  pt: {
+    back: "Voltar",
+    capture: "Capturar foto",
+    gallery: "Escolher foto da galeria",
+    galleryHint: "Abre a galeria para selecionar uma foto da serpente",
+    previewFailed: "Não foi possível abrir a câmera neste aparelho.",
+    captureFailed: "Não foi possível tirar a foto. Tente novamente.",
+    galleryFailed: "Não foi possível usar a foto selecionada. Tente novamente.",
+    galleryPermissionTitle: "Permissão necessária",
+    galleryPermissionText: "Permita o acesso à galeria para selecionar uma foto.",
+    dialogTitle: "Foto capturada",
+    dialogMessage: "Deseja tirar outra foto antes de voltar ao questionário?",
+    dialogCancel: "Tirar outra",
+    dialogConfirm: "Voltar ao questionário",
+  },
+  en: {
+    back: "Back",
+    capture: "Take photo",
+    gallery: "Choose photo from gallery",
+    galleryHint: "Opens the gallery to select a snake photo",
+    previewFailed: "The camera could not be opened on this device.",
+    captureFailed: "Could not take the photo. Try again.",
+    galleryFailed: "Could not use the selected photo. Try again.",
+    galleryPermissionTitle: "Permission required",
+    galleryPermissionText: "Allow gallery access to choose a photo.",
+    dialogTitle: "Photo captured",
+    dialogMessage: "Would you like to take another photo before returning to the questionnaire?",
+    dialogCancel: "Take another",
+    dialogConfirm: "Return to questionnaire",
+  },
+  es: {
+    back: "Volver",
+    capture: "Tomar foto",
+    gallery: "Elegir foto de la galería",
+    galleryHint: "Abre la galería para seleccionar una foto de la serpiente",
+    previewFailed: "No se pudo abrir la cámara en este dispositivo.",
+    captureFailed: "No fue posible tomar la foto. Inténtelo de nuevo.",
+    galleryFailed: "No fue posible usar la foto seleccionada. Inténtelo de nuevo.",
+    galleryPermissionTitle: "Permiso necesario",
+    galleryPermissionText: "Permita el acceso a la galería para seleccionar una foto.",
+    dialogTitle: "Foto capturada",
+    dialogMessage: "¿Desea tomar otra foto antes de volver al cuestionario?",
+    dialogCancel: "Tomar otra",
+    dialogConfirm: "Volver al cuestionario",
+  },
+};

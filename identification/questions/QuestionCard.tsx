@@ -1,0 +1,160 @@
+import { Image } from "expo-image";
+import { useState } from "react";
+import { Pressable, View } from "react-native";
+import { Text, TextInput } from "../../shell/components/Text";
+import { useAppTheme } from "../../shell/holders/ThemeProvider";
+import { useLanguage } from "../../shell/i18n/LanguageProvider";
+import { pickByLanguage } from "../../shell/i18n/translate";
+import { BotaoLeitura } from "../../shell/reader/BotaoLeitura";
+import { useLeitorDeTexto } from "../../shell/reader/useLeitorDeTexto";
+import type { MidiaReferencia } from "../references/midiaReferencia";
+import { ReferenciaVisualPergunta } from "../references/ReferenciaVisualPergunta";
+import { QUESTION_CARD_COPY, readAloudBlocks } from "./QUESTION_CARD_COPY";
+import { layoutQuestionCard, type OptionLayout } from "./questionCardLayout";
+import { questionCardStyles as styles } from "./questionCardStyles";
+
+const OTHER = "Outro";
+
+export type QuestionCardProps = {
+  /** The numbered title. */
+  question: string;
+  help: string;
+  referencias?: readonly MidiaReferencia[];
+  /** When not empty, stands in for `help` in the help box and in the viewer. */
+  textoReferencia?: string;
+  options: readonly string[];
+  answerValues?: ReadonlyMap<string, string>;
+  /** The stored answer chosen now; empty or absent when none. */
+  value?: string;
+  /** The new stored answer, or "" when the choice is cleared. */
+  onChange: (value: string) => void;
+};
+
+export function QuestionCard({ question, help, referencias, textoReferencia, options, answerValues, value, onChange }: QuestionCardProps) {
+  const { language } = useLanguage();
+  const { resolvedTheme } = useAppTheme();
+  const dark = resolvedTheme === "dark";
+  const copy = pickByLanguage(language, QUESTION_CARD_COPY);
+  const [helpOpen, setHelpOpen] = useState(false);
+  const [viewerOpen, setViewerOpen] = useState(false);
+  const [freeText, setFreeText] = useState("");
+  const reader = useLeitorDeTexto(readAloudBlocks(language, question, options));
+
+  const layout = layoutQuestionCard(options, answerValues);
+  const hasReferences = referencias !== undefined && referencias.length > 0;
+  const explanation = textoReferencia ? textoReferencia : help;
+  const chosen = value ?? "";
+
+  const selectOption = (option: OptionLayout) => {
+    const clearing = option.stored === chosen;
+    if (!(option.stored === OTHER && !clearing)) setFreeText("");
+    onChange(clearing ? "" : option.stored);
+  };
+
+  const pressHelp = () => {
+    if (hasReferences) setViewerOpen(true);
+    else setHelpOpen((open) => !open);
+  };
+
+  const optionView = (option: OptionLayout, index: number) => {
+    const selected = chosen !== "" && option.stored === chosen;
+    const reading = reader.indiceAtivo === index + 1;
+    const widthStyle = option.width === "half" ? styles.gridHalf : option.width === "full" ? styles.gridFull : null;
+    const radio = (
+      <View style={styles.radioRow}>
+        <View style={[styles.radioCircle, selected ? styles.radioCircleSelected : null]}>
+          {selected ? <View style={styles.radioDot} /> : null}
+        </View>
+        <Text style={[styles.optionText, dark ? styles.optionTextDark : null]}>{option.shown}</Text>
+      </View>
+    );
+    return (
+      <Pressable
+        key={`${index}:${option.shown}`}
+        accessibilityRole="radio"
+        accessibilityLabel={option.shown}
+        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
+        onPress={() => selectOption(option)}
+        style={[
+          option.visual ? styles.visualOption : styles.plainOption,
+          widthStyle,
+          selected && option.visual ? styles.visualOptionSelected : null,
+          reading ? (option.visual ? styles.visualOptionReading : styles.plainOptionReading) : null,
+        ]}
+      >
+        {option.colour ? (
+          <View style={styles.colorStrip} accessible accessibilityRole="image" accessibilityLabel={option.colour.label}>
+            {option.colour.bands.map((band, bandIndex) => (
+              <View key={bandIndex} style={[styles.colorBand, { backgroundColor: band }]} />
+            ))}
+          </View>
+        ) : null}
+        {option.picture ? (
+          <Image
+            source={option.picture.picture}
+            contentFit="cover"
+            accessible
+            accessibilityLabel={option.picture.label}
+            style={[styles.optionPicture, option.tallPicture ? styles.optionPictureTall : null]}
+          />
+        ) : null}
+        {radio}
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.questionCard}>
+      <View style={styles.questionTitleRow}>
+        <Text
+          role="heading"
+          style={[styles.questionTitle, dark ? styles.questionTitleDark : null, reader.indiceAtivo === 0 ? styles.textoEmLeitura : null]}
+        >
+          {question}
+        </Text>
+        <View style={styles.titleActions}>
+          <BotaoLeitura compacto lendo={reader.lendo} onPress={reader.alternar} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={copy.helpLabel}
+            aria-expanded={hasReferences ? viewerOpen : helpOpen}
+            hitSlop={8}
+            onPress={pressHelp}
+            style={styles.helpButton}
+          >
+            <Text style={styles.helpButtonText} aria-hidden>
+              ?
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+      {helpOpen && !hasReferences ? (
+        <Text style={[styles.helpDescription, dark ? styles.helpDescriptionDark : null]}>{explanation}</Text>
+      ) : null}
+      <View role="radiogroup" aria-label={question} style={layout.grid ? styles.optionsGrid : styles.optionsFlow}>
+        {layout.options.map(optionView)}
+      </View>
+      {layout.grid ? <Text style={[styles.visualHint, dark ? styles.secondaryTextDark : null]}>{copy.visualHint}</Text> : null}
+      {chosen === OTHER ? (
+        <TextInput
+          value={freeText}
+          onChangeText={setFreeText}
+          placeholder={copy.otherPlaceholder}
+          accessibilityLabel={copy.otherPlaceholder}
+          placeholderTextColor={dark ? "#C0C5C1" : "#758076"}
+          style={[styles.otherInput, dark ? styles.otherInputDark : null]}
+        />
+      ) : null}
+      {referencias !== undefined ? (
+        <ReferenciaVisualPergunta
+          visivel={viewerOpen}
+          pergunta={question}
+          explicacao={explanation}
+          midias={referencias}
+          aoFechar={() => setViewerOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,56 @@
+import { Colors, Fonts } from "../../shell/theme/palette";
+import { createThemedStyleSheet } from "../../shell/theme/createThemedStyleSheet";
+
+// Portuguese names outside the dark theme's name classes: the viewer's dark colours
+// follow from its colours alone.
+export const referenciaVisualStyles = createThemedStyleSheet({
+  fundo: { flex: 1, backgroundColor: "rgba(0, 20, 6, 0.62)", alignItems: "center", justifyContent: "center", padding: 18 },
+  cartao: {
+    width: "100%",
+    maxWidth: 460,
+    maxHeight: "92%",
+    backgroundColor: "#ffffff",
+    borderRadius: 22,
+    paddingHorizontal: 18,
+    paddingTop: 14,
+    paddingBottom: 18,
+    shadowColor: "#000000",
+    shadowOpacity: 0.22,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 10,
+  },
+  cabecalho: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginBottom: 6 },
+  acoesCabecalho: { flexDirection: "row", alignItems: "center", gap: 6 },
+  sobreTitulo: { fontSize: 12, fontWeight: "700", letterSpacing: 1.2, color: "#287745" },
+  fechar: { width: 44, height: 44, alignItems: "center", justifyContent: "center" },
+  textoFechar: { fontSize: 28, lineHeight: 30, color: Colors.dark },
+  pergunta: { fontFamily: Fonts.title, fontSize: 19, lineHeight: 25, color: Colors.dark, marginBottom: 12 },
+  molduraMidia: {
+    width: "100%",
+    aspectRatio: 4 / 3,
+    borderRadius: 16,
+    overflow: "hidden",
+    backgroundColor: "#eef3ee",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  midia: { width: "100%", height: "100%" },
+  descricaoMidia: { marginTop: 10, textAlign: "center", fontSize: 14, lineHeight: 20, color: "#3a4a3d" },
+  navegacao: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginTop: 12 },
+  botaoNavegacao: {
+    minWidth: 96,
+    minHeight: 44,
+    paddingHorizontal: 14,
+    borderRadius: 22,
+    backgroundColor: Colors.dark,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  botaoDesativado: { opacity: 0.4 },
+  textoNavegacao: { color: "#ffffff", fontSize: 14, fontWeight: "700" },
+  contador: { fontSize: 14, fontWeight: "700", color: "#3a4a3d" },
+  explicacao: { marginTop: 14, fontSize: 14.5, lineHeight: 21, color: "#26332a" },
+  aviso: { marginTop: 10, fontSize: 13.5, lineHeight: 19, fontWeight: "700", color: "#896319" },
+  textoEmLeitura: { color: "#0e5c25", backgroundColor: "#dff3e2" },
+});

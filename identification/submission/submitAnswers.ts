@@ -1,0 +1,162 @@
+import { identifySnake, normalizeAnswersFromScreen } from "../../engine";
+import type {
+  BiteStatus,
+  CalculationQuestion,
+  LocalSymptomCode,
+  ScreenAnswers,
+  SystemicSymptomCode,
+} from "../../engine";
+import { accountApi, FOTO_CAPTURADA_INDISPONIVEL_MESSAGE } from "../../services/api/accountApi";
+import { ApiError } from "../../services/api/errors";
+import type { IdentificationReceipt, MunicipalityRecord, PhotoPrediction, StateRecord } from "../../services/api/types";
+import { removeLocalJson } from "../../services/localStore/localStore";
+import type { SessionUser } from "../../services/session/sessionUser";
+import { showAlert } from "../../shell/alert/showAlert";
+import { pickByLanguage } from "../../shell/i18n/translate";
+import type { HapticKind } from "../../shell/platform/haptics";
+import {
+  buildBiteReport,
+  buildIdentificationSubmission,
+  buildOfflineContext,
+  buildOnlineContext,
+  buildPendingIdentification,
+} from "../records/buildIdentificationSubmission";
+import { buildSightingLocation } from "../records/buildSightingLocation";
+import type { DeviceCoordinates, IdentificationSubmission } from "../records/identificationRecords";
+import { LOCAL_DOCUMENT_KEYS } from "../records/LOCAL_DOCUMENT_KEYS";
+import { savePendingIdentification } from "../records/pendingIdentificationStore";
+import { salvarResultadoIdentificacao } from "../records/resultSlots";
+import { IDENTIFIER_COPY, SUBMISSION_MESSAGES } from "../identifier/IDENTIFIER_COPY";
+
+export const RESULT_ROUTE = "/resultado-identificacao";
+
+/** A question as the check reads it: configured questions carry their slot, built-in ones use their position. */
+export type SubmittedQuestion = { answerIndex?: number | null };
+
+/** The identifier's input at the moment of the press. */
+export type SubmissionInput = {
+  questions: readonly SubmittedQuestion[];
+  answers: ScreenAnswers;
+  biteStatus: BiteStatus;
+  localSymptoms: readonly LocalSymptomCode[];
+  systemicSymptoms: readonly SystemicSymptomCode[];
+  selectedState: StateRecord | null;
+  selectedCity: MunicipalityRecord | null;
+  coordinates: DeviceCoordinates | null;
+  photoUri: string | null;
+  photoPrediction: PhotoPrediction | null;
+  calculationQuestions: readonly CalculationQuestion[];
+  clientReference: string;
+};
+
+/** What the submission reads from and writes to the identifier screen. */
+export type SubmissionContext = {
+  /** Set and read without waiting for a drawing: a second press while one runs does nothing. */
+  guard: { current: boolean };
+  user: SessionUser | null;
+  language: string;
+  triggerHaptic: (kind?: HapticKind) => void;
+  setFormMessage: (message: string) => void;
+  setSubmitting: (submitting: boolean) => void;
+  /** Navigates (never replaces) to the result screen. */
+  openResult: () => void;
+  now?: () => Date;
+};
+
+function slotOf(question: SubmittedQuestion, position: number): number {
+  return typeof question.answerIndex === "number" ? question.answerIndex : position;
+}
+
+function answerOf(answers: ScreenAnswers, slot: number): string {
+  const key = String(slot);
+  if (!Object.hasOwn(answers, key)) return "";
+  const value: unknown = (answers as Record<string, unknown>)[key];
+  return typeof value === "string" ? value : "";
+}
+
+/** The message of the first check that fails, or null when the input may be sent. */
+export function checkSubmission(input: SubmissionInput, user: SessionUser | null): string | null {
+  const unanswered = input.questions.some((question, position) => answerOf(input.answers, slotOf(question, position)) === "");
+  if (unanswered) return SUBMISSION_MESSAGES.unanswered;
+  if (input.biteStatus !== "no" && (input.localSymptoms.length === 0 || input.systemicSymptoms.length === 0)) {
+    return SUBMISSION_MESSAGES.incompleteBite;
+  }
+  if (!user?.token) return SUBMISSION_MESSAGES.signedOut;
+  return null;
+}
+
+// The upload refuses a photo whose file has gone before anything is sent: that
+// is no connection problem, and a pending record could never be sent either.
+function isMissingPhoto(error: unknown): boolean {
+  return error instanceof Error && !(error instanceof ApiError) && error.message === FOTO_CAPTURADA_INDISPONIVEL_MESSAGE;
+}
+
+export async function submitAnswers(input: SubmissionInput, context: SubmissionContext): Promise<void> {
+  if (context.guard.current) return;
+  const { user, triggerHaptic, setFormMessage, setSubmitting } = context;
+
+  const problem = checkSubmission(input, user);
+  if (problem !== null || !user) {
+    triggerHaptic("warning");
+    setFormMessage(problem ?? SUBMISSION_MESSAGES.signedOut);
+    return;
+  }
+
+  const location = buildSightingLocation(input.selectedState, input.selectedCity, input.coordinates);
+  const answers = normalizeAnswersFromScreen(input.answers);
+  const bite = buildBiteReport(input.biteStatus, input.localSymptoms, input.systemicSymptoms);
+  const result = identifySnake({
+    answers,
+    bite,
+    location,
+    screenAnswers: input.answers,
+    calculationQuestions: input.calculationQuestions,
+  });
+
+  setFormMessage("");
+  context.guard.current = true;
+  setSubmitting(true);
+  const now = context.now ?? (() => new Date());
+
+  try {
+    let submission: IdentificationSubmission | null = null;
+    let receipt: IdentificationReceipt;
+    try {
+      submission = buildIdentificationSubmission({
+        result,
+        clientReference: input.clientReference,
+        answers,
+        screenAnswers: input.answers,
+        bite,
+        location,
+        imagePrediction: input.photoPrediction,
+      });
+      receipt = await accountApi.createIdentification(submission, user.token, input.photoUri);
+    } catch (error) {
+      if (error instanceof ApiError || isMissingPhoto(error)) {
+        triggerHaptic("error");
+        setFormMessage((error as Error).message);
+        return;
+      }
+      const failedAt = now();
+      if (submission) {
+        // Not awaited: a failed write is not reported, the result is shown all the same.
+        savePendingIdentification(buildPendingIdentification(submission, input.photoUri, failedAt, user.id)).catch(
+          () => undefined,
+        );
+      }
+      salvarResultadoIdentificacao(result, buildOfflineContext(failedAt, location, answers));
+      triggerHaptic("warning");
+      const copy = pickByLanguage(context.language, IDENTIFIER_COPY);
+      showAlert(copy.localResultTitle, copy.localResultText, [{ text: copy.viewLocalResult, onPress: context.openResult }]);
+      return;
+    }
+    void removeLocalJson(LOCAL_DOCUMENT_KEYS.identifierDraft);
+    salvarResultadoIdentificacao(result, buildOnlineContext(receipt, location, answers));
+    triggerHaptic("success");
+    context.openResult();
+  } finally {
+    context.guard.current = false;
+    setSubmitting(false);
+  }
+}

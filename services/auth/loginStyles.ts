@@ -1,0 +1,39 @@
+import { createThemedStyleSheet } from "../../shell/theme/createThemedStyleSheet";
+import { Colors, Fonts } from "../../shell/theme/palette";
+import {
+  LONG_TITLE_SIZE,
+  fieldsLayout,
+  linkText,
+  pageContent,
+  pageGround,
+  switchAreaLayout,
+  switchTextStyle,
+  titleText,
+  topBarLayout,
+} from "./authFormStyles";
+
+// Entry names are part of the look: the dark theme reads them.
+export const loginStyles = createThemedStyleSheet({
+  page: pageGround,
+  content: pageContent,
+  topBar: topBarLayout,
+  title: titleText,
+  longTitle: { fontSize: LONG_TITLE_SIZE },
+  fields: fieldsLayout,
+  loginInput: { fontSize: 15 },
+  checkRow: { flexDirection: "row", alignItems: "center", gap: 10, minHeight: 44, alignSelf: "flex-start" },
+  checkbox: {
+    width: 22,
+    height: 22,
+    borderRadius: 5,
+    borderWidth: 1.5,
+    borderColor: Colors.forest,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  checkboxSelected: { backgroundColor: Colors.leaf },
+  checkText: { color: Colors.dark, fontFamily: Fonts.body, fontSize: 14 },
+  forgotPassword: { ...linkText, marginTop: 6, marginBottom: 18 },
+  switchArea: switchAreaLayout,
+  switchText: switchTextStyle,
+});

@@ -1,0 +1,206 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { fakeSecureStore } from "../../test-support/fakeSecureStore";
+import { fakeSpeech } from "../../test-support/fakeSpeech";
+import { renderWithHolders } from "../../test-support/renderWithHolders";
+import { Text } from "../components/Text";
+import { useLanguage } from "../i18n/LanguageProvider";
+import { BotaoLeitura } from "./BotaoLeitura";
+import { useLeitorDeTexto, type TextParts } from "./useLeitorDeTexto";
+
+function Owner({ partes, label = "" }: { partes: TextParts; label?: string }) {
+  const leitor = useLeitorDeTexto(partes);
+  return (
+    <>
+      <Text>{`${label}index:${leitor.indiceAtivo ?? "none"}`}</Text>
+      <BotaoLeitura lendo={leitor.lendo} onPress={leitor.alternar} />
+    </>
+  );
+}
+
+const flush = () => act(async () => undefined);
+const listenButton = () => screen.getByRole("button", { name: "Ouvir texto" });
+const stopButton = () => screen.getByRole("button", { name: "Parar leitura" });
+
+async function start() {
+  fireEvent.press(listenButton());
+  await flush();
+}
+
+describe("reading the parts", () => {
+  it("speaks non-empty parts in order, collapsed and trimmed, then ends idle", async () => {
+    await renderWithHolders(<Owner partes={["Título", "   ", "  Um   parágrafo\n com\tquebra  ", null]} />);
+    await start();
+    expect(screen.getByText("index:0")).toBeTruthy();
+    expect(stopButton()).toBeTruthy();
+    expect(fakeSpeech.current?.options).toMatchObject({ language: "pt-BR", rate: 0.9 });
+
+    act(() => fakeSpeech.finishCurrent());
+    expect(screen.getByText("index:2")).toBeTruthy();
+    act(() => fakeSpeech.finishCurrent());
+
+    expect(fakeSpeech.texts).toEqual(["Título", "Um parágrafo com quebra"]);
+    expect(screen.getByText("index:none")).toBeTruthy();
+    expect(listenButton()).toBeTruthy();
+  });
+
+  it.each([[[]], [["", "  \n\t", undefined]]])("ends at once on %j and says nothing", async (partes) => {
+    await renderWithHolders(<Owner partes={partes} />);
+    await start();
+    expect(fakeSpeech.spoken).toHaveLength(0);
+    expect(screen.getByText("index:none")).toBeTruthy();
+  });
+
+  it("keeps the parts it began with when the owner's texts change mid-reading", async () => {
+    const view = await renderWithHolders(<Owner partes={["um", "dois"]} />);
+    await start();
+    view.rerender(<Owner partes={["outro", "texto"]} />);
+    act(() => fakeSpeech.finishCurrent());
+    expect(fakeSpeech.texts).toEqual(["um", "dois"]);
+  });
+});
+
+describe("a reading that fails goes idle and reads no further", () => {
+  it.each([
+    ["an error notice", () => act(() => fakeSpeech.failCurrent())],
+    ["a stopped notice from elsewhere", () => act(() => void fakeSpeech.stop())],
+  ])("%s", async (_name, report) => {
+    await renderWithHolders(<Owner partes={["um", "dois"]} />);
+    await start();
+    await report();
+    expect(screen.getByText("index:none")).toBeTruthy();
+    expect(listenButton()).toBeTruthy();
+    expect(fakeSpeech.texts).toEqual(["um"]);
+  });
+
+  it.each(["throw", "reject"] as const)("a speak call that %ss", async (how) => {
+    await renderWithHolders(<Owner partes={["um", "dois"]} />);
+    fakeSpeech.failSpeak(how);
+    await start();
+    expect(screen.getByText("index:none")).toBeTruthy();
+    expect(listenButton()).toBeTruthy();
+
+    // The reader is not stuck: the next start reads again.
+    fakeSpeech.failSpeak(null);
+    await start();
+    expect(fakeSpeech.texts).toEqual(["um"]);
+    expect(screen.getByText("index:0")).toBeTruthy();
+  });
+
+  it.each(["throw", "reject"] as const)("a stop before the start that %ss", async (how) => {
+    await renderWithHolders(<Owner partes={["um"]} />);
+    fakeSpeech.failStop(how);
+    await start();
+    expect(fakeSpeech.spoken).toHaveLength(0);
+    expect(listenButton()).toBeTruthy();
+  });
+});
+
+describe("stopping", () => {
+  it("stops at once on a press, and no later report of that reading acts", async () => {
+    await renderWithHolders(<Owner partes={["um", "dois"]} />);
+    await start();
+    const first = fakeSpeech.spoken[0];
+    const stopsBefore = fakeSpeech.stops;
+    fireEvent.press(stopButton());
+    expect(fakeSpeech.stops).toBe(stopsBefore + 1);
+    expect(screen.getByText("index:none")).toBeTruthy();
+
+    act(() => first.options.onDone?.());
+    await flush();
+    expect(fakeSpeech.texts).toEqual(["um"]);
+    expect(listenButton()).toBeTruthy();
+  });
+
+  it("reads once when started twice while the first start waits for its stop", async () => {
+    await renderWithHolders(<Owner partes={["um"]} />);
+    const release = fakeSpeech.holdStops();
+    fireEvent.press(listenButton());
+    fireEvent.press(listenButton());
+    await act(async () => release());
+    expect(fakeSpeech.texts).toEqual(["um"]);
+  });
+
+  it("silences the speech when its owner goes", async () => {
+    const view = await renderWithHolders(<Owner partes={["um", "dois"]} />);
+    await start();
+    const stopsBefore = fakeSpeech.stops;
+    view.unmount();
+    expect(fakeSpeech.stops).toBe(stopsBefore + 1);
+    expect(fakeSpeech.current).toBeUndefined();
+  });
+
+  it("lets a second reader's start end the first reading", async () => {
+    await renderWithHolders(
+      <>
+        <Owner partes={["primeiro"]} label="a-" />
+        <Owner partes={["segundo"]} label="b-" />
+      </>,
+    );
+    fireEvent.press(screen.getAllByRole("button", { name: "Ouvir texto" })[0]);
+    await flush();
+    fireEvent.press(screen.getByRole("button", { name: "Ouvir texto" }));
+    await flush();
+    expect(screen.getByText("a-index:none")).toBeTruthy();
+    expect(screen.getByText("b-index:0")).toBeTruthy();
+    expect(fakeSpeech.current?.text).toBe("segundo");
+  });
+});
+
+describe("language, voice and rate", () => {
+  function LanguageSwitch() {
+    const { setLanguage } = useLanguage();
+    return (
+      <>
+        <Text onPress={() => setLanguage("es")}>es</Text>
+        <Text onPress={() => setLanguage("en")}>en</Text>
+      </>
+    );
+  }
+
+  it.each([
+    ["es", [{ identifier: "mx", language: "es-MX" }, { identifier: "es", language: "ES_es" }], "es-ES", "es"],
+    ["es", [{ identifier: "pt", language: "pt-BR" }, { identifier: "mx", language: "es_MX" }], "es-ES", "mx"],
+    ["en", [{ identifier: "gb", language: "en-GB" }, { identifier: "us", language: "en-US" }], "en-US", "us"],
+    ["pt", [{ identifier: "pt", language: "pt-PT" }], "pt-BR", "pt"],
+    ["pt", [{ identifier: "x", language: "ptx" }, { identifier: "en", language: "en-US" }], "pt-BR", undefined],
+  ])("in %s with %j speaks %s with voice %s", async (language, voices, locale, voice) => {
+    fakeSpeech.voices = voices.map((entry) => ({ ...entry, name: entry.identifier, quality: "Default" }));
+    if (language !== "pt") fakeSecureStore.items.set("ruvo.language", language);
+    await renderWithHolders(<Owner partes={["texto"]} />);
+    await start();
+    expect(fakeSpeech.current?.options.language).toBe(locale);
+    expect(fakeSpeech.current?.options.voice).toBe(voice);
+  });
+
+  it("looks the voice up again when the language changes", async () => {
+    fakeSpeech.voices = [
+      { identifier: "br", name: "br", quality: "Default", language: "pt-BR" },
+      { identifier: "us", name: "us", quality: "Default", language: "en-US" },
+    ];
+    await renderWithHolders(
+      <>
+        <LanguageSwitch />
+        <Owner partes={["texto"]} />
+      </>,
+    );
+    fireEvent.press(screen.getByText("en"));
+    await flush();
+    await start();
+    expect(fakeSpeech.current?.options).toMatchObject({ language: "en-US", voice: "us" });
+  });
+
+  it.each(["never", "fail"] as const)("speaks at once with the default voice when the voice list does %s answer", async (voices) => {
+    fakeSpeech.voices = voices;
+    await renderWithHolders(<Owner partes={["texto"]} />);
+    await start();
+    expect(fakeSpeech.texts).toEqual(["texto"]);
+    expect(fakeSpeech.current?.options.voice).toBeUndefined();
+  });
+
+  it("reads at the fast speed's rate", async () => {
+    fakeSecureStore.items.set("ruvo.accessibility", JSON.stringify({ readingSpeed: "fast" }));
+    await renderWithHolders(<Owner partes={["texto"]} />);
+    await start();
+    expect(fakeSpeech.current?.options.rate).toBe(1.08);
+  });
+});

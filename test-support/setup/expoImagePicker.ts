@@ -1,0 +1,12 @@
+// expo-image-picker's gallery, driven by fakeImagePicker.
+import { fakeImagePicker } from "../fakeImagePicker";
+
+jest.mock("expo-image-picker", () => {
+  const { fakeImagePicker: picker } = jest.requireActual<typeof import("../fakeImagePicker")>("../fakeImagePicker");
+  return {
+    requestMediaLibraryPermissionsAsync: () => picker.requestPermission(),
+    launchImageLibraryAsync: (options: unknown) => picker.launch(options),
+  };
+});
+
+beforeEach(() => fakeImagePicker.reset());
