@@ -7,14 +7,13 @@
 //
 // Needs Debian's ffmpeg (libx264) for the clips. The output is deterministic: the same inputs and tool
 // versions give byte-identical files, so a rebuild shows up in git only when a drawing really changed.
-import crypto from 'node:crypto';
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
-import opentype from 'opentype.js';
 import sharp from 'sharp';
 import wawoff2 from 'wawoff2';
 
@@ -23,6 +22,9 @@ const ASSETS = path.join(ROOT, 'assets');
 const MODULES = path.join(ROOT, 'node_modules');
 const SYMBOLS = path.join(MODULES, '@material-symbols/svg-400/outlined');
 const FLAGS = path.join(MODULES, 'circle-flags/flags');
+
+// opentype.js ships CommonJS only; load it as such.
+const { parse: parseFont } = createRequire(import.meta.url)('opentype.js');
 
 const PICTURE_LIMIT = 150 * 1024;
 const ICON_LIMIT = 24 * 1024;
@@ -53,6 +55,7 @@ const LICENCE = {
 // Output and bookkeeping
 
 const manifest = [];
+const written = new Set();
 
 function rel(file) {
   return path.relative(ROOT, file).split(path.sep).join('/');
@@ -62,6 +65,7 @@ function writeFile(relPath, data) {
   const file = path.join(ROOT, relPath);
   fs.mkdirSync(path.dirname(file), { recursive: true });
   fs.writeFileSync(file, data);
+  written.add(file);
   return file;
 }
 
@@ -92,8 +96,9 @@ function toArrayBuffer(buf) {
 // ---------------------------------------------------------------------------------------------------
 // Numbers, paths and a seeded random source (drawings must not change between runs)
 
+// One decimal is a tenth of a pixel in every drawing here, and keeps the kept sources small.
 const f = (n) => {
-  const r = Math.round(n * 100) / 100;
+  const r = Math.round(n * 10) / 10;
   return Object.is(r, -0) ? '0' : String(r);
 };
 
@@ -251,14 +256,14 @@ async function buildFonts() {
 }
 
 function loadFonts() {
-  aliceFont ??= opentype.parse(toArrayBuffer(readModule('@expo-google-fonts/alice', 'Alice_400Regular.ttf')));
+  aliceFont ??= parseFont(toArrayBuffer(readModule('@expo-google-fonts/alice', 'Alice_400Regular.ttf')));
   return aliceFont;
 }
 
 async function loadBodyFont() {
   if (!redHatFont) {
     const woff2 = readModule('@fontsource-variable/red-hat-display', 'files', 'red-hat-display-latin-wght-normal.woff2');
-    redHatFont = opentype.parse(toArrayBuffer(Buffer.from(await wawoff2.decompress(woff2))));
+    redHatFont = parseFont(toArrayBuffer(Buffer.from(await wawoff2.decompress(woff2))));
   }
   return redHatFont;
 }
@@ -453,14 +458,14 @@ async function buildLogos() {
   keepSource('LogotipoDark', dark);
   emit('assets/images/ruvologowhite.png', await png(light), {
     kind: 'picture',
-    group: '1.110',
+    group: 'home',
     what: 'Home logo for the light theme (dark wordmark on transparent, wide margins)',
     source: 'assets/source/ruvologowhite.svg',
     licence: LICENCE.ours,
   });
   emit('assets/images/LogotipoDark.png', await png(dark), {
     kind: 'picture',
-    group: '1.110',
+    group: 'home',
     what: 'Home logo for the dark theme (light wordmark on transparent)',
     source: 'assets/source/LogotipoDark.svg',
     licence: LICENCE.ours,
@@ -497,7 +502,7 @@ async function buildCore() {
   writeFile('assets/images/LICENSE-material-symbols.txt', fs.readFileSync(path.join(MODULES, '@material-symbols/svg-400/LICENSE')));
   writeFile('assets/images/LICENSE-circle-flags.txt', fs.readFileSync(path.join(MODULES, 'circle-flags/LICENSE.md')));
   await symbolPair({
-    part: '1.105',
+    part: 'back',
     light: 'assets/images/voltar.png',
     dark: 'assets/images/iconesDark/voltarTmEsc.png',
     name: 'arrow_back',
@@ -518,7 +523,7 @@ async function buildShell() {
   ]) {
     emit(file, await png(avatarSvg({ size: 432, discFraction: 0.36, ...colours })), {
       kind: 'icon',
-      group: '1.106',
+      group: 'header',
       what: `User placeholder (${theme} theme): person on a disc in the middle 36 % of the square`,
       source: '@material-symbols/svg-400 outlined/person-fill.svg on a drawn disc',
       licence: LICENCE.symbols,
@@ -526,13 +531,13 @@ async function buildShell() {
   }
   emit('assets/images/config.png', await png(symbolSvg('settings-fill', { size: 128, fill: '#ffffff', glyph: 1 })), {
     kind: 'icon',
-    group: '1.106',
+    group: 'header',
     what: 'Settings button picture, white, both themes (drawn 29x29 on the header)',
     source: '@material-symbols/svg-400 outlined/settings-fill.svg, recoloured',
     licence: LICENCE.symbols,
   });
   await symbolPair({
-    part: '1.107',
+    part: 'reader',
     light: 'assets/images/lerTxt.png',
     dark: 'assets/images/iconesDark/lerTxtTmEsc.png',
     name: 'volume_up-fill',
@@ -550,7 +555,7 @@ async function buildShell() {
   ]) {
     emit(file, await png(symbolSvg(name, { size: 300, fill: '#ffffff', glyph: 0.36 })), {
       kind: 'icon',
-      group: '1.108',
+      group: 'nav',
       what: `${what}, white, both themes (38 box drawn at 2.6x; symbol in the middle 36 %)`,
       source: `@material-symbols/svg-400 outlined/${name}.svg, recoloured`,
       licence: LICENCE.symbols,
@@ -566,7 +571,7 @@ async function buildShell() {
     const out = await sharp(svg, { density: 400 }).resize(192, 192).webp({ quality: 90, alphaQuality: 100, effort: 6 }).toBuffer();
     emit(file, out, {
       kind: 'icon',
-      group: '1.110',
+      group: 'home',
       what: `Language flag, ${what}, 192x192 circle`,
       source: `circle-flags flags/${code}.svg`,
       licence: LICENCE.flags,
@@ -619,7 +624,7 @@ async function buildIntro() {
     ]);
     emit('assets/videos/intro.mp4', fs.readFileSync(out), {
       kind: 'video',
-      group: '1.109',
+      group: 'opening',
       what: 'Opening clip, 720x1280, 3 s: the logo fading in over the opening green "#003c0b"',
       source: 'assets/source/intro-logo.svg over an ffmpeg colour source (alpha fade)',
       licence: LICENCE.ours,
@@ -763,7 +768,7 @@ function placeHead(body, svg, scale = 1) {
 }
 
 /** A pit viper's head seen from above: broad behind, narrowing to the snout, eyes at the edges. */
-function viperHeadTop({ neck, len, wide, base, edge, cap, stripe, eye = '#c8a24a', smallScales = false }) {
+function viperHeadTop({ neck, len, wide, base, edge, stripe, eye = '#c8a24a', smallScales = false }) {
   const id = nextId('head');
   const d =
     `M${f(-len * 0.08)} ${f(-neck)}C${f(len * 0.12)} ${f(-neck)} ${f(len * 0.14)} ${f(-wide)} ${f(len * 0.38)} ${f(-wide)}` +
@@ -772,9 +777,6 @@ function viperHeadTop({ neck, len, wide, base, edge, cap, stripe, eye = '#c8a24a
     `C${f(len * 0.86)} ${f(wide * 0.62)} ${f(len * 0.62)} ${f(wide)} ${f(len * 0.38)} ${f(wide)}` +
     `C${f(len * 0.14)} ${f(wide)} ${f(len * 0.12)} ${f(neck)} ${f(-len * 0.08)} ${f(neck)}Z`;
   let inner = '';
-  if (cap) {
-    inner += `<path d="M${f(len * 0.05)} ${f(-neck * 0.55)}C${f(len * 0.45)} ${f(-wide * 0.5)} ${f(len * 0.7)} ${f(-wide * 0.3)} ${f(len * 0.78)} 0C${f(len * 0.7)} ${f(wide * 0.3)} ${f(len * 0.45)} ${f(wide * 0.5)} ${f(len * 0.05)} ${f(neck * 0.55)}Z" fill="${cap}" fill-opacity="0.55"/>`;
-  }
   if (stripe) {
     for (const sgn of [-1, 1]) {
       inner += `<path d="M${f(len * 0.64)} ${f(sgn * wide * 0.8)}L${f(len * 0.2)} ${f(sgn * wide * 1.02)}L${f(len * 0.22)} ${f(sgn * wide * 0.8)}Z" fill="${stripe}"/>`;
@@ -907,7 +909,7 @@ function blotches(body, { s0, s1, count, dark, seed }) {
   return out;
 }
 
-function rings(body, { s0, s1, pattern, curve = 0.006, bellyOnly = false }) {
+function rings(body, { s0, s1, pattern, curve = 0.006 }) {
   // pattern: list of [colour, relative length]; repeated from s0 to s1; edges bow to suggest a round body
   const total = pattern.reduce((a, [, l]) => a + l, 0);
   let out = '';
@@ -924,7 +926,6 @@ function rings(body, { s0, s1, pattern, curve = 0.006, bellyOnly = false }) {
     s = e;
     i++;
   }
-  void bellyOnly;
   return out;
 }
 
@@ -1053,7 +1054,7 @@ function scaleField(w, h, { kind, colours, seed, cell = 70, angle = -18 }) {
 
 // --- The pictures ---------------------------------------------------------------------------------------
 
-function tailWithRattle({ w, h, seed, zoom = 1, phase = null }) {
+function tailWithRattle({ w, h, seed, zoom = 1 }) {
   let out = ground(w, h, 'sand', seed, 10);
   const c = CROTALUS;
   const spine = [[-80, h * 0.95], [w * 0.18, h * 0.78], [w * 0.4, h * 0.62], [w * 0.58, h * 0.5], [w * 0.72, h * 0.45]];
@@ -1065,10 +1066,8 @@ function tailWithRattle({ w, h, seed, zoom = 1, phase = null }) {
   const end = body.frameAt(1);
   const ang = (Math.atan2(end.t[1], end.t[0]) * 180) / Math.PI;
   const r = rattle({ segments: 7, width: 84 * zoom, seg: 30 * zoom });
-  if (phase === null) {
-    out += `<g transform="translate(${f(end.p[0] - end.t[0] * 8)} ${f(end.p[1] - end.t[1] * 8)}) rotate(${f(ang)})">${r}</g>`;
-  }
-  return { out, end, ang, body, rattleSvg: r };
+  out += `<g transform="translate(${f(end.p[0] - end.t[0] * 8)} ${f(end.p[1] - end.t[1] * 8)}) rotate(${f(ang)})">${r}</g>`;
+  return { out, end };
 }
 
 function drawRattleTail(w, h) {
@@ -1193,7 +1192,7 @@ function drawHeadComparison(w, h) {
   const lx = w * 0.25;
   const left = makeBody([[lx, h * 0.42], [lx, h * 0.62], [lx - 30, h * 0.82], [lx + 20, h * 1.12]], (s) => 50 + 16 * s);
   out += drawBody(left, { base: BOTHROPS.base, edge: BOTHROPS.edge, inner: invertedVs(left, { s0: 0.08, s1: 1, count: 3, dark: BOTHROPS.mark, pale: BOTHROPS.pale, view: 'top' }) + bodyScales(left, { rows: 9, keel: true }) });
-  out += placeHead(left, viperHeadTop({ neck: 50, len: 250, wide: 138, base: BOTHROPS.base, edge: BOTHROPS.edge, cap: BOTHROPS.mark, stripe: BOTHROPS.mark }));
+  out += placeHead(left, viperHeadTop({ neck: 50, len: 250, wide: 138, base: BOTHROPS.base, edge: BOTHROPS.edge, stripe: BOTHROPS.mark }));
   // right: a head that flows into the neck
   const rx = w * 0.75;
   const right = makeBody([[rx, h * 0.36], [rx, h * 0.62], [rx + 30, h * 0.82], [rx - 20, h * 1.12]], () => 56);
@@ -1320,7 +1319,13 @@ const GW = 1080;
 const GH = 720;
 
 function groupSpine(w, h) {
-  return [[w * 0.2, h * 0.3], [w * 0.42, h * 0.36], [w * 0.6, h * 0.58], [w * 0.4, h * 0.78], [w * 0.66, h * 0.86], [w * 0.86, h * 0.62], [w * 0.95, h * 0.4]];
+  // a gentle serpentine across the frame, head on the left; wide framing survives any crop to fill
+  const pts = [];
+  for (let i = 0; i <= 10; i++) {
+    const t = i / 10;
+    pts.push([w * (0.15 + 0.74 * t), h * (0.5 + 0.2 * Math.sin(t * Math.PI * 2.6 + 0.5) * (1 - 0.3 * t))]);
+  }
+  return pts;
 }
 
 function drawJararaca(w, h) {
@@ -1330,7 +1335,7 @@ function drawJararaca(w, h) {
   let inner = invertedVs(body, { s0: 0.03, s1: 0.95, count: 11, dark: b.mark, pale: b.pale, view: 'top' });
   inner += bodyScales(body, { rows: 11, keel: true, s1: 0.97 });
   out += drawBody(body, { base: b.base, edge: b.edge, inner });
-  out += placeHead(body, viperHeadTop({ neck: 34, len: 120, wide: 64, base: b.base, edge: b.edge, cap: b.mark, stripe: b.mark }));
+  out += placeHead(body, viperHeadTop({ neck: 34, len: 120, wide: 64, base: b.base, edge: b.edge, stripe: b.mark }));
   return out + illustrationTag(w, h);
 }
 
@@ -1346,7 +1351,7 @@ function drawCascavel(w, h) {
   const end = body.frameAt(1);
   const ang = (Math.atan2(end.t[1], end.t[0]) * 180) / Math.PI;
   out += `<g transform="translate(${f(end.p[0] - end.t[0] * 6)} ${f(end.p[1] - end.t[1] * 6)}) rotate(${f(ang)})">${rattle({ segments: 6, width: 36, seg: 14 })}</g>`;
-  out += placeHead(body, viperHeadTop({ neck: 38, len: 118, wide: 66, base: c.base, edge: c.edge, cap: c.mark, stripe: c.mark }));
+  out += placeHead(body, viperHeadTop({ neck: 38, len: 118, wide: 66, base: c.base, edge: c.edge, stripe: c.mark }));
   return out + illustrationTag(w, h);
 }
 
@@ -1358,12 +1363,12 @@ function drawSurucucu(w, h) {
   const count = 11;
   for (let k = 0; k < count; k++) {
     const cc = 0.04 + ((k + 0.5) / count) * 0.9;
-    const a = 0.42 / count;
+    const a = 0.3 / count;
     inner += `<path d="${body.shape([[cc - a, -1.1], [cc + a, -1.1], [cc, 0.12]])}" fill="${c.mark}"/><path d="${body.shape([[cc - a, 1.1], [cc + a, 1.1], [cc, -0.12]])}" fill="${c.mark}"/>`;
   }
   inner += bodyScales(body, { rows: 12, color: '#2a1d0c', opacity: 0.4, knob: '#fff6d8', width: 1.5 });
   out += drawBody(body, { base: c.base, edge: c.edge, inner, shade: 0.2 });
-  out += placeHead(body, viperHeadTop({ neck: 40, len: 124, wide: 68, base: c.base, edge: c.edge, cap: c.mark, stripe: c.mark }));
+  out += placeHead(body, viperHeadTop({ neck: 40, len: 124, wide: 68, base: c.base, edge: c.edge, stripe: c.mark }));
   return out + illustrationTag(w, h);
 }
 
@@ -1386,7 +1391,7 @@ async function renderPicture(relPath, draw, { width, height, what, group, qualit
   const svg = svgDoc(width, height, draw(width, height));
   const base = path.basename(relPath).replace(/\.(jpe?g|webp|png)$/i, '').replace(/\.jpeg$/i, '');
   keepSource(base, svg);
-  const exif = { IFD0: { ImageDescription: `Ilustração RUVO (desenho, não é foto): ${what}`, Copyright: 'RUVO' } };
+  const exif = { IFD0: { ImageDescription: `RUVO illustration (a drawing, not a photograph): ${what}`, Copyright: 'RUVO' } };
   const img = sharp(Buffer.from(svg)).withExif(exif);
   const ext = path.extname(relPath).toLowerCase();
   let out;
@@ -1404,18 +1409,18 @@ async function buildIdentification() {
     ['assets/images/celularfime_icon.png', 'assets/images/iconesDark/celularfime_icon.png', 'mobile_hand', 'Tip "keep the phone steady"'],
     ['assets/images/folder.png', 'assets/images/iconesDark/folder.png', 'photo_library', 'Gallery button'],
   ]) {
-    await symbolPair({ part: '4.107', light, dark, name, size: 144, glyph: 1, lightFill: C.forest, darkFill: C.lime, what: `${what} picture, drawn 36x36` });
+    await symbolPair({ part: 'capture', light, dark, name, size: 144, glyph: 1, lightFill: C.forest, darkFill: C.lime, what: `${what} picture, drawn 36x36` });
   }
   const disc = `<circle cx="128" cy="128" r="124" fill="${C.dark}"/>`;
   emit('assets/images/FOTOICON.png', await png(symbolSvg('photo_camera-fill', { size: 256, fill: '#ffffff', glyph: 0.56, under: disc })), {
     kind: 'icon',
-    group: '4.107',
+    group: 'capture',
     what: 'Camera picture: white camera on a dark green disc (permission screen; photo badge)',
     source: '@material-symbols/svg-400 outlined/photo_camera-fill.svg on a drawn disc',
     licence: LICENCE.symbols,
   });
   await symbolPair({
-    part: '4.106',
+    part: 'picker',
     light: 'assets/images/pesquisa.png',
     dark: 'assets/images/iconesDark/pesquisaTmEsc.png',
     name: 'search',
@@ -1449,7 +1454,7 @@ async function buildIdentification() {
     ['cabeca-coral.jpeg', drawHeadTopPlates, 'top of a head with large, well-defined plates'],
   ];
   for (const [name, draw, what] of pictures) {
-    await renderPicture(`${REFS}/${name}`, draw, { width: PW, height: PH, what, group: '4.103/4.104' });
+    await renderPicture(`${REFS}/${name}`, draw, { width: PW, height: PH, what, group: 'references' });
   }
   await buildReferenceClips();
 
@@ -1460,7 +1465,7 @@ async function buildIdentification() {
     ['Lachesis_Muta.jpg', drawSurucucu, 'lachetic group: a bushmaster, ochre with black triangles and rough scales'],
     ['Micrurus_Coralinus.jpg', drawCoral, 'elapidic group: a coral snake with red, black and white rings'],
   ]) {
-    await renderPicture(`assets/images/${name}`, draw, { width: GW, height: GH, what, group: '4.109/4.111' });
+    await renderPicture(`assets/images/${name}`, draw, { width: GW, height: GH, what, group: 'groups' });
   }
 }
 
@@ -1468,39 +1473,37 @@ async function buildIdentification() {
 
 const CLIP = { width: 640, height: 480, fps: 24, seconds: 3 };
 
-/** Rattlesnake, tail raised, the rattle buzzing (4 Hz drawn with blur copies) and the body swaying slowly. */
+/** Rattlesnake, tail raised out of its coil, the rattle buzzing (4 Hz, drawn with blur copies). */
 function rattleFrame(t) {
   const { width: w, height: h } = CLIP;
   idSeq = 0;
   const c = CROTALUS;
   let out = ground(w, h, 'sand', 81, 8);
-  const sway = Math.sin(2 * Math.PI * t) * 6;
-  // coiled body behind
-  const coil = makeBody([[w * 0.1, h * 0.78], [w * 0.3, h * 0.92], [w * 0.62, h * 0.88], [w * 0.72, h * 0.7], [w * 0.5, h * 0.6], [w * 0.22, h * 0.66]], () => 44);
-  out += drawBody(coil, { base: c.base, edge: c.edge, inner: diamondChain(coil, { s0: 0, s1: 1, count: 6, dark: c.mark, pale: c.pale }) + bodyScales(coil, { rows: 10 }) });
-  // head and neck raised on the left
-  const neck = makeBody([[w * 0.2, h * 0.32 + sway * 0.5], [w * 0.16, h * 0.46], [w * 0.2, h * 0.62], [w * 0.3, h * 0.7]], () => 38);
-  out += drawBody(neck, { base: c.base, edge: c.edge, inner: diamondChain(neck, { s0: 0.1, s1: 1, count: 3, dark: c.mark, pale: c.pale }) + bodyScales(neck, { rows: 10 }) });
-  out += placeHead(neck, viperHeadTop({ neck: 30, len: 92, wide: 52, base: c.base, edge: c.edge, cap: c.mark, stripe: c.mark }));
-  // tail rising on the right, its tip vibrating
-  const buzz = (phase) => Math.sin(2 * Math.PI * (4 * t + phase)) * 9;
+  const sway = Math.sin(2 * Math.PI * t) * 5;
+  // the coil, head resting on it at the left
+  const coil = makeBody([[w * 0.27, h * 0.6 + sway * 0.4], [w * 0.42, h * 0.68], [w * 0.56, h * 0.82], [w * 0.36, h * 0.96], [w * 0.06, h * 0.9], [-70, h * 0.72]], () => 42);
+  out += drawBody(coil, { base: c.base, edge: c.edge, inner: diamondChain(coil, { s0: 0.08, s1: 1, count: 6, dark: c.mark, pale: c.pale }) + bodyScales(coil, { rows: 10, keel: true }) });
+  out += placeHead(coil, viperHeadTop({ neck: 34, len: 100, wide: 58, base: c.base, edge: c.edge, stripe: c.mark }));
+  // the tail rising out of the coil, its tip vibrating
+  const buzz = (phase) => Math.sin(2 * Math.PI * (4 * t + phase)) * 12;
   const tail = (phase, alpha) => {
     const b = buzz(phase);
-    const spine = [[w * 0.62, h * 0.8], [w * 0.78, h * 0.7], [w * 0.82 + sway * 0.3, h * 0.5], [w * 0.8 + b * 0.4 + sway * 0.5, h * 0.36], [w * 0.76 + b + sway * 0.6, h * 0.26]];
-    const body = makeBody(spine, (s) => 34 - 18 * s);
-    const inner = rings(body, { s0: 0.45, s1: 1, pattern: [[c.mark, 3], ['#7c6546', 1]], curve: 0.01 }) + bodyScales(body, { rows: 9 });
+    const spine = [[w * 0.5, h * 0.88], [w * 0.62, h * 0.74], [w * 0.66 + sway * 0.3, h * 0.6], [w * 0.68 + b * 0.35, h * 0.5], [w * 0.7 + b, h * 0.42]];
+    const body = makeBody(spine, (s) => 36 - 16 * s);
+    const inner = rings(body, { s0: 0.35, s1: 1, pattern: [[c.mark, 3], ['#7c6546', 1]], curve: 0.01 }) + bodyScales(body, { rows: 9 });
     const end = body.frameAt(1);
     const ang = (Math.atan2(end.t[1], end.t[0]) * 180) / Math.PI;
-    return `<g opacity="${alpha}">${drawBody(body, { base: c.base, edge: c.edge, inner })}<g transform="translate(${f(end.p[0] - end.t[0] * 4)} ${f(end.p[1] - end.t[1] * 4)}) rotate(${f(ang)})">${rattle({ segments: 6, width: 30, seg: 11 })}</g></g>`;
+    return `<g opacity="${alpha}">${drawBody(body, { base: c.base, edge: c.edge, inner })}<g transform="translate(${f(end.p[0] - end.t[0] * 4)} ${f(end.p[1] - end.t[1] * 4)}) rotate(${f(ang)})">${rattle({ segments: 7, width: 46, seg: 17 })}</g></g>`;
   };
-  out += tail(0.33, 0.3) + tail(-0.33, 0.3) + tail(0, 1);
-  // buzzing arcs beside the rattle
+  out += tail(0.3, 0.28) + tail(-0.3, 0.28) + tail(0, 1);
+  // buzzing arcs either side of the rattle
   const pulse = 0.5 + 0.5 * Math.sin(2 * Math.PI * 8 * t);
-  const ax = w * 0.8 + sway * 0.6;
-  const ay = h * 0.2;
-  for (const [r, o] of [[34, 0.55], [52, 0.35]]) {
-    out += `<path d="M${f(ax + r * 0.7)} ${f(ay - r * 0.7)}A${r} ${r} 0 0 1 ${f(ax + r * 0.7)} ${f(ay + r * 0.7)}" stroke="#205732" stroke-width="5" fill="none" stroke-linecap="round" opacity="${f(o * (0.5 + pulse * 0.5))}"/>`;
-    out += `<path d="M${f(ax - r * 0.7)} ${f(ay - r * 0.7)}A${r} ${r} 0 0 0 ${f(ax - r * 0.7)} ${f(ay + r * 0.7)}" stroke="#205732" stroke-width="5" fill="none" stroke-linecap="round" opacity="${f(o * (0.5 + pulse * 0.5))}"/>`;
+  const ax = w * 0.71;
+  const ay = h * 0.27;
+  for (const [r, o] of [[58, 0.6], [84, 0.38]]) {
+    const op = f(o * (0.45 + pulse * 0.55));
+    out += `<path d="M${f(ax + r * 0.64)} ${f(ay - r * 0.5)}A${r} ${r} 0 0 1 ${f(ax + r * 0.64)} ${f(ay + r * 0.77)}" stroke="#205732" stroke-width="6" fill="none" stroke-linecap="round" opacity="${op}"/>`;
+    out += `<path d="M${f(ax - r * 0.64)} ${f(ay - r * 0.5)}A${r} ${r} 0 0 0 ${f(ax - r * 0.64)} ${f(ay + r * 0.77)}" stroke="#205732" stroke-width="6" fill="none" stroke-linecap="round" opacity="${op}"/>`;
   }
   return svgDoc(w, h, out + illustrationTag(w, h));
 }
@@ -1531,16 +1534,16 @@ function bushmasterFrame(t) {
   inner += bodyScales(coil, { rows: 11, color: '#2a1d0c', opacity: 0.4, knob: '#fff6d8' });
   out += drawBody(coil, { base: c.base, edge: c.edge, inner, shade: 0.2 });
   const tail = (phase, alpha) => {
-    const b = buzz(phase) * 10;
+    const b = buzz(phase) * 14;
     const spine = [[w * 0.4, h * 0.62], [w * 0.52, h * 0.7 + sway], [w * 0.64, h * 0.6 + b * 0.3], [tipX + b * 0.2, tipY + b]];
-    const body = makeBody(spine, (s) => 30 * (1 - s) + 2);
+    const body = makeBody(spine, (s) => 38 * (1 - s) + 2.5);
     let tin = rings(body, { s0: 0.55, s1: 1, pattern: [[c.mark, 2], [c.base, 2]], curve: 0.01 });
     tin += bodyScales(body, { rows: 9, color: '#2a1d0c', opacity: 0.4, knob: '#fff6d8' });
     // the bushmaster's tail ends in a spine of bristly scales, not a rattle
     const end = body.frameAt(1);
     const ang = (Math.atan2(end.t[1], end.t[0]) * 180) / Math.PI;
-    const spikes = [-1, 1].map((s) => `<path d="M-6 ${s * 3}L10 ${s * 7}L2 ${s * 1}Z" fill="${c.mark}"/>`).join('');
-    return `<g opacity="${alpha}">${drawBody(body, { base: c.base, edge: c.edge, inner: tin })}<g transform="translate(${f(end.p[0])} ${f(end.p[1])}) rotate(${f(ang)})">${spikes}<path d="M-4 -2L14 0L-4 2Z" fill="${c.mark}"/></g></g>`;
+    const spikes = [-1, 1].map((s) => `<path d="M-8 ${s * 3}L12 ${s * 9}L3 ${s * 1}Z" fill="${c.mark}"/>`).join('');
+    return `<g opacity="${alpha}">${drawBody(body, { base: c.base, edge: c.edge, inner: tin })}<g transform="translate(${f(end.p[0])} ${f(end.p[1])}) rotate(${f(ang)})">${spikes}<path d="M-5 -2.5L18 0L-5 2.5Z" fill="${c.mark}"/></g></g>`;
   };
   out += tail(0.3, 0.3) + tail(-0.3, 0.3) + tail(0, 1);
   return svgDoc(w, h, out + illustrationTag(w, h));
@@ -1568,7 +1571,7 @@ async function renderClip(relPath, frame, what) {
     );
     emit(relPath, fs.readFileSync(out), {
       kind: 'video',
-      group: '4.103',
+      group: 'references',
       what: `Reference clip (illustration), ${width}x${height}, ${seconds} s loop: ${what}`,
       source: `assets/source/${name}.svg (frame 0; the script animates it)`,
       licence: LICENCE.ours,
@@ -1585,13 +1588,108 @@ async function buildReferenceClips() {
 }
 
 // ---------------------------------------------------------------------------------------------------
+// Pictures of the catalogue, account and about screens
+
+async function buildCommunity() {
+  await buildOtherLogos();
+  emit('assets/images/usericonwhite.png', await png(avatarSvg({ size: 384, discFraction: 0.72, disc: C.pale, ring: C.line, person: C.forest })), {
+    kind: 'icon',
+    group: 'community',
+    what: 'User placeholder on light pages (author, profile editing): person on a pale ringed disc',
+    source: '@material-symbols/svg-400 outlined/person-fill.svg on a drawn disc',
+    licence: LICENCE.symbols,
+  });
+  for (const [light, dark, name, what] of [
+    ['assets/images/filtro.png', 'assets/images/iconesDark/filtro.png', 'filter_list', 'Filter button picture'],
+    ['assets/images/Iconloc.png', 'assets/images/iconesDark/Iconloc.png', 'location_on-fill', 'Place picture'],
+    ['assets/images/IconDataeHoraidentific.png', 'assets/images/iconesDark/IconDataeHoraidentific.png', 'calendar_clock', 'Date and time picture'],
+  ]) {
+    await symbolPair({ part: 'community', light, dark, name, size: 96, glyph: 1, lightFill: C.forest, darkFill: C.lime, what });
+  }
+  // Drawn 2.15x in a box that clips it, so the lock keeps to the middle of its square.
+  await symbolPair({
+    part: 'community',
+    light: 'assets/images/senha.png',
+    dark: 'assets/images/senhadark.png',
+    name: 'lock-fill',
+    size: 512,
+    glyph: 0.46,
+    lightFill: C.forest,
+    darkFill: C.lime,
+    what: 'Lock picture of the password screen',
+  });
+}
+
+// ---------------------------------------------------------------------------------------------------
+// README
+
+const GROUP_TITLES = [
+  ['fonts', 'Fonts'],
+  ['app', 'App icon, adaptive icon and splash (app.json)'],
+  ['back', 'Back button'],
+  ['header', 'Screen header'],
+  ['reader', 'Read-aloud button'],
+  ['nav', 'Bottom navigation'],
+  ['opening', 'Opening clip'],
+  ['home', 'Home screen: logos and language flags'],
+  ['capture', 'Photo capture screen'],
+  ['picker', 'Location picker'],
+  ['references', 'Visual references and option pictures (images/Referencias)'],
+  ['groups', 'One picture per snake group (result screen, share card, catalogue)'],
+  ['community', 'Catalogue, occurrences, account and about screens'],
+];
+
+function writeReadme() {
+  const cell = (t) => String(t).replace(/\|/g, '\\|');
+  let md = `# Packaged assets
+
+Everything here is generated by \`node scripts/make-assets.mjs\` (devDependencies only, plus Debian's
+\`ffmpeg\` with libx264 for the clips) and committed, so neither the app, CI nor a newcomer needs the
+generator tools. Nothing comes from another app: fonts and symbols are public npm packages under permissive
+licences, and every logo, illustration and clip is drawn by the script. The vector drawings it renders are
+kept in \`source/\` (written by the script; change the drawing code, not these files). The output is
+deterministic: running the script again gives byte-identical files.
+
+Pictures that show snakes are flat illustrations, not photographs: each carries an "ILUSTRAÇÃO" tag and
+says so in its EXIF description.
+
+Licence texts: \`fonts/OFL-Alice.txt\`, \`fonts/OFL-RedHatDisplay.txt\` (SIL Open Font License 1.1),
+\`images/LICENSE-material-symbols.txt\` (Apache-2.0), \`images/LICENSE-circle-flags.txt\` (MIT). The Material
+Symbols icon font the app registers comes from \`@expo-google-fonts/material-symbols\` at build time and is not
+copied here.
+`;
+  for (const [key, title] of GROUP_TITLES) {
+    const rows = manifest.filter((m) => m.group === key);
+    if (rows.length === 0) continue;
+    md += `\n## ${title}\n\n| file | what it is | made from | licence |\n|---|---|---|---|\n`;
+    for (const m of rows) md += `| \`${m.file.replace(/^assets\//, '')}\` | ${cell(m.what)} | ${cell(m.source)} | ${cell(m.licence)} |\n`;
+  }
+  const missing = manifest.filter((m) => !GROUP_TITLES.some(([k]) => k === m.group));
+  if (missing.length) throw new Error(`no README section for ${missing.map((m) => m.file).join(', ')}`);
+  writeFile('assets/README.md', md);
+}
+
+// ---------------------------------------------------------------------------------------------------
 // Main
 
 const GROUPS = {
   core: buildCore,
   shell: buildShell,
   identification: buildIdentification,
+  community: buildCommunity,
 };
+
+/** After a full build, anything under assets/ that the script did not write is left over from an older drawing. */
+function removeStale(dir) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) removeStale(file);
+    else if (!written.has(file)) {
+      fs.rmSync(file);
+      console.log(`removed stale ${rel(file)}`);
+    }
+  }
+}
 
 async function main() {
   const wanted = process.argv.slice(2);
@@ -1603,6 +1701,12 @@ async function main() {
   }
   const total = manifest.reduce((sum, m) => sum + m.bytes, 0);
   console.log(`${manifest.length} files, ${total} bytes`);
+  if (wanted.length === 0) {
+    writeReadme();
+    removeStale(ASSETS);
+  } else {
+    console.log('partial build: assets/README.md left as it was');
+  }
 }
 
 await main();

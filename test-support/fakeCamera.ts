@@ -1,3 +1,5 @@
+import { fakeFileSystem } from "./fakeFileSystem";
+
 // Backing state of the expo-camera fake: the permission the platform answers,
 // the pictures the back camera takes, and a preview that can fail to open.
 export type FakePermission = { granted: boolean; status: "granted" | "denied" | "undetermined"; canAskAgain: boolean };
@@ -13,7 +15,7 @@ class FakeCamera {
   /** What a permission request answers. */
   requestAnswer: FakePermission = grantedPermission;
   requestCount = 0;
-  /** Addresses handed out by successive pictures; when empty a default address is made. */
+  /** Addresses handed out by successive pictures; when empty a new picture file is written to the cache. */
   pictures: (string | null | Error)[] = [];
   takenOptions: unknown[] = [];
   /** Set while a preview is drawn. */
@@ -56,7 +58,12 @@ class FakeCamera {
   async takePicture(options: unknown): Promise<{ uri?: string }> {
     this.takenOptions.push(options);
     if (this.holdPictures) await new Promise<void>((resolve) => this.heldPictures.push(resolve));
-    const next = this.pictures.length > 0 ? this.pictures.shift() : `file:///data/user/0/app.ruvo.mobile/cache/Camera/shot-${++this.counter}.jpg`;
+    let next = this.pictures.shift();
+    if (next === undefined) {
+      // Like the real camera, a picture is a file in the cache folder.
+      next = `file:///data/user/0/app.ruvo.mobile/cache/Camera/shot-${++this.counter}.jpg`;
+      fakeFileSystem.seedFile(next, `jpeg ${this.counter}`);
+    }
     if (next instanceof Error) throw next;
     return next === null || next === undefined ? {} : { uri: next };
   }

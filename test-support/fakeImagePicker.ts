@@ -1,10 +1,12 @@
+import { fakeFileSystem } from "./fakeFileSystem";
+
 // Backing state of the expo-image-picker fake: the gallery permission and what the gallery answers.
 export type FakeGalleryAnswer = { canceled: true; assets: null } | { canceled: false; assets: { uri?: string }[] };
 
 class FakeImagePicker {
   permissionGranted = true;
   permissionRequests = 0;
-  /** Answers of successive gallery openings; when empty a default picture is picked. */
+  /** Answers of successive gallery openings; when empty a new picture file is picked. */
   answers: (FakeGalleryAnswer | Error)[] = [];
   launchedOptions: unknown[] = [];
   private counter = 0;
@@ -26,7 +28,11 @@ class FakeImagePicker {
     this.launchedOptions.push(options);
     const next = this.answers.shift();
     if (next instanceof Error) throw next;
-    return next ?? { canceled: false, assets: [{ uri: `file:///data/user/0/app.ruvo.mobile/cache/picked-${++this.counter}.jpg` }] };
+    if (next) return next;
+    // Like the real picker, the pick is a file in the cache folder.
+    const uri = `file:///data/user/0/app.ruvo.mobile/cache/ImagePicker/picked-${++this.counter}.jpg`;
+    fakeFileSystem.seedFile(uri, `picked ${this.counter}`);
+    return { canceled: false, assets: [{ uri }] };
   }
 }
 

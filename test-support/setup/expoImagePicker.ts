@@ -2,7 +2,7 @@
 import { fakeImagePicker } from "../fakeImagePicker";
 
 jest.mock("expo-image-picker", () => {
-  const { fakeImagePicker: picker } = jest.requireActual<typeof import("../fakeImagePicker")>("../fakeImagePicker");
+  const { fakeImagePicker: picker } = jest.requireActual("../fakeImagePicker");
   return {
     requestMediaLibraryPermissionsAsync: () => picker.requestPermission(),
     launchImageLibraryAsync: (options: unknown) => picker.launch(options),

@@ -2,7 +2,7 @@
 import { fakeNavigationBar } from "../fakeNavigationBar";
 
 jest.mock("expo-navigation-bar", () => {
-  const { fakeNavigationBar: bar } = jest.requireActual<typeof import("../fakeNavigationBar")>("../fakeNavigationBar");
+  const { fakeNavigationBar: bar } = jest.requireActual("../fakeNavigationBar");
   return {
     setVisibilityAsync: (visibility: "visible" | "hidden") => bar.setVisibility(visibility),
     getVisibilityAsync: async () => bar.visibility,

@@ -1,0 +1,216 @@
+import { expect, test, type Page } from "@playwright/test";
+
+const OPENING = "Carregando RUVO";
+
+type OpeningTimes = { shown?: number; playing?: number; ended?: number; videoError?: number; gone?: number };
+declare global {
+  interface Window {
+    __opening?: OpeningTimes;
+  }
+}
+
+// Times of the opening as the page saw them: shown, first playing, ended, gone.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript((label) => {
+    const times: Record<string, number> = {};
+    window.__opening = times;
+    const mark = (name: string) => {
+      if (times[name] === undefined) times[name] = performance.now();
+    };
+    document.addEventListener("playing", () => mark("playing"), true);
+    document.addEventListener("ended", () => mark("ended"), true);
+    document.addEventListener(
+      "error",
+      (event) => {
+        if (event.target instanceof HTMLVideoElement) mark("videoError");
+      },
+      true,
+    );
+    new MutationObserver(() => {
+      if (document.querySelector(`[aria-label="${label}"]`)) mark("shown");
+      else if (times.shown !== undefined) mark("gone");
+    }).observe(document, { subtree: true, childList: true });
+  }, OPENING);
+});
+
+async function waitForOpeningToLeave(page: Page) {
+  await page.waitForFunction(() => window.__opening?.gone !== undefined, undefined, { timeout: 10_000 });
+  await expect(page.getByLabel(OPENING)).toHaveCount(0);
+}
+
+const openingTimes = (page: Page) => page.evaluate(() => ({ ...window.__opening }) as Required<OpeningTimes>);
+
+async function openApp(page: Page, path = "/") {
+  await page.goto(path);
+  await waitForOpeningToLeave(page);
+}
+
+// Buttons of the screen in view (screens below it in the stack stay in the page, hidden).
+const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+
+test.describe("home screen languages", () => {
+  test("each flag switches every text, is stored and comes back after a reload", async ({ page }) => {
+    await openApp(page);
+    await expect(button(page, "Entrar")).toBeVisible();
+    await expect(button(page, "Cadastro")).toBeVisible();
+    await expect(button(page, "Selecionar idioma: PT")).toHaveAttribute("aria-selected", "true");
+
+    const steps = [
+      { press: "Selecionar idioma: EN", code: "en", login: "Log in", signup: "Sign up", select: "Select language" },
+      { press: "Select language: ES", code: "es", login: "Iniciar sesión", signup: "Registrarse", select: "Seleccionar idioma" },
+      { press: "Seleccionar idioma: PT", code: "pt", login: "Entrar", signup: "Cadastro", select: "Selecionar idioma" },
+    ];
+    for (const step of steps) {
+      await button(page, step.press).click();
+      await expect(button(page, step.login)).toBeVisible();
+      await expect(button(page, step.signup)).toBeVisible();
+      const marked = button(page, `${step.select}: ${step.code.toUpperCase()}`);
+      await expect(marked).toHaveAttribute("aria-selected", "true");
+      for (const other of ["ES", "PT", "EN"].filter((label) => label !== step.code.toUpperCase())) {
+        await expect(button(page, `${step.select}: ${other}`)).toHaveAttribute("aria-selected", "false");
+      }
+      await expect.poll(() => page.evaluate(() => window.localStorage.getItem("ruvo.language"))).toBe(step.code);
+
+      await page.reload();
+      await waitForOpeningToLeave(page);
+      await expect(button(page, step.login)).toBeVisible();
+      await expect(marked).toHaveAttribute("aria-selected", "true");
+    }
+  });
+});
+
+test.describe("home screen logo", () => {
+  test("light theme shows the light logo", async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByRole("img", { name: "RUVO" })).toHaveAttribute("src", /ruvologowhite/);
+  });
+
+  test("dark theme shows the dark logo on the dark page", async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem("ruvo.theme", "dark"));
+    await openApp(page);
+    const logo = page.getByRole("img", { name: "RUVO" });
+    await expect(logo).toHaveAttribute("src", /LogotipoDark/);
+    await expect(button(page, "Entrar")).toBeVisible();
+  });
+});
+
+test.describe("opening", () => {
+  test("plays the intro and leaves at its end", async ({ page }) => {
+    await openApp(page);
+    const times = await openingTimes(page);
+    expect(times.playing).toBeDefined();
+    console.log("OPENING TIMES", JSON.stringify(times));
+    expect(times.ended).toBeDefined();
+    // Gone after the fade that the end started, well before the time limit would have ended it.
+    expect(times.gone - times.ended).toBeGreaterThanOrEqual(0);
+    expect(times.gone - times.ended).toBeLessThan(1000);
+    expect(times.ended - times.playing).toBeLessThan(4000);
+    await expect(button(page, "Entrar")).toBeVisible();
+  });
+
+  test("leaves on its own when the video cannot be loaded", async ({ page }) => {
+    await page.route(/\/intro[^/]*\.mp4/, (route) => route.abort());
+    await openApp(page);
+    const times = await openingTimes(page);
+    console.log("OPENING TIMES", JSON.stringify(times));
+    expect(times.playing).toBeUndefined();
+    expect(times.shown).toBeDefined();
+    // At the latest the 1200 ms start fallback, the 4000 ms limit and the 280 ms fade.
+    expect(times.gone - times.shown).toBeLessThan(1200 + 4000 + 280 + 500);
+    if (times.videoError !== undefined) {
+      // The error ends it at once: only the fade lies between.
+      expect(times.gone - times.videoError).toBeLessThan(1000);
+    }
+    await expect(button(page, "Entrar")).toBeVisible();
+  });
+});
+
+test.describe("bottom navigation", () => {
+  const selectedTabs = (page: Page) =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[role="button"][aria-selected="true"]'))
+        .filter((element) => (element as HTMLElement).offsetParent !== null)
+        .map((element) => element.getAttribute("aria-label")),
+    );
+
+  test("moves between its three places and marks the tab of the place in view", async ({ page }) => {
+    await openApp(page, "/sobre");
+    await expect(button(page, "Ocorrências")).toBeVisible();
+    expect(await selectedTabs(page)).toEqual([]);
+
+    await button(page, "Ocorrências").click();
+    await expect(page).toHaveURL(/\/ocorrencias$/);
+    await expect.poll(() => selectedTabs(page)).toEqual(["Ocorrências"]);
+
+    await button(page, "Catálogo").click();
+    await expect(page).toHaveURL(/\/catalogo$/);
+    await expect.poll(() => selectedTabs(page)).toEqual(["Catálogo"]);
+
+    // The catalogue replaced the occurrences screen: back leads to the about screen.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/sobre$/);
+    await expect.poll(() => selectedTabs(page)).toEqual([]);
+
+    // This bar took the first tap; it takes the next one only once its 400 ms lock is over.
+    await page.waitForTimeout(400);
+    await button(page, "Identificador").click();
+    await expect(page).toHaveURL(/\/identificador$/);
+  });
+
+  test("ignores a second tap within 400 ms and accepts one after", async ({ page }) => {
+    await openApp(page, "/sobre");
+    await expect(button(page, "Ocorrências")).toBeVisible();
+    // Taps on this bar's own elements, also once the next screen covers it.
+    await page.evaluate(() => {
+      const find = (label: string) =>
+        Array.from(document.querySelectorAll<HTMLElement>(`[role="button"][aria-label="${label}"]`)).find((element) => element.offsetParent !== null);
+      const occurrences = find("Ocorrências");
+      const catalog = find("Catálogo");
+      (window as unknown as { __catalogTab?: HTMLElement }).__catalogTab = catalog;
+      occurrences?.click();
+      setTimeout(() => catalog?.click(), 200);
+    });
+    await page.waitForTimeout(700);
+    await expect(page).toHaveURL(/\/ocorrencias$/);
+
+    await page.evaluate(() => (window as unknown as { __catalogTab?: HTMLElement }).__catalogTab?.click());
+    await expect(page).toHaveURL(/\/catalogo$/);
+  });
+
+  test("is left out of the guide right after the terms are accepted", async ({ page }) => {
+    await openApp(page, "/grupos-serpentes?onboarding=1");
+    await expect(page.getByRole("heading", { name: "Grupos de serpentes" }).first()).toBeVisible();
+    await expect(button(page, "Catálogo")).toHaveCount(0);
+
+    await openApp(page, "/grupos-serpentes");
+    await expect(button(page, "Catálogo")).toBeVisible();
+  });
+});
+
+test.describe("header", () => {
+  test("the avatar leads to the account screen, which sends a signed-out user to sign in", async ({ page }) => {
+    await openApp(page, "/ocorrencias");
+    await button(page, "Minha conta").click();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});
+
+test.describe("home screenshots", () => {
+  const looks = [
+    { name: "light", storage: {} },
+    { name: "dark", storage: { "ruvo.theme": "dark" } },
+    { name: "large-text", storage: { "ruvo.accessibility": JSON.stringify({ textSize: "extraLarge" }) } },
+    { name: "high-contrast", storage: { "ruvo.accessibility": JSON.stringify({ highContrast: true }) } },
+  ];
+  for (const look of looks) {
+    test(`home in the ${look.name} look`, async ({ page }) => {
+      await page.addInitScript((entries) => {
+        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+      }, look.storage);
+      await openApp(page);
+      await expect(button(page, "Entrar")).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      await page.screenshot({ path: `e2e/artifacts/home-${look.name}.png` });
+    });
+  }
+});

@@ -1,0 +1,193 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { router } from "expo-router";
+import { Alert } from "react-native";
+import { deniedPermission, fakeCamera, grantedPermission } from "../test-support/fakeCamera";
+import { fakeFileSystem } from "../test-support/fakeFileSystem";
+import { fakeHaptics } from "../test-support/fakeHaptics";
+import { fakeImagePicker } from "../test-support/fakeImagePicker";
+import { fakeNavigationBar } from "../test-support/fakeNavigationBar";
+import { fakeSecureStore } from "../test-support/fakeSecureStore";
+import { renderRouterWithHolders } from "../test-support/renderRouterWithHolders";
+import { Text } from "../shell/components/Text";
+import { CapturePhotoScreen } from "./CapturePhotoScreen";
+import { limparFotoCapturada, obterFotoCapturada } from "./capture/capturedPhotoSlot";
+
+const ROUTES = {
+  identificador: () => <Text>identifier</Text>,
+  "capturar-foto": CapturePhotoScreen,
+};
+
+const settle = () => act(async () => undefined);
+const button = (name: string) => screen.getByRole("button", { name });
+const COPY_NAME = /^file:\/\/\/data\/user\/0\/app\.ruvo\.mobile\/files\/identificacao-\d+-\d+\.jpg$/;
+
+/** Opens photo capture above the identifier, as the identifier's photo area does. */
+async function openFromIdentifier() {
+  const view = await renderRouterWithHolders(ROUTES, { initialUrl: "/identificador" });
+  await act(async () => router.push("/capturar-foto"));
+  await settle();
+  return view;
+}
+
+beforeEach(() => {
+  limparFotoCapturada();
+  fakeSecureStore.items.set("ruvo.accessibility", JSON.stringify({ hapticFeedback: true }));
+});
+
+describe("camera permission", () => {
+  it("shows only the back button and a spinner until the platform answers", async () => {
+    fakeCamera.permission = null;
+    await openFromIdentifier();
+    expect(screen.getAllByRole("button").map((each) => each.props.accessibilityLabel)).toEqual(["Voltar"]);
+    expect(screen.queryByText("Aponte para a serpente que queira capturar")).toBeNull();
+    await act(async () => fakeCamera.setPermission(grantedPermission));
+    expect(screen.getByText("Aponte para a serpente que queira capturar")).toBeTruthy();
+  });
+
+  it("asks again from the permission screen and then shows the camera", async () => {
+    fakeCamera.permission = deniedPermission;
+    await openFromIdentifier();
+    expect(screen.getByText("Permita o uso da câmera")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Escolher foto da galeria" })).toBeNull();
+    fireEvent.press(button("Permitir câmera"));
+    await settle();
+    expect(fakeCamera.requestCount).toBe(1);
+    expect(screen.getByTestId("camera-preview:back")).toBeTruthy();
+    expect(button("Capturar foto")).toBeTruthy();
+  });
+});
+
+describe("capturePhoto", () => {
+  it("copies the picture, fills the slot and offers another; the next photo replaces it; the confirm goes back", async () => {
+    const view = await openFromIdentifier();
+    fireEvent.press(button("Capturar foto"));
+    await settle();
+    expect(fakeCamera.takenOptions).toEqual([{ quality: 0.8 }]);
+    const first = obterFotoCapturada();
+    expect(first).toMatch(COPY_NAME);
+    expect(fakeFileSystem.fileText(first as string)).toBe("jpeg 1");
+    expect(screen.getByText("Foto capturada")).toBeTruthy();
+    expect(fakeHaptics.impacts).toEqual(["medium"]);
+
+    fireEvent.press(button("Tirar outra"));
+    expect(screen.queryByText("Foto capturada")).toBeNull();
+    expect(view.getPathname()).toBe("/capturar-foto");
+    fireEvent.press(button("Capturar foto"));
+    await settle();
+    expect(obterFotoCapturada()).not.toBe(first);
+    expect(fakeFileSystem.fileText(obterFotoCapturada() as string)).toBe("jpeg 2");
+
+    fireEvent.press(button("Voltar ao questionário"));
+    await settle();
+    expect(view.getPathname()).toBe("/identificador");
+    expect(fakeHaptics.impacts).toEqual(["medium", "light", "medium", "light", "light"]);
+  });
+
+  it("takes one picture for two fast presses", async () => {
+    await openFromIdentifier();
+    fakeCamera.holdPictures = true;
+    fireEvent.press(button("Capturar foto"));
+    fireEvent.press(button("Capturar foto"));
+    await act(async () => fakeCamera.releasePictures());
+    await settle();
+    expect(fakeCamera.takenOptions).toHaveLength(1);
+  });
+
+  it.each([
+    ["a picture without an address", null],
+    ["a camera failure", new Error("camera busy")],
+    ["a picture file that vanished before the copy", "file:///data/user/0/app.ruvo.mobile/cache/gone.jpg"],
+  ])("reports %s under the frame and leaves the slot", async (_case, picture) => {
+    fakeCamera.pictures = [picture];
+    await openFromIdentifier();
+    fireEvent.press(button("Capturar foto"));
+    await settle();
+    expect(screen.getByText("Não foi possível tirar a foto. Tente novamente.")).toBeTruthy();
+    expect(obterFotoCapturada()).toBeNull();
+    expect(fakeHaptics.impacts).toEqual(["heavy"]);
+  });
+
+  it("says when the preview cannot open and keeps the buttons", async () => {
+    await openFromIdentifier();
+    await act(async () => fakeCamera.failPreview());
+    expect(screen.getByText("Não foi possível abrir a câmera neste aparelho.")).toBeTruthy();
+    fireEvent.press(button("Escolher foto da galeria"));
+    await settle();
+    expect(obterFotoCapturada()).toMatch(COPY_NAME);
+  });
+});
+
+describe("escolherFotoDaGaleria", () => {
+  it("picks one image at quality 0.8 without cropping and fills the slot", async () => {
+    await openFromIdentifier();
+    fireEvent.press(button("Escolher foto da galeria"));
+    await settle();
+    expect(fakeImagePicker.launchedOptions).toEqual([
+      expect.objectContaining({ mediaTypes: ["images"], allowsEditing: false, quality: 0.8 }),
+    ]);
+    expect(fakeFileSystem.fileText(obterFotoCapturada() as string)).toBe("picked 1");
+    expect(screen.getByText("Foto capturada")).toBeTruthy();
+  });
+
+  it("changes nothing and plays nothing when the gallery is cancelled", async () => {
+    fakeImagePicker.answers = [{ canceled: true, assets: null }];
+    await openFromIdentifier();
+    fireEvent.press(button("Escolher foto da galeria"));
+    await settle();
+    expect(obterFotoCapturada()).toBeNull();
+    expect(fakeHaptics.impacts).toEqual([]);
+    expect(screen.queryByText("Foto capturada")).toBeNull();
+  });
+
+  it.each([
+    ["pt", "Permissão necessária", "Permita o acesso à galeria para selecionar uma foto."],
+    ["en", "Permission required", "Allow gallery access to choose a photo."],
+    ["es", "Permiso necesario", "Permita el acceso a la galería para seleccionar una foto."],
+  ])("in %s, a refused gallery permission only shows the alert %s", async (language, title, text) => {
+    fakeSecureStore.items.set("ruvo.language", language);
+    fakeImagePicker.permissionGranted = false;
+    const alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
+    await openFromIdentifier();
+    fireEvent.press(screen.getByRole("button", { name: /gall?er/i }));
+    await settle();
+    expect(alert).toHaveBeenCalledWith(title, text, undefined, undefined);
+    expect(fakeImagePicker.launchedOptions).toEqual([]);
+    expect(fakeHaptics.impacts).toEqual([]);
+  });
+
+  it("reports a picked file that cannot be copied", async () => {
+    fakeImagePicker.answers = [{ canceled: false, assets: [{ uri: "file:///data/user/0/app.ruvo.mobile/cache/missing.jpg" }] }];
+    await openFromIdentifier();
+    fireEvent.press(button("Escolher foto da galeria"));
+    await settle();
+    expect(screen.getByText("Não foi possível usar a foto selecionada. Tente novamente.")).toBeTruthy();
+    expect(obterFotoCapturada()).toBeNull();
+  });
+});
+
+describe("leaving", () => {
+  it("goes back to the identifier, keeping the slot, and shows the system bar again", async () => {
+    const view = await openFromIdentifier();
+    expect(fakeNavigationBar.visibility).toBe("hidden");
+    fireEvent.press(button("Capturar foto"));
+    await settle();
+    fireEvent.press(button("Tirar outra"));
+    fireEvent.press(button("Voltar"));
+    await settle();
+    expect(view.getPathname()).toBe("/identificador");
+    expect(obterFotoCapturada()).toMatch(COPY_NAME);
+    expect(fakeNavigationBar.visibility).toBe("visible");
+  });
+
+  it.each(["Voltar", "Voltar ao questionário"])("replaces itself with the identifier from %s when there is nothing to go back to", async (name) => {
+    const view = await renderRouterWithHolders(ROUTES, { initialUrl: "/capturar-foto" });
+    if (name !== "Voltar") {
+      fireEvent.press(button("Capturar foto"));
+      await settle();
+    }
+    fireEvent.press(button(name));
+    await settle();
+    expect(view.getPathname()).toBe("/identificador");
+    expect(router.canGoBack()).toBe(false);
+  });
+});

@@ -1,0 +1,141 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { useState } from "react";
+import type { BiteStatus, LocalSymptomCode, SystemicSymptomCode } from "../../engine/types";
+import { useLanguage } from "../../shell/i18n/LanguageProvider";
+import { fakeSecureStore } from "../../test-support/fakeSecureStore";
+import { renderWithHolders } from "../../test-support/renderWithHolders";
+import { BiteQuestions } from "./BiteQuestions";
+
+const events: string[] = [];
+let held: { status: BiteStatus; local: LocalSymptomCode[]; systemic: SystemicSymptomCode[] };
+let switchLanguage: (language: "pt" | "en" | "es") => void = () => undefined;
+
+/** Holds the bite state as the identifier does, with its handlers' rules. */
+function BiteHarness() {
+  const [status, setStatus] = useState<BiteStatus>("no");
+  const [local, setLocal] = useState<LocalSymptomCode[]>([]);
+  const [systemic, setSystemic] = useState<SystemicSymptomCode[]>([]);
+  switchLanguage = useLanguage().setLanguage;
+  held = { status, local, systemic };
+  return (
+    <BiteQuestions
+      status={status}
+      localSymptoms={local}
+      systemicSymptoms={systemic}
+      onStatusChange={(next) => {
+        events.push(`status:${next}`);
+        setStatus(next);
+        if (next === "no") {
+          setLocal([]);
+          setSystemic([]);
+        }
+      }}
+      onLocalChange={setLocal}
+      onSystemicChange={setSystemic}
+    />
+  );
+}
+
+const radio = (name: string) => screen.getByRole("radio", { name });
+const checkbox = (name: string) => screen.getByRole("checkbox", { name });
+const LOCAL_TITLE = "2. O que está acontecendo no local da picada?";
+const SYSTEMIC_TITLE = "3. Após a picada, a pessoa apresentou algum destes sintomas?";
+const ATTENTION = "Em caso de picada de serpente, procure atendimento médico imediatamente. Não aguarde o resultado do RUVO.";
+const EMERGENCY = "Procure atendimento de emergência imediatamente. Foram relatados sinais que podem indicar um quadro grave.";
+
+beforeEach(() => {
+  events.length = 0;
+});
+
+describe("BiteQuestions", () => {
+  it("starts on \"Não\" without boxes or symptom cards", async () => {
+    await renderWithHolders(<BiteHarness />);
+    expect(screen.getByText("Situação da picada")).toBeTruthy();
+    expect(radio("Não")).toBeChecked();
+    expect(screen.queryByText(LOCAL_TITLE)).toBeNull();
+    expect(screen.queryByText(ATTENTION)).toBeNull();
+  });
+
+  it("shows the attention box and both cards for \"Sim\", the cards alone when not sure", async () => {
+    await renderWithHolders(<BiteHarness />);
+    fireEvent.press(radio("Sim"));
+    expect(events).toEqual(["status:yes"]);
+    expect(screen.getByText("ATENÇÃO")).toBeTruthy();
+    expect(screen.getByText(ATTENTION)).toBeTruthy();
+    expect(screen.getByText(LOCAL_TITLE)).toBeTruthy();
+    expect(screen.getByText(SYSTEMIC_TITLE)).toBeTruthy();
+    expect(screen.getAllByText("Selecione todas as opções que se aplicam.")).toHaveLength(2);
+
+    fireEvent.press(radio("Não tenho certeza"));
+    expect(events).toEqual(["status:yes", "status:unknown"]);
+    expect(screen.queryByText(ATTENTION)).toBeNull();
+    expect(screen.getByText(LOCAL_TITLE)).toBeTruthy();
+  });
+
+  it("makes a second tap on the chosen \"Não\" mean not sure", async () => {
+    await renderWithHolders(<BiteHarness />);
+    fireEvent.press(radio("Não"));
+    expect(events).toEqual(["status:unknown"]);
+    expect(radio("Não tenho certeza")).toBeChecked();
+    expect(screen.getByText(SYSTEMIC_TITLE)).toBeTruthy();
+  });
+
+  it("passes the choice rule's lists and shows the emergency box for danger signs only", async () => {
+    await renderWithHolders(<BiteHarness />);
+    fireEvent.press(radio("Sim"));
+    fireEvent.press(checkbox("Dor"));
+    fireEvent.press(checkbox("Pouca ou nenhuma alteração visível"));
+    expect(held.local).toEqual(["pain", "little_or_no_local_change"]);
+    fireEvent.press(checkbox("Inchaço"));
+    expect(held.local).toEqual(["pain", "swelling"]);
+    expect(checkbox("Pouca ou nenhuma alteração visível")).not.toBeChecked();
+    fireEvent.press(checkbox("Não sei / não consigo observar"));
+    expect(held.local).toEqual(["unknown"]);
+
+    fireEvent.press(checkbox("Pálpebras caídas / dificuldade para manter os olhos abertos"));
+    expect(screen.queryByText(EMERGENCY)).toBeNull();
+    fireEvent.press(checkbox("Dificuldade para engolir"));
+    expect(screen.getByText("EMERGÊNCIA")).toBeTruthy();
+    expect(screen.getByText(EMERGENCY)).toBeTruthy();
+    fireEvent.press(checkbox("Dificuldade para engolir"));
+    expect(screen.queryByText(EMERGENCY)).toBeNull();
+    fireEvent.press(checkbox("Dificuldade para respirar"));
+    expect(screen.getByText(EMERGENCY)).toBeTruthy();
+    fireEvent.press(checkbox("Nenhum até o momento"));
+    expect(held.systemic).toEqual(["none_yet"]);
+    expect(screen.queryByText(EMERGENCY)).toBeNull();
+  });
+
+  it("empties both lists on \"Não\" and shows empty cards on \"Sim\" again", async () => {
+    await renderWithHolders(<BiteHarness />);
+    fireEvent.press(radio("Sim"));
+    fireEvent.press(checkbox("Dor"));
+    fireEvent.press(checkbox("Náusea"));
+    fireEvent.press(radio("Não"));
+    expect(held).toEqual({ status: "no", local: [], systemic: [] });
+    expect(screen.queryByText(LOCAL_TITLE)).toBeNull();
+    fireEvent.press(radio("Sim"));
+    expect(checkbox("Dor")).not.toBeChecked();
+  });
+
+  it("labels \"unknown\" per card in Portuguese and alike in English, and relabels without losing choices", async () => {
+    await renderWithHolders(<BiteHarness />);
+    fireEvent.press(radio("Não tenho certeza"));
+    expect(screen.getAllByRole("checkbox", { name: "Não sei / não consigo observar" })).toHaveLength(1);
+    expect(screen.getAllByRole("checkbox", { name: "Não sei" })).toHaveLength(1);
+    fireEvent.press(checkbox("Não sei"));
+    expect(held).toEqual(expect.objectContaining({ local: [], systemic: ["unknown"] }));
+    fireEvent.press(checkbox("Vômito"));
+
+    await act(async () => switchLanguage("en"));
+    expect(screen.getByText("Bite situation")).toBeTruthy();
+    expect(radio("I am not sure")).toBeChecked();
+    expect(screen.getAllByRole("checkbox", { name: "I don't know / I can't observe it" })).toHaveLength(2);
+    expect(screen.getByText("3. After the bite, did the person experience any of these symptoms?")).toBeTruthy();
+    expect(checkbox("Vomiting")).toBeChecked();
+    expect(held.systemic).toEqual(["vomiting"]);
+    fireEvent.press(radio("Yes"));
+    expect(screen.getByText("ATTENTION")).toBeTruthy();
+    expect(events).toEqual(["status:unknown", "status:yes"]);
+  });
+});

@@ -1,0 +1,25 @@
+import { Pressable } from "react-native";
+import { Text } from "../../shell/components/Text";
+import { useLanguage } from "../../shell/i18n/LanguageProvider";
+import { pickByLanguage } from "../../shell/i18n/translate";
+import { EMERGENCY_SHORTCUT_COPY } from "./IDENTIFIER_COPY";
+import { identifierStyles as styles } from "./identifierStyles";
+
+/** The amber box at the top of the identifier that opens the emergency guidance. */
+export function EmergencyShortcut({ onPress }: { onPress: () => void }) {
+  const { language } = useLanguage();
+  const copy = pickByLanguage(language, EMERGENCY_SHORTCUT_COPY);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={copy.emergencyLabel}
+      accessibilityHint={copy.emergencyHint}
+      onPress={onPress}
+      style={styles.emergencyBox}
+    >
+      <Text style={styles.emergencyTitle}>{copy.emergencyTitle}</Text>
+      <Text style={styles.emergencyText}>{copy.emergencyText}</Text>
+      <Text style={styles.emergencyCta}>{copy.emergencyCta}</Text>
+    </Pressable>
+  );
+}

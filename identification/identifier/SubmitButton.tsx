@@ -1,0 +1,29 @@
+import { ActivityIndicator, Pressable } from "react-native";
+import { ScreenIcon } from "../../shell/components/ScreenIcon";
+import { Text } from "../../shell/components/Text";
+import { useLanguage } from "../../shell/i18n/LanguageProvider";
+import { pickByLanguage } from "../../shell/i18n/translate";
+import { IDENTIFIER_SCREEN_TEXTS } from "./IDENTIFIER_COPY";
+import { identifierStyles as styles } from "./identifierStyles";
+
+const SEND_SYMBOL = { ios: "paperplane.fill", android: "send", web: "send" } as const;
+
+export function SubmitButton({ submitting, onPress }: { submitting: boolean; onPress: () => void }) {
+  const { language } = useLanguage();
+  const texts = pickByLanguage(language, IDENTIFIER_SCREEN_TEXTS);
+  const label = submitting ? texts.submitting : texts.submit;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={submitting}
+      aria-busy={submitting}
+      disabled={submitting}
+      onPress={onPress}
+      style={[styles.submitButton, submitting ? styles.buttonBusy : null]}
+    >
+      {submitting ? <ActivityIndicator color="#ffffff" /> : <ScreenIcon name={SEND_SYMBOL} size={22} color="#ffffff" />}
+      <Text style={styles.submitText}>{label}</Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,48 @@
+import type { MunicipalityRecord, StateRecord } from "../../services/api/types";
+import { useLanguage } from "../../shell/i18n/LanguageProvider";
+import type { LocationPicker } from "./LocationSection";
+import { LocationPickerModal } from "./LocationPickerModal";
+
+export type LocationPickersProps = {
+  openPicker: LocationPicker | null;
+  states: readonly StateRecord[];
+  cities: readonly MunicipalityRecord[];
+  statesLoading: boolean;
+  citiesLoading: boolean;
+  /** Closing without a choice. */
+  onClose: () => void;
+  onSelectState: (state: StateRecord) => void;
+  onSelectCity: (city: MunicipalityRecord) => void;
+};
+
+const stateLabel = (state: StateRecord) => `${state.nome} (${state.sigla})`;
+const cityLabel = (city: MunicipalityRecord) => city.nome;
+
+/** The state and city sheets; at most one is open. */
+export function LocationPickers({ openPicker, states, cities, statesLoading, citiesLoading, onClose, onSelectState, onSelectCity }: LocationPickersProps) {
+  const { t } = useLanguage();
+  return (
+    <>
+      <LocationPickerModal
+        visible={openPicker === "state"}
+        title={t("Selecione o estado")}
+        options={states}
+        isLoading={statesLoading}
+        emptyMessage={t("Nenhum estado encontrado.")}
+        getLabel={stateLabel}
+        onClose={onClose}
+        onSelect={onSelectState}
+      />
+      <LocationPickerModal
+        visible={openPicker === "city"}
+        title={t("Selecione a cidade")}
+        options={cities}
+        isLoading={citiesLoading}
+        emptyMessage={t("Nenhuma cidade encontrada.")}
+        getLabel={cityLabel}
+        onClose={onClose}
+        onSelect={onSelectCity}
+      />
+    </>
+  );
+}

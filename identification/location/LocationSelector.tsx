@@ -1,0 +1,40 @@
+import { ActivityIndicator, Pressable, View } from "react-native";
+import { ScreenIcon } from "../../shell/components/ScreenIcon";
+import { Text } from "../../shell/components/Text";
+import { Colors } from "../../shell/theme/palette";
+import { locationStyles as styles } from "./locationStyles";
+
+export type LocationSelectorProps = {
+  label: string;
+  value: string;
+  disabled: boolean;
+  onPress: () => void;
+};
+
+// A labelled field that opens a pick list. Disabled, it ignores presses and shows a spinner.
+export function LocationSelector({ label, value, disabled, onPress }: LocationSelectorProps) {
+  return (
+    <View style={styles.locationSelector}>
+      <Text style={styles.locationLabel}>{label}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: ${value}`}
+        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
+        aria-busy={disabled}
+        disabled={disabled}
+        onPress={onPress}
+        style={[styles.locationField, disabled ? styles.locationFieldDisabled : null]}
+      >
+        <Text style={styles.locationFieldText} numberOfLines={1}>
+          {value}
+        </Text>
+        {disabled ? (
+          <ActivityIndicator size="small" color={Colors.dark} />
+        ) : (
+          <ScreenIcon name={{ android: "keyboard_arrow_down", ios: "chevron.down", web: "keyboard_arrow_down" }} size={22} />
+        )}
+      </Pressable>
+    </View>
+  );
+}

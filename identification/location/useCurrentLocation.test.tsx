@@ -1,0 +1,239 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { useState } from "react";
+import type { MunicipalityRecord, StateRecord } from "../../services/api/types";
+import { LOCALITIES_URL } from "../../services/localities/localityConfig";
+import { installFakeFetch, jsonReply, networkFailure, type Reply } from "../../test-support/fakeFetch";
+import { fakeHaptics } from "../../test-support/fakeHaptics";
+import { fakeLocation } from "../../test-support/fakeLocation";
+import { fakeSecureStore } from "../../test-support/fakeSecureStore";
+import { renderWithHolders } from "../../test-support/renderWithHolders";
+import type { DeviceCoordinates } from "../platform/deviceLocation";
+import { LocationSection } from "./LocationSection";
+import { useCurrentLocation } from "./useCurrentLocation";
+
+const STATES: StateRecord[] = [
+  { id: 12, sigla: "AC", nome: "Acre" },
+  { id: 32, sigla: "ES", nome: "Espírito Santo" },
+  { id: 33, sigla: "RJ", nome: "Rio de Janeiro" },
+  { id: 35, sigla: "SP", nome: "São Paulo" },
+];
+const SP_CITIES: MunicipalityRecord[] = [
+  { id: 3509502, nome: "Campinas" },
+  { id: 3550308, nome: "São Paulo" },
+];
+const NITEROI: MunicipalityRecord = { id: 3303302, nome: "Niterói" };
+
+type Screen = {
+  states: StateRecord[];
+  cities: MunicipalityRecord[];
+  selectedState: StateRecord | null;
+  selectedCity: MunicipalityRecord | null;
+  coordinates: DeviceCoordinates | null;
+  message: string;
+};
+let held: Screen;
+
+/** The identifier's location state, as the screen holds it. */
+function LocationHarness({ initial }: { initial?: Partial<Screen> }) {
+  const [states, setStates] = useState<StateRecord[]>(initial?.states ?? STATES);
+  const [cities, setCities] = useState<MunicipalityRecord[]>(initial?.cities ?? []);
+  const [selectedState, setSelectedState] = useState<StateRecord | null>(initial?.selectedState ?? null);
+  const [selectedCity, setSelectedCity] = useState<MunicipalityRecord | null>(initial?.selectedCity ?? null);
+  const [coordinates, setCoordinates] = useState<DeviceCoordinates | null>(null);
+  const [locating, setLocating] = useState(false);
+  const [message, setMessage] = useState("");
+  held = { states, cities, selectedState, selectedCity, coordinates, message };
+  const findMyLocation = useCurrentLocation({
+    states,
+    selectedState,
+    setStates,
+    setCities,
+    setSelectedState,
+    setSelectedCity,
+    setCoordinates,
+    setLocating,
+    setMessage,
+  });
+  return (
+    <LocationSection
+      selectedState={selectedState}
+      selectedCity={selectedCity}
+      statesLoading={false}
+      citiesLoading={false}
+      locating={locating}
+      message={message}
+      onUseMyLocation={findMyLocation}
+      onOpenPicker={() => undefined}
+    />
+  );
+}
+
+const net = installFakeFetch();
+const log: string[] = [];
+
+/** Serves the localities and the public geocoder; each can be told to fail. */
+function serve({ geocoder, cities = SP_CITIES, states = STATES }: { geocoder: Reply | object; cities?: Reply | object; states?: Reply | object }) {
+  net.current.handle((request) => {
+    const pick = (reply: Reply | object) => (reply instanceof Response || reply instanceof Error ? reply : jsonReply(200, reply));
+    if (request.url.includes("reverse-geocode-client")) {
+      log.push("web geocoder");
+      return pick(geocoder);
+    }
+    if (request.url === `${LOCALITIES_URL}/estados?orderBy=nome`) return pick(states);
+    if (request.url === `${LOCALITIES_URL}/estados/35/municipios`) return pick(cities);
+    return networkFailure();
+  });
+}
+
+async function useMyLocation() {
+  await act(async () => fireEvent.press(screen.getByRole("button", { name: "Usar minha localização" })));
+}
+
+const CAMPINAS = { latitude: -22.9056, longitude: -47.0608 };
+
+beforeEach(() => {
+  log.length = 0;
+  fakeSecureStore.items.set("ruvo.accessibility", JSON.stringify({ hapticFeedback: true }));
+  const original = fakeLocation.reverseGeocode.bind(fakeLocation);
+  jest.spyOn(fakeLocation, "reverseGeocode").mockImplementation((coordinates) => {
+    log.push("device geocoder");
+    return original(coordinates);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe("useCurrentLocation", () => {
+  it("selects the state and city named by the public geocoder, asking the device first", async () => {
+    fakeLocation.addresses = [{ region: "Minas Gerais", city: "Uberaba" }];
+    serve({ geocoder: { city: "Campinas", principalSubdivision: "São Paulo" } });
+    await renderWithHolders(<LocationHarness />);
+    await useMyLocation();
+    expect(screen.getByText("Localização encontrada: Campinas - SP.")).toBeTruthy();
+    expect(held).toEqual(
+      expect.objectContaining({ selectedState: STATES[3], selectedCity: SP_CITIES[0], cities: SP_CITIES, coordinates: CAMPINAS }),
+    );
+    expect(screen.getByRole("button", { name: "Estado: São Paulo" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Cidade: Campinas" })).toBeTruthy();
+    expect(log).toEqual(["device geocoder", "web geocoder"]);
+    expect(fakeLocation.positionOptions).toEqual([{ accuracy: 3 }]);
+    expect(fakeHaptics.impacts).toEqual(["medium"]);
+    expect(screen.getByRole("button", { name: "Usar minha localização" })).toBeEnabled();
+  });
+
+  it("falls back to the device address, matching names without accents or outer blanks", async () => {
+    fakeLocation.addresses = [{ region: " sao paulo ", city: null, district: "Campinas", subregion: "Região de Campinas" }];
+    serve({ geocoder: networkFailure() });
+    await renderWithHolders(<LocationHarness />);
+    await useMyLocation();
+    expect(held.message).toBe("Localização encontrada: Campinas - SP.");
+    expect(held.selectedCity).toEqual(SP_CITIES[0]);
+  });
+
+  it("takes the device's district as the city when the public answer has a state but no city", async () => {
+    fakeLocation.addresses = [{ region: "Rio de Janeiro", city: null, district: "Campinas" }];
+    serve({ geocoder: { city: null, locality: null, principalSubdivision: "São Paulo" } });
+    await renderWithHolders(<LocationHarness />);
+    await useMyLocation();
+    expect(held.selectedState).toEqual(STATES[3]);
+    expect(held.selectedCity).toEqual(SP_CITIES[0]);
+  });
+
+  it("refuses without permission, changing nothing but the message", async () => {
+    fakeLocation.permission = "denied";
+    serve({ geocoder: { city: "Campinas", principalSubdivision: "São Paulo" } });
+    await renderWithHolders(<LocationHarness initial={{ selectedState: STATES[2], selectedCity: NITEROI }} />);
+    await useMyLocation();
+    expect(screen.getByText("Localização não permitida. Escolha o estado e a cidade manualmente.")).toBeTruthy();
+    expect(held).toEqual(expect.objectContaining({ selectedState: STATES[2], selectedCity: NITEROI, coordinates: null }));
+    expect(fakeLocation.calls).toEqual(["permission"]);
+    expect(fakeHaptics.impacts).toEqual(["heavy"]);
+  });
+
+  it.each([
+    ["the permission request fails", () => (fakeLocation.permission = new Error("no service"))],
+    ["the position cannot be found", () => (fakeLocation.position = new Error("timeout"))],
+  ])("says the location is unavailable when %s", async (_case, breakIt) => {
+    breakIt();
+    serve({ geocoder: { city: "Campinas", principalSubdivision: "São Paulo" } });
+    await renderWithHolders(<LocationHarness />);
+    await useMyLocation();
+    expect(held.message).toBe("Não foi possível acessar sua localização. Escolha o estado e a cidade manualmente.");
+    expect(held.coordinates).toBeNull();
+    expect(fakeHaptics.impacts).toEqual(["heavy"]);
+    expect(screen.getByRole("button", { name: "Usar minha localização" })).toBeEnabled();
+  });
+
+  it("keeps the position but no selection when neither geocoder names a city", async () => {
+    fakeLocation.addresses = new Error("geocoder down");
+    serve({ geocoder: { city: null, locality: null, principalSubdivision: "São Paulo" } });
+    await renderWithHolders(<LocationHarness />);
+    await useMyLocation();
+    expect(held.message).toBe("Não foi possível identificar sua cidade. Escolha os dados manualmente.");
+    expect(held).toEqual(expect.objectContaining({ coordinates: CAMPINAS, selectedState: null, selectedCity: null }));
+  });
+
+  it("counts an empty public city as given, so it does not fall back", async () => {
+    fakeLocation.addresses = [{ region: "São Paulo", city: "Campinas" }];
+    serve({ geocoder: { city: "", principalSubdivision: "São Paulo" } });
+    await renderWithHolders(<LocationHarness />);
+    await useMyLocation();
+    expect(held.message).toBe("Não foi possível identificar sua cidade. Escolha os dados manualmente.");
+  });
+
+  it("says the state was not identified when no state of the list matches", async () => {
+    serve({ geocoder: { city: "Buenos Aires", principalSubdivision: "Buenos Aires" } });
+    await renderWithHolders(<LocationHarness />);
+    await useMyLocation();
+    expect(held.message).toBe("Não foi possível identificar seu estado. Escolha os dados manualmente.");
+    expect(held.selectedState).toBeNull();
+    expect(fakeHaptics.impacts).toEqual(["heavy"]);
+  });
+
+  it("selects the state alone when no municipality matches", async () => {
+    serve({ geocoder: { city: "Cidade Inexistente", principalSubdivision: "São Paulo" } });
+    await renderWithHolders(<LocationHarness />);
+    await useMyLocation();
+    expect(held.message).toBe("Localização parcial encontrada. Selecione a cidade manualmente.");
+    expect(held).toEqual(expect.objectContaining({ selectedState: STATES[3], selectedCity: null, cities: SP_CITIES }));
+    expect(fakeHaptics.impacts).toEqual(["heavy"]);
+  });
+
+  it("loads the states first when the screen has none", async () => {
+    serve({ geocoder: { city: "Campinas", principalSubdivision: "São Paulo" } });
+    await renderWithHolders(<LocationHarness initial={{ states: [] }} />);
+    await useMyLocation();
+    expect(held.states).toEqual(STATES);
+    expect(held.selectedCity).toEqual(SP_CITIES[0]);
+  });
+
+  it("clears the city of the state chosen before when it selects a new state, even if its cities fail to load", async () => {
+    serve({ geocoder: { city: "Campinas", principalSubdivision: "São Paulo" }, cities: networkFailure() });
+    await renderWithHolders(
+      <LocationHarness initial={{ selectedState: STATES[2], selectedCity: NITEROI, cities: [NITEROI] }} />,
+    );
+    await useMyLocation();
+    expect(held).toEqual(expect.objectContaining({ selectedState: STATES[3], selectedCity: null, cities: [] }));
+    expect(held.message).toBe("Não foi possível acessar sua localização. Escolha o estado e a cidade manualmente.");
+    expect(fakeHaptics.impacts).toEqual(["heavy"]);
+  });
+
+  it("shows its progress and runs once while it runs", async () => {
+    let release: () => void = () => undefined;
+    jest.spyOn(fakeLocation, "requestPermission").mockImplementation(
+      () => new Promise((resolve) => (release = () => resolve({ status: "denied", granted: false }))),
+    );
+    serve({ geocoder: {} });
+    await renderWithHolders(<LocationHarness />);
+    await act(async () => {
+      fireEvent.press(screen.getByRole("button", { name: "Usar minha localização" }));
+    });
+    const busy = screen.getByRole("button", { name: "Buscando localização..." });
+    expect(busy).toBeDisabled();
+    await act(async () => {
+      fireEvent.press(busy);
+    });
+    await act(async () => release());
+    expect(fakeLocation.requestPermission).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole("button", { name: "Usar minha localização" })).toBeEnabled();
+  });
+});

@@ -1,0 +1,8 @@
+import type { RefObject } from "react";
+import type { View } from "react-native";
+import { captureRef } from "react-native-view-shot";
+
+/** A PNG snapshot of the drawn view; the browser has no temporary files, so it is a data: address. */
+export function snapshotViewToPng(view: RefObject<View | null>): Promise<string> {
+  return captureRef(view, { format: "png", quality: 1, result: "data-uri" });
+}

@@ -1,0 +1,148 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { Modal, StyleSheet } from "react-native";
+import { fakeSecureStore } from "../../test-support/fakeSecureStore";
+import { fakeSpeech } from "../../test-support/fakeSpeech";
+import { fakeVideo } from "../../test-support/fakeVideo";
+import { renderWithHolders } from "../../test-support/renderWithHolders";
+import { BUILT_IN_REFERENCES } from "./BUILT_IN_REFERENCES";
+import type { MidiaReferencia } from "./midiaReferencia";
+import { ReferenciaVisualPergunta } from "./ReferenciaVisualPergunta";
+
+const three: MidiaReferencia[] = [
+  { tipo: "imagem", fonte: 1, descricao: "Primeira legenda" },
+  { tipo: "imagem", fonte: 2, descricao: "Segunda legenda" },
+  { tipo: "imagem", fonte: 3, descricao: "Terceira legenda" },
+];
+
+function viewer(props: Partial<Parameters<typeof ReferenciaVisualPergunta>[0]> = {}) {
+  return (
+    <ReferenciaVisualPergunta
+      visivel
+      pergunta="3. Há um pequeno orifício entre o olho e a narina?"
+      explicacao="Explicação da pergunta."
+      midias={three}
+      aoFechar={() => undefined}
+      {...props}
+    />
+  );
+}
+
+const button = (name: string) => screen.getByRole("button", { name });
+const backgroundOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).backgroundColor;
+
+async function speakAll() {
+  await act(async () => fireEvent.press(button("Ouvir texto")));
+}
+
+describe("ReferenciaVisualPergunta", () => {
+  it("steps through the media with its counter and starts again at the first when reopened", async () => {
+    const aoFechar = jest.fn();
+    const { rerender } = await renderWithHolders(viewer({ aoFechar }));
+    expect(screen.getByText("1 de 3")).toBeTruthy();
+    expect(button("Anterior")).toBeDisabled();
+    expect(button("Próxima")).toBeEnabled();
+
+    fireEvent.press(button("Próxima"));
+    fireEvent.press(button("Próxima"));
+    expect(screen.getByText("3 de 3")).toBeTruthy();
+    expect(screen.getByText("Terceira legenda")).toBeTruthy();
+    expect(button("Próxima")).toBeDisabled();
+    fireEvent.press(button("Próxima"));
+    expect(screen.getByText("3 de 3")).toBeTruthy();
+    fireEvent.press(button("Anterior"));
+    expect(screen.getByText("2 de 3")).toBeTruthy();
+
+    fireEvent.press(button("Fechar referência visual"));
+    expect(aoFechar).toHaveBeenCalledTimes(1);
+    rerender(viewer({ aoFechar, visivel: false }));
+    rerender(viewer({ aoFechar, visivel: true }));
+    expect(screen.getByText("1 de 3")).toBeTruthy();
+    expect(screen.getByText("Primeira legenda")).toBeTruthy();
+  });
+
+  it("shows neither navigation nor counter for a single medium, and nothing for none", async () => {
+    const { rerender } = await renderWithHolders(viewer({ midias: three.slice(0, 1) }));
+    expect(screen.getByText("Primeira legenda")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Próxima" })).toBeNull();
+    expect(screen.queryByText(/de 1/)).toBeNull();
+    rerender(viewer({ midias: [] }));
+    expect(screen.queryByText("REFERÊNCIA VISUAL")).toBeNull();
+  });
+
+  it("speaks English labels and built-in captions, and leaves an untranslated explanation as given", async () => {
+    fakeSecureStore.items.set("ruvo.language", "en");
+    await renderWithHolders(viewer({ midias: BUILT_IN_REFERENCES.get(3) }));
+    expect(screen.getByText("VISUAL REFERENCE")).toBeTruthy();
+    expect(screen.getByText("1 of 3")).toBeTruthy();
+    expect(screen.getByText("Observe only through the photo or from a safe distance.")).toBeTruthy();
+    expect(screen.getByText("Where the loreal pit lies: on each side of the head, between the eye and the nostril.")).toBeTruthy();
+    fireEvent.press(button("Next"));
+    expect(screen.getByText("The loreal pit, a small opening between the eye and the nostril.")).toBeTruthy();
+    fireEvent.press(button("Next"));
+    expect(screen.getByText("Another view of the loreal pit on the side of the head.")).toBeTruthy();
+    expect(screen.getByText("Explicação da pergunta.")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Close visual reference" })).toBeTruthy();
+  });
+
+  it("translates a known configured explanation and keeps an unknown caption in Portuguese", async () => {
+    fakeSecureStore.items.set("ruvo.language", "es");
+    await renderWithHolders(
+      viewer({
+        explicacao:
+          "A fosseta loreal é uma pequena abertura entre o olho e a narina. Confira somente pela foto ou a uma distância segura.",
+        midias: [{ tipo: "imagem", fonte: { uri: "http://127.0.0.1/m.png" }, descricao: "Legenda do servidor" }],
+      }),
+    );
+    expect(screen.getByText("Legenda do servidor")).toBeTruthy();
+    expect(
+      screen.getByText(
+        "La fosita loreal es una pequeña abertura entre el ojo y la narina. Compruébelo solo mediante la foto o desde una distancia segura.",
+      ),
+    ).toBeTruthy();
+  });
+
+  it("reads title, caption, explanation and notice, skipping a missing caption and following the medium shown", async () => {
+    await renderWithHolders(viewer({ midias: [{ tipo: "imagem", fonte: 1 }, three[1]] }));
+    await speakAll();
+    expect(backgroundOf("3. Há um pequeno orifício entre o olho e a narina?")).toBe("#dff3e2");
+    expect(fakeSpeech.current?.text).toBe("REFERÊNCIA VISUAL. 3. Há um pequeno orifício entre o olho e a narina?");
+    await act(async () => fakeSpeech.finishCurrent());
+    expect(fakeSpeech.current?.text).toBe("Explicação da pergunta.");
+    expect(backgroundOf("Explicação da pergunta.")).toBe("#dff3e2");
+    expect(backgroundOf("REFERÊNCIA VISUAL")).toBeUndefined();
+    await act(async () => fakeSpeech.finishCurrent());
+    expect(fakeSpeech.current?.text).toBe("Observe somente pela foto ou a uma distância segura.");
+    await act(async () => fakeSpeech.finishCurrent());
+
+    fireEvent.press(button("Próxima"));
+    await speakAll();
+    await act(async () => fakeSpeech.finishCurrent());
+    expect(fakeSpeech.current?.text).toBe("Segunda legenda");
+  });
+
+  it("stops speech before it closes, by its close control and by the back request", async () => {
+    const stoppedWhenClosed: boolean[] = [];
+    const aoFechar = jest.fn(() => stoppedWhenClosed.push(fakeSpeech.current === undefined));
+    await renderWithHolders(viewer({ aoFechar }));
+    await speakAll();
+    expect(fakeSpeech.current).toBeDefined();
+    fireEvent.press(button("Fechar referência visual"));
+    await speakAll();
+    expect(fakeSpeech.current).toBeDefined();
+    await act(async () => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(stoppedWhenClosed).toEqual([true, true]);
+  });
+
+  it("plays reference videos looping with native controls, one player per medium, never started by itself", async () => {
+    await renderWithHolders(viewer({ midias: BUILT_IN_REFERENCES.get(14) }));
+    const first = fakeVideo.lastPlayer;
+    expect(first.loop).toBe(true);
+    expect(screen.getByTestId("video-view").props).toEqual(expect.objectContaining({ nativeControls: true, contentFit: "contain" }));
+    fireEvent.press(button("Próxima"));
+    const second = fakeVideo.lastPlayer;
+    expect(second).not.toBe(first);
+    expect(second.source).toBe(BUILT_IN_REFERENCES.get(14)?.[1].fonte);
+    expect(second.loop).toBe(true);
+    expect(first.plays + second.plays).toBe(0);
+  });
+});

@@ -1,0 +1,71 @@
+import { KeyboardAvoidingView, Modal, Platform, Pressable, View } from "react-native";
+import { Text, TextInput } from "../../shell/components/Text";
+import { DESCRIPTION_LIMIT } from "./cutDescription";
+import type { ResultCopy } from "./RESULT_COPY";
+import { resultStyles as styles } from "./resultStyles";
+
+type DescriptionDialogProps = {
+  visible: boolean;
+  copy: ResultCopy;
+  description: string;
+  onChangeDescription: (text: string) => void;
+  publishing: boolean;
+  catalogMessage: string;
+  onPublish: () => void;
+  onCancel: () => void;
+};
+
+/** The optional description of a catalogue entry, with the publish action. */
+export function DescriptionDialog({
+  visible,
+  copy,
+  description,
+  onChangeDescription,
+  publishing,
+  catalogMessage,
+  onPublish,
+  onCancel,
+}: DescriptionDialogProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <KeyboardAvoidingView style={styles.descriptionBackdrop} behavior={Platform.OS === "ios" ? "padding" : "height"}>
+        <View style={styles.descriptionModal} role="dialog" aria-modal aria-label={copy.optionalDescription}>
+          <Text style={styles.descriptionTitle} role="heading">
+            {copy.optionalDescription}
+          </Text>
+          <TextInput
+            style={styles.descriptionInput}
+            accessibilityLabel={copy.optionalDescription}
+            placeholder={copy.optionalDescription}
+            placeholderTextColor="#768178"
+            value={description}
+            onChangeText={onChangeDescription}
+            maxLength={DESCRIPTION_LIMIT}
+            multiline
+            autoFocus
+          />
+          <Text style={styles.descriptionCounter}>{`${description.length}/${DESCRIPTION_LIMIT}`}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={publishing ? copy.publishing : copy.catalogAction}
+            aria-disabled={publishing}
+            aria-busy={publishing}
+            disabled={publishing}
+            onPress={onPublish}
+            style={[styles.catalogButton, publishing ? styles.actionDisabled : null]}
+          >
+            <Text style={styles.catalogButtonText}>{publishing ? copy.publishing : copy.catalogAction}</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" accessibilityLabel={copy.cancel} onPress={onCancel} style={styles.descriptionCancel}>
+            <Text style={styles.descriptionCancelText}>{copy.cancel}</Text>
+          </Pressable>
+          {catalogMessage ? (
+            <Text style={styles.catalogMessage} aria-live="polite">
+              {catalogMessage}
+            </Text>
+          ) : null}
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}

@@ -1,0 +1,51 @@
+import type { RefObject } from "react";
+import { Modal, Pressable, ScrollView, View, type ImageSourcePropType } from "react-native";
+import { Text } from "../../shell/components/Text";
+import type { ResultCopy } from "../result/RESULT_COPY";
+import { resultStyles as styles } from "../result/resultStyles";
+import type { ResultView } from "../result/resultView";
+import { IdentificationCard } from "./IdentificationCard";
+import type { ResultCardCopy } from "./RESULT_CARD_COPY";
+
+type CardDialogProps = {
+  visible: boolean;
+  cardRef: RefObject<View | null>;
+  view: ResultView;
+  evidence: readonly string[];
+  picture: ImageSourcePropType | undefined;
+  copy: ResultCopy;
+  cardCopy: ResultCardCopy;
+  busy: boolean;
+  onShare: () => void;
+  onClose: () => void;
+};
+
+export function CardDialog({ visible, cardRef, view, evidence, picture, copy, cardCopy, busy, onShare, onClose }: CardDialogProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.shareModalBackdrop}>
+        <View style={styles.shareModal} role="dialog" aria-modal aria-label={cardCopy.title}>
+          <ScrollView showsVerticalScrollIndicator={false}>
+            <IdentificationCard ref={cardRef} view={view} evidence={evidence} picture={picture} copy={copy} cardCopy={cardCopy} />
+          </ScrollView>
+          <View style={styles.shareModalButtons}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={busy ? cardCopy.generating : cardCopy.share}
+              aria-disabled={busy}
+              aria-busy={busy}
+              disabled={busy}
+              onPress={onShare}
+              style={[styles.shareButton, busy ? styles.actionDisabled : null]}
+            >
+              <Text style={styles.shareButtonText}>{busy ? cardCopy.generating : cardCopy.share}</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" accessibilityLabel={cardCopy.close} onPress={onClose} style={styles.outlineAction}>
+              <Text style={styles.outlineActionText}>{cardCopy.close}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

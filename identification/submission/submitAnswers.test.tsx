@@ -1,0 +1,253 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { useState } from "react";
+import { Pressable, View } from "react-native";
+import { CROTALIC_SCREEN_ANSWERS } from "../../test-support/crotalicCase";
+import { fakeFileSystem } from "../../test-support/fakeFileSystem";
+import { installFakeFetch, jsonReply, networkFailure, type RecordedRequest } from "../../test-support/fakeFetch";
+import { renderRouterWithHolders } from "../../test-support/renderRouterWithHolders";
+import { FOTO_CAPTURADA_INDISPONIVEL_MESSAGE } from "../../services/api/accountApi";
+import { readLocalJson, saveLocalJson } from "../../services/localStore/localStore";
+import type { SessionUser } from "../../services/session/sessionUser";
+import { FormMessage } from "../../shell/components/FormMessage";
+import { Text } from "../../shell/components/Text";
+import { showAlert } from "../../shell/alert/showAlert";
+import { IdentificationResultScreen } from "../IdentificationResultScreen";
+import { LOCAL_DOCUMENT_KEYS } from "../records/LOCAL_DOCUMENT_KEYS";
+import { limparResultadoIdentificacao, obterContextoIdentificacao, obterResultadoIdentificacao } from "../records/resultSlots";
+import type { SubmissionInput } from "./submitAnswers";
+import { useSubmitAnswers } from "./useSubmitAnswers";
+
+jest.mock("../../services/api/apiConfig", () => ({
+  ...jest.requireActual("../../services/api/apiConfig"),
+  apiUrls: ["http://127.0.0.1:9901", "http://127.0.0.1:9902/ruvo-api"],
+}));
+jest.mock("../../shell/alert/showAlert");
+
+const USER: SessionUser = { id: 5, name: "Ana", email: "ana@example.com", token: "token-ana", terms_accepted_at: "2026-01-01 10:00:00" };
+let mockUser: SessionUser | null = USER;
+jest.mock("../../services/session/AuthProvider", () => ({
+  useAuth: () => ({ user: mockUser, isReady: true, setUser: async () => undefined }),
+}));
+
+type FormPart = { fieldName: string; string?: string };
+const originalFormData = globalThis.FormData;
+beforeAll(() => {
+  // The multipart body as React Native builds it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a module without typings
+  globalThis.FormData = require("react-native/Libraries/Network/FormData").default;
+});
+afterAll(() => {
+  globalThis.FormData = originalFormData;
+});
+
+const net = installFakeFetch();
+const alertMock = jest.mocked(showAlert);
+const RECEIPT = { identification_id: 71, occurrence_id: 93, identified_at: "2026-05-04 14:30:00", image_url: "uploads/i71.jpg" };
+
+const BUILT_IN = Array.from({ length: 18 }, () => ({}));
+
+function crotalicInput(overrides: Partial<SubmissionInput> = {}): SubmissionInput {
+  return {
+    questions: BUILT_IN,
+    answers: { ...CROTALIC_SCREEN_ANSWERS },
+    biteStatus: "no",
+    localSymptoms: [],
+    systemicSymptoms: [],
+    selectedState: { id: 52, sigla: "GO", nome: "Goiás" },
+    selectedCity: { id: 5208707, nome: "Goiânia" },
+    coordinates: null,
+    photoUri: null,
+    photoPrediction: { prediction: { group: "crotalic", confidence: 88.5 } },
+    calculationQuestions: [],
+    clientReference: "id-1767000000000-abc123",
+    ...overrides,
+  };
+}
+
+let currentInput = crotalicInput();
+
+function IdentifierStandIn() {
+  const [message, setMessage] = useState("");
+  const [submitting, setSubmitting] = useState(false);
+  const submit = useSubmitAnswers(() => currentInput, { setFormMessage: setMessage, setSubmitting });
+  return (
+    <View>
+      <Pressable accessibilityRole="button" accessibilityLabel="Enviar Resposta" disabled={submitting} onPress={() => void submit()}>
+        <Text>{submitting ? "Salvando identificação..." : "Enviar Resposta"}</Text>
+      </Pressable>
+      <FormMessage message={message} />
+    </View>
+  );
+}
+
+function uploads(): RecordedRequest[] {
+  return net.current.requests.filter((request) => request.url.endsWith("identifications/create.php"));
+}
+
+function identificationPart(request: RecordedRequest): string {
+  const parts = (request.body as { getParts(): FormPart[] }).getParts();
+  return parts.find((part) => part.fieldName === "identification")?.string ?? "";
+}
+
+async function openIdentifier() {
+  return renderRouterWithHolders(
+    { identificador: IdentifierStandIn, "resultado-identificacao": IdentificationResultScreen, catalogo: () => null },
+    { initialUrl: "/identificador" },
+  );
+}
+
+async function press() {
+  await act(async () => {
+    fireEvent.press(screen.getByRole("button", { name: "Enviar Resposta" }));
+  });
+}
+
+beforeEach(() => {
+  mockUser = USER;
+  currentInput = crotalicInput();
+  limparResultadoIdentificacao();
+  alertMock.mockReset();
+});
+
+describe("submitAnswers", () => {
+  it("uploads the submission, removes the draft and opens the result with the backend's ids", async () => {
+    net.current.handle(() => jsonReply(200, { success: true, data: RECEIPT }));
+    await saveLocalJson(LOCAL_DOCUMENT_KEYS.identifierDraft, { answers: { 0: "Sim" } });
+    const router = await openIdentifier();
+    await press();
+
+    await screen.findByText("Cascavel");
+    expect(router.getPathname()).toBe("/resultado-identificacao");
+    expect(screen.getByText("Deseja catalogar esta identificação?")).toBeTruthy();
+    expect(obterContextoIdentificacao()).toEqual({
+      identificationId: 71,
+      occurrenceId: 93,
+      identifiedAt: "2026-05-04 14:30:00",
+      imageUrl: "uploads/i71.jpg",
+      location: { cidade: "Goiânia", estado: "Goiás", uf: "GO" },
+      answers: expect.objectContaining({ chocalho: "sim", periodo: "tarde" }),
+    });
+    // The slot holds the engine's result; the prediction travels only in the upload.
+    expect(obterResultadoIdentificacao()).not.toHaveProperty("imagePrediction");
+
+    const [upload] = uploads();
+    expect(upload.headers["x-ruvo-token"]).toBe("token-ana");
+    const sent = JSON.parse(identificationPart(upload));
+    expect(Object.keys(sent)).toEqual([
+      "group",
+      "confidence",
+      "client_reference",
+      "answers",
+      "screen_answers",
+      "bite",
+      "location",
+      "result",
+    ]);
+    expect(sent).toMatchObject({ group: "crotalic", client_reference: "id-1767000000000-abc123" });
+    expect(Object.keys(sent.result).at(-1)).toBe("imagePrediction");
+    expect(sent.result.imagePrediction).toEqual({ prediction: { group: "crotalic", confidence: 88.5 } });
+    await waitFor(async () => expect(await readLocalJson(LOCAL_DOCUMENT_KEYS.identifierDraft)).toBeNull());
+    expect(await readLocalJson(LOCAL_DOCUMENT_KEYS.pendingIdentification)).toBeNull();
+  });
+
+  it("shows a refusal in the form message and keeps nothing", async () => {
+    net.current.handle(() => jsonReply(422, { success: false, message: "Identificação duplicada." }));
+    await saveLocalJson(LOCAL_DOCUMENT_KEYS.identifierDraft, { answers: { 0: "Sim" } });
+    const router = await openIdentifier();
+    await press();
+
+    expect(await screen.findByText("Identificação duplicada.")).toBeTruthy();
+    expect(router.getPathname()).toBe("/identificador");
+    expect(obterResultadoIdentificacao()).toBeNull();
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(await readLocalJson(LOCAL_DOCUMENT_KEYS.pendingIdentification)).toBeNull();
+    expect(await readLocalJson(LOCAL_DOCUMENT_KEYS.identifierDraft)).toEqual({ answers: { 0: "Sim" } });
+    // The button is usable again for a corrected send.
+    expect(screen.getByText("Enviar Resposta")).toBeTruthy();
+  });
+
+  it("without a connection keeps the submission pending for this user and hands over the device's result", async () => {
+    net.current.handle(() => networkFailure());
+    const router = await openIdentifier();
+    await press();
+
+    expect(alertMock).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = alertMock.mock.calls[0];
+    expect(title).toBe("Resultado calculado sem internet");
+    expect(message).toMatch(/^A identificação pelo questionário foi calculada no aparelho\./);
+    expect(buttons?.map((button) => button.text)).toEqual(["Ver resultado"]);
+    expect(router.getPathname()).toBe("/identificador");
+
+    const pending = await waitFor(async () => {
+      const stored = await readLocalJson(LOCAL_DOCUMENT_KEYS.pendingIdentification);
+      expect(stored).not.toBeNull();
+      return stored as Record<string, unknown>;
+    });
+    expect(Object.keys(pending)).toEqual(["identification", "photoUri", "createdAt", "userId"]);
+    expect(pending).toMatchObject({ photoUri: null, userId: 5 });
+    expect(pending.createdAt).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    // The kept record is the very submission that failed.
+    expect(JSON.stringify(pending.identification)).toBe(identificationPart(uploads()[0]));
+
+    const context = obterContextoIdentificacao();
+    expect(context).not.toHaveProperty("identificationId");
+    expect(context?.identifiedAt).toBe(pending.createdAt);
+
+    await act(async () => buttons?.[0].onPress?.());
+    await screen.findByText("Cascavel");
+    expect(router.getPathname()).toBe("/resultado-identificacao");
+    expect(await screen.findByText("Sincronização pendente")).toBeTruthy();
+    expect(screen.queryByText("Deseja catalogar esta identificação?")).toBeNull();
+  });
+
+  it("treats a photo whose file has gone like a refusal: its message, nothing pending, nothing sent", async () => {
+    currentInput = crotalicInput({ photoUri: `${fakeFileSystem.documentDirectory}identificacao-1-2.jpg` });
+    net.current.handle(() => jsonReply(200, { success: true, data: RECEIPT }));
+    const router = await openIdentifier();
+    await press();
+
+    expect(await screen.findByText(FOTO_CAPTURADA_INDISPONIVEL_MESSAGE)).toBeTruthy();
+    expect(uploads()).toHaveLength(0);
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(router.getPathname()).toBe("/identificador");
+    expect(obterResultadoIdentificacao()).toBeNull();
+    expect(await readLocalJson(LOCAL_DOCUMENT_KEYS.pendingIdentification)).toBeNull();
+  });
+
+  it.each([
+    [
+      "an unanswered question comes first",
+      () => crotalicInput({ answers: { ...CROTALIC_SCREEN_ANSWERS, 4: "" }, biteStatus: "unknown" }),
+      "Responda todas as perguntas do questionário antes de enviar.",
+    ],
+    [
+      "a bite without systemic symptoms",
+      () => crotalicInput({ biteStatus: "unknown", localSymptoms: ["pain"] }),
+      "Informe as manifestações locais e os outros sintomas, ou selecione “não sei”.",
+    ],
+    [
+      "nobody signed in",
+      () => {
+        mockUser = null;
+        return crotalicInput();
+      },
+      "Entre na sua conta para salvar esta identificação.",
+    ],
+  ])("stops before the engine for %s", async (_case, makeInput, expected) => {
+    currentInput = makeInput();
+    await openIdentifier();
+    await press();
+    expect(screen.getByText(expected)).toBeTruthy();
+    expect(net.current.requests).toHaveLength(0);
+    expect(obterResultadoIdentificacao()).toBeNull();
+  });
+
+  it("checks only the questions shown, by their configured slot", async () => {
+    net.current.handle(() => jsonReply(200, { success: true, data: RECEIPT }));
+    currentInput = crotalicInput({ questions: [{ answerIndex: 0 }, { answerIndex: 11 }], answers: { 0: "Sim", 11: "Noite" } });
+    const router = await openIdentifier();
+    await press();
+    await screen.findByText("Cascavel");
+    expect(router.getPathname()).toBe("/resultado-identificacao");
+  });
+});
