@@ -99,7 +99,6 @@ test.describe("opening", () => {
     await openApp(page);
     const times = await openingTimes(page);
     expect(times.playing).toBeDefined();
-    console.log("OPENING TIMES", JSON.stringify(times));
     expect(times.ended).toBeDefined();
     // Gone after the fade that the end started, well before the time limit would have ended it.
     expect(times.gone - times.ended).toBeGreaterThanOrEqual(0);
@@ -112,15 +111,12 @@ test.describe("opening", () => {
     await page.route(/\/intro[^/]*\.mp4/, (route) => route.abort());
     await openApp(page);
     const times = await openingTimes(page);
-    console.log("OPENING TIMES", JSON.stringify(times));
     expect(times.playing).toBeUndefined();
-    expect(times.shown).toBeDefined();
-    // At the latest the 1200 ms start fallback, the 4000 ms limit and the 280 ms fade.
-    expect(times.gone - times.shown).toBeLessThan(1200 + 4000 + 280 + 500);
-    if (times.videoError !== undefined) {
-      // The error ends it at once: only the fade lies between.
-      expect(times.gone - times.videoError).toBeLessThan(1000);
-    }
+    expect(times.videoError).toBeDefined();
+    // The error ends it at once, before the 1200 ms start fallback: only the fade lies between.
+    expect(times.gone - times.videoError).toBeGreaterThanOrEqual(0);
+    expect(times.gone - times.videoError).toBeLessThan(1000);
+    expect(times.gone - times.shown).toBeLessThan(1200);
     await expect(button(page, "Entrar")).toBeVisible();
   });
 });

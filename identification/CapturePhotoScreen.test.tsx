@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
-import { Alert } from "react-native";
 import { deniedPermission, fakeCamera, grantedPermission } from "../test-support/fakeCamera";
 import { fakeFileSystem } from "../test-support/fakeFileSystem";
 import { fakeHaptics } from "../test-support/fakeHaptics";
@@ -8,9 +7,12 @@ import { fakeImagePicker } from "../test-support/fakeImagePicker";
 import { fakeNavigationBar } from "../test-support/fakeNavigationBar";
 import { fakeSecureStore } from "../test-support/fakeSecureStore";
 import { renderRouterWithHolders } from "../test-support/renderRouterWithHolders";
+import { showAlert } from "../shell/alert/showAlert";
 import { Text } from "../shell/components/Text";
 import { CapturePhotoScreen } from "./CapturePhotoScreen";
 import { limparFotoCapturada, obterFotoCapturada } from "./capture/capturedPhotoSlot";
+
+jest.mock("../shell/alert/showAlert", () => ({ showAlert: jest.fn() }));
 
 const ROUTES = {
   identificador: () => <Text>identifier</Text>,
@@ -146,11 +148,12 @@ describe("escolherFotoDaGaleria", () => {
   ])("in %s, a refused gallery permission only shows the alert %s", async (language, title, text) => {
     fakeSecureStore.items.set("ruvo.language", language);
     fakeImagePicker.permissionGranted = false;
-    const alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
+    const alert = showAlert as jest.Mock;
+    alert.mockClear();
     await openFromIdentifier();
     fireEvent.press(screen.getByRole("button", { name: /gall?er/i }));
     await settle();
-    expect(alert).toHaveBeenCalledWith(title, text, undefined, undefined);
+    expect(alert).toHaveBeenCalledWith(title, text);
     expect(fakeImagePicker.launchedOptions).toEqual([]);
     expect(fakeHaptics.impacts).toEqual([]);
   });

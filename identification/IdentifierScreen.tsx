@@ -19,7 +19,6 @@ import { IDENTIFIER_SCREEN_TEXTS } from "./identifier/IDENTIFIER_COPY";
 import { hasProgress } from "./identifier/identifierInputTests";
 import { identifierStyles as styles } from "./identifier/identifierStyles";
 import { PhotoCard } from "./identifier/PhotoCard";
-import { submitIdentification } from "./identifier/submitIdentification";
 import { SubmitButton } from "./identifier/SubmitButton";
 import { useDraftAutosave } from "./identifier/useDraftAutosave";
 import { useDraftRestore } from "./identifier/useDraftRestore";
@@ -33,6 +32,7 @@ import { useQuestionnaireConfiguration } from "./questions/useQuestionnaireConfi
 import { createIdentificationReference } from "./records/createIdentificationReference";
 import type { DeviceCoordinates } from "./records/identificationRecords";
 import type { IdentifierInput } from "./records/identifierDraft";
+import { RESULT_ROUTE, submitAnswers } from "./submission/submitAnswers";
 
 export function IdentifierScreen() {
   const router = useRouter();
@@ -200,7 +200,7 @@ export function IdentifierScreen() {
   };
 
   const submit = () =>
-    submitIdentification(
+    submitAnswers(
       {
         questions,
         answers,
@@ -215,7 +215,15 @@ export function IdentifierScreen() {
         calculationQuestions,
         clientReference,
       },
-      { guard: submitGuard, token, triggerHaptic, setFormMessage, setSubmitting },
+      {
+        guard: submitGuard,
+        user,
+        language,
+        triggerHaptic,
+        setFormMessage,
+        setSubmitting,
+        openResult: () => router.navigate(RESULT_ROUTE),
+      },
     );
 
   return (

@@ -619,7 +619,8 @@ async function buildIntro() {
       '-f', 'lavfi', '-i', `color=c=0x${C.opening.slice(1)}:s=${W}x${H}:r=30:d=3`,
       '-loop', '1', '-framerate', '30', '-t', '3', '-i', logoFile,
       '-filter_complex',
-      '[1:v]format=rgba,fade=t=in:st=0.25:d=1.25:alpha=1[l];[0:v][l]overlay=x=(W-w)/2:y=(H-h)/2-40:shortest=1,scale=out_color_matrix=bt709:out_range=tv,format=yuv420p[v]',
+      // mix in RGB and convert once, with the same matrix the stream is tagged with
+      '[0:v]format=rgb24[bg];[1:v]format=rgba,fade=t=in:st=0.25:d=1.25:alpha=1[l];[bg][l]overlay=x=(W-w)/2:y=(H-h)/2-40:shortest=1:format=rgb,scale=out_color_matrix=bt709:out_range=tv,format=yuv420p[v]',
       '-map', '[v]', '-r', '30', '-crf', '24', ...H264, out,
     ]);
     emit('assets/videos/intro.mp4', fs.readFileSync(out), {
@@ -1662,7 +1663,7 @@ copied here.
     const rows = manifest.filter((m) => m.group === key);
     if (rows.length === 0) continue;
     md += `\n## ${title}\n\n| file | what it is | made from | licence |\n|---|---|---|---|\n`;
-    for (const m of rows) md += `| \`${m.file.replace(/^assets\//, '')}\` | ${cell(m.what)} | ${cell(m.source)} | ${cell(m.licence)} |\n`;
+    for (const m of rows) md += `| \`${m.file.replace(/^assets\//, '')}\` | ${cell(m.what)} | ${cell(m.source.replace(/assets\/source\//g, 'source/'))} | ${cell(m.licence)} |\n`;
   }
   const missing = manifest.filter((m) => !GROUP_TITLES.some(([k]) => k === m.group));
   if (missing.length) throw new Error(`no README section for ${missing.map((m) => m.file).join(', ')}`);

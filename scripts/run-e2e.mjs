@@ -56,7 +56,8 @@ start("node", ["scripts/serve-web.mjs", "--port", String(webPort), "--dir", dist
 await waitFor(`http://127.0.0.1:${webPort}/`);
 await waitFor(`http://127.0.0.1:${apiPort}/__control/outbox?email=nobody%40example.com`);
 
-const result = spawnSync("npx", ["playwright", "test", ...process.argv.slice(2)], {
+const outputDir = path.join(workDir, "test-results");
+const result = spawnSync("npx", ["playwright", "test", `--output=${outputDir}`, ...process.argv.slice(2)], {
   stdio: "inherit",
   env: {
     ...process.env,
@@ -66,5 +67,6 @@ const result = spawnSync("npx", ["playwright", "test", ...process.argv.slice(2)]
   },
 });
 stopAll();
-fs.rmSync(workDir, { recursive: true, force: true });
+if (result.status === 0) fs.rmSync(workDir, { recursive: true, force: true });
+else console.error(`Browser test traces and screenshots are in ${outputDir}`);
 process.exit(result.status ?? 1);

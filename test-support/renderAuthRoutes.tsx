@@ -25,7 +25,7 @@ function Layout() {
 }
 
 /** A stand-in screen for a route the screen under test leads to. */
-export function placeholder(name: string): ComponentType {
+function placeholder(name: string): ComponentType {
   return function Placeholder() {
     return <Text>{`place ${name}`}</Text>;
   };

@@ -1,22 +1,28 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import type { BiteStatus, LocalSymptomCode, SystemicSymptomCode } from "../../engine/types";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
-import { fakeSecureStore } from "../../test-support/fakeSecureStore";
 import { renderWithHolders } from "../../test-support/renderWithHolders";
 import { BiteQuestions } from "./BiteQuestions";
 
 const events: string[] = [];
-let held: { status: BiteStatus; local: LocalSymptomCode[]; systemic: SystemicSymptomCode[] };
-let switchLanguage: (language: "pt" | "en" | "es") => void = () => undefined;
+type Held = { status: BiteStatus; local: LocalSymptomCode[]; systemic: SystemicSymptomCode[] };
+// What the harness last drew, and its language setter.
+const probe: { held: Held; switchLanguage: (language: "pt" | "en" | "es") => void } = {
+  held: { status: "no", local: [], systemic: [] },
+  switchLanguage: () => undefined,
+};
 
 /** Holds the bite state as the identifier does, with its handlers' rules. */
 function BiteHarness() {
   const [status, setStatus] = useState<BiteStatus>("no");
   const [local, setLocal] = useState<LocalSymptomCode[]>([]);
   const [systemic, setSystemic] = useState<SystemicSymptomCode[]>([]);
-  switchLanguage = useLanguage().setLanguage;
-  held = { status, local, systemic };
+  const { setLanguage } = useLanguage();
+  useEffect(() => {
+    probe.held = { status, local, systemic };
+    probe.switchLanguage = setLanguage;
+  });
   return (
     <BiteQuestions
       status={status}
@@ -85,12 +91,12 @@ describe("BiteQuestions", () => {
     fireEvent.press(radio("Sim"));
     fireEvent.press(checkbox("Dor"));
     fireEvent.press(checkbox("Pouca ou nenhuma alteração visível"));
-    expect(held.local).toEqual(["pain", "little_or_no_local_change"]);
+    expect(probe.held.local).toEqual(["pain", "little_or_no_local_change"]);
     fireEvent.press(checkbox("Inchaço"));
-    expect(held.local).toEqual(["pain", "swelling"]);
+    expect(probe.held.local).toEqual(["pain", "swelling"]);
     expect(checkbox("Pouca ou nenhuma alteração visível")).not.toBeChecked();
     fireEvent.press(checkbox("Não sei / não consigo observar"));
-    expect(held.local).toEqual(["unknown"]);
+    expect(probe.held.local).toEqual(["unknown"]);
 
     fireEvent.press(checkbox("Pálpebras caídas / dificuldade para manter os olhos abertos"));
     expect(screen.queryByText(EMERGENCY)).toBeNull();
@@ -102,7 +108,7 @@ describe("BiteQuestions", () => {
     fireEvent.press(checkbox("Dificuldade para respirar"));
     expect(screen.getByText(EMERGENCY)).toBeTruthy();
     fireEvent.press(checkbox("Nenhum até o momento"));
-    expect(held.systemic).toEqual(["none_yet"]);
+    expect(probe.held.systemic).toEqual(["none_yet"]);
     expect(screen.queryByText(EMERGENCY)).toBeNull();
   });
 
@@ -112,7 +118,7 @@ describe("BiteQuestions", () => {
     fireEvent.press(checkbox("Dor"));
     fireEvent.press(checkbox("Náusea"));
     fireEvent.press(radio("Não"));
-    expect(held).toEqual({ status: "no", local: [], systemic: [] });
+    expect(probe.held).toEqual({ status: "no", local: [], systemic: [] });
     expect(screen.queryByText(LOCAL_TITLE)).toBeNull();
     fireEvent.press(radio("Sim"));
     expect(checkbox("Dor")).not.toBeChecked();
@@ -124,16 +130,16 @@ describe("BiteQuestions", () => {
     expect(screen.getAllByRole("checkbox", { name: "Não sei / não consigo observar" })).toHaveLength(1);
     expect(screen.getAllByRole("checkbox", { name: "Não sei" })).toHaveLength(1);
     fireEvent.press(checkbox("Não sei"));
-    expect(held).toEqual(expect.objectContaining({ local: [], systemic: ["unknown"] }));
+    expect(probe.held).toEqual(expect.objectContaining({ local: [], systemic: ["unknown"] }));
     fireEvent.press(checkbox("Vômito"));
 
-    await act(async () => switchLanguage("en"));
+    await act(async () => probe.switchLanguage("en"));
     expect(screen.getByText("Bite situation")).toBeTruthy();
     expect(radio("I am not sure")).toBeChecked();
     expect(screen.getAllByRole("checkbox", { name: "I don't know / I can't observe it" })).toHaveLength(2);
     expect(screen.getByText("3. After the bite, did the person experience any of these symptoms?")).toBeTruthy();
     expect(checkbox("Vomiting")).toBeChecked();
-    expect(held.systemic).toEqual(["vomiting"]);
+    expect(probe.held.systemic).toEqual(["vomiting"]);
     fireEvent.press(radio("Yes"));
     expect(screen.getByText("ATTENTION")).toBeTruthy();
     expect(events).toEqual(["status:unknown", "status:yes"]);

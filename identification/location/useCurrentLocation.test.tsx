@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import type { MunicipalityRecord, StateRecord } from "../../services/api/types";
 import { LOCALITIES_URL } from "../../services/localities/localityConfig";
 import { installFakeFetch, jsonReply, networkFailure, type Reply } from "../../test-support/fakeFetch";
@@ -31,7 +31,10 @@ type Screen = {
   coordinates: DeviceCoordinates | null;
   message: string;
 };
-let held: Screen;
+// What the harness last drew.
+const probe: { held: Screen } = {
+  held: { states: [], cities: [], selectedState: null, selectedCity: null, coordinates: null, message: "" },
+};
 
 /** The identifier's location state, as the screen holds it. */
 function LocationHarness({ initial }: { initial?: Partial<Screen> }) {
@@ -42,7 +45,9 @@ function LocationHarness({ initial }: { initial?: Partial<Screen> }) {
   const [coordinates, setCoordinates] = useState<DeviceCoordinates | null>(null);
   const [locating, setLocating] = useState(false);
   const [message, setMessage] = useState("");
-  held = { states, cities, selectedState, selectedCity, coordinates, message };
+  useEffect(() => {
+    probe.held = { states, cities, selectedState, selectedCity, coordinates, message };
+  });
   const findMyLocation = useCurrentLocation({
     states,
     selectedState,
@@ -109,7 +114,7 @@ describe("useCurrentLocation", () => {
     await renderWithHolders(<LocationHarness />);
     await useMyLocation();
     expect(screen.getByText("Localização encontrada: Campinas - SP.")).toBeTruthy();
-    expect(held).toEqual(
+    expect(probe.held).toEqual(
       expect.objectContaining({ selectedState: STATES[3], selectedCity: SP_CITIES[0], cities: SP_CITIES, coordinates: CAMPINAS }),
     );
     expect(screen.getByRole("button", { name: "Estado: São Paulo" })).toBeTruthy();
@@ -125,8 +130,8 @@ describe("useCurrentLocation", () => {
     serve({ geocoder: networkFailure() });
     await renderWithHolders(<LocationHarness />);
     await useMyLocation();
-    expect(held.message).toBe("Localização encontrada: Campinas - SP.");
-    expect(held.selectedCity).toEqual(SP_CITIES[0]);
+    expect(probe.held.message).toBe("Localização encontrada: Campinas - SP.");
+    expect(probe.held.selectedCity).toEqual(SP_CITIES[0]);
   });
 
   it("takes the device's district as the city when the public answer has a state but no city", async () => {
@@ -134,8 +139,8 @@ describe("useCurrentLocation", () => {
     serve({ geocoder: { city: null, locality: null, principalSubdivision: "São Paulo" } });
     await renderWithHolders(<LocationHarness />);
     await useMyLocation();
-    expect(held.selectedState).toEqual(STATES[3]);
-    expect(held.selectedCity).toEqual(SP_CITIES[0]);
+    expect(probe.held.selectedState).toEqual(STATES[3]);
+    expect(probe.held.selectedCity).toEqual(SP_CITIES[0]);
   });
 
   it("refuses without permission, changing nothing but the message", async () => {
@@ -144,7 +149,7 @@ describe("useCurrentLocation", () => {
     await renderWithHolders(<LocationHarness initial={{ selectedState: STATES[2], selectedCity: NITEROI }} />);
     await useMyLocation();
     expect(screen.getByText("Localização não permitida. Escolha o estado e a cidade manualmente.")).toBeTruthy();
-    expect(held).toEqual(expect.objectContaining({ selectedState: STATES[2], selectedCity: NITEROI, coordinates: null }));
+    expect(probe.held).toEqual(expect.objectContaining({ selectedState: STATES[2], selectedCity: NITEROI, coordinates: null }));
     expect(fakeLocation.calls).toEqual(["permission"]);
     expect(fakeHaptics.impacts).toEqual(["heavy"]);
   });
@@ -157,8 +162,8 @@ describe("useCurrentLocation", () => {
     serve({ geocoder: { city: "Campinas", principalSubdivision: "São Paulo" } });
     await renderWithHolders(<LocationHarness />);
     await useMyLocation();
-    expect(held.message).toBe("Não foi possível acessar sua localização. Escolha o estado e a cidade manualmente.");
-    expect(held.coordinates).toBeNull();
+    expect(probe.held.message).toBe("Não foi possível acessar sua localização. Escolha o estado e a cidade manualmente.");
+    expect(probe.held.coordinates).toBeNull();
     expect(fakeHaptics.impacts).toEqual(["heavy"]);
     expect(screen.getByRole("button", { name: "Usar minha localização" })).toBeEnabled();
   });
@@ -168,8 +173,8 @@ describe("useCurrentLocation", () => {
     serve({ geocoder: { city: null, locality: null, principalSubdivision: "São Paulo" } });
     await renderWithHolders(<LocationHarness />);
     await useMyLocation();
-    expect(held.message).toBe("Não foi possível identificar sua cidade. Escolha os dados manualmente.");
-    expect(held).toEqual(expect.objectContaining({ coordinates: CAMPINAS, selectedState: null, selectedCity: null }));
+    expect(probe.held.message).toBe("Não foi possível identificar sua cidade. Escolha os dados manualmente.");
+    expect(probe.held).toEqual(expect.objectContaining({ coordinates: CAMPINAS, selectedState: null, selectedCity: null }));
   });
 
   it("counts an empty public city as given, so it does not fall back", async () => {
@@ -177,15 +182,15 @@ describe("useCurrentLocation", () => {
     serve({ geocoder: { city: "", principalSubdivision: "São Paulo" } });
     await renderWithHolders(<LocationHarness />);
     await useMyLocation();
-    expect(held.message).toBe("Não foi possível identificar sua cidade. Escolha os dados manualmente.");
+    expect(probe.held.message).toBe("Não foi possível identificar sua cidade. Escolha os dados manualmente.");
   });
 
   it("says the state was not identified when no state of the list matches", async () => {
     serve({ geocoder: { city: "Buenos Aires", principalSubdivision: "Buenos Aires" } });
     await renderWithHolders(<LocationHarness />);
     await useMyLocation();
-    expect(held.message).toBe("Não foi possível identificar seu estado. Escolha os dados manualmente.");
-    expect(held.selectedState).toBeNull();
+    expect(probe.held.message).toBe("Não foi possível identificar seu estado. Escolha os dados manualmente.");
+    expect(probe.held.selectedState).toBeNull();
     expect(fakeHaptics.impacts).toEqual(["heavy"]);
   });
 
@@ -193,8 +198,8 @@ describe("useCurrentLocation", () => {
     serve({ geocoder: { city: "Cidade Inexistente", principalSubdivision: "São Paulo" } });
     await renderWithHolders(<LocationHarness />);
     await useMyLocation();
-    expect(held.message).toBe("Localização parcial encontrada. Selecione a cidade manualmente.");
-    expect(held).toEqual(expect.objectContaining({ selectedState: STATES[3], selectedCity: null, cities: SP_CITIES }));
+    expect(probe.held.message).toBe("Localização parcial encontrada. Selecione a cidade manualmente.");
+    expect(probe.held).toEqual(expect.objectContaining({ selectedState: STATES[3], selectedCity: null, cities: SP_CITIES }));
     expect(fakeHaptics.impacts).toEqual(["heavy"]);
   });
 
@@ -202,8 +207,8 @@ describe("useCurrentLocation", () => {
     serve({ geocoder: { city: "Campinas", principalSubdivision: "São Paulo" } });
     await renderWithHolders(<LocationHarness initial={{ states: [] }} />);
     await useMyLocation();
-    expect(held.states).toEqual(STATES);
-    expect(held.selectedCity).toEqual(SP_CITIES[0]);
+    expect(probe.held.states).toEqual(STATES);
+    expect(probe.held.selectedCity).toEqual(SP_CITIES[0]);
   });
 
   it("clears the city of the state chosen before when it selects a new state, even if its cities fail to load", async () => {
@@ -212,8 +217,8 @@ describe("useCurrentLocation", () => {
       <LocationHarness initial={{ selectedState: STATES[2], selectedCity: NITEROI, cities: [NITEROI] }} />,
     );
     await useMyLocation();
-    expect(held).toEqual(expect.objectContaining({ selectedState: STATES[3], selectedCity: null, cities: [] }));
-    expect(held.message).toBe("Não foi possível acessar sua localização. Escolha o estado e a cidade manualmente.");
+    expect(probe.held).toEqual(expect.objectContaining({ selectedState: STATES[3], selectedCity: null, cities: [] }));
+    expect(probe.held.message).toBe("Não foi possível acessar sua localização. Escolha o estado e a cidade manualmente.");
     expect(fakeHaptics.impacts).toEqual(["heavy"]);
   });
 

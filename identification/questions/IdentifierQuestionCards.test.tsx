@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import type { CalculationQuestion, ScreenAnswers } from "../../engine/types";
 import { accountApi } from "../../services/api/accountApi";
 import { ConnectionError } from "../../services/api/errors";
@@ -22,18 +22,23 @@ function configured(ordem: number, overrides: Partial<CalculationQuestion> = {})
   };
 }
 
-let seenAnswers: ScreenAnswers = {};
-let seenCalculation: readonly CalculationQuestion[] = [];
-let switchLanguage: (language: "pt" | "en" | "es") => void = () => undefined;
+// What the harness last drew, and its language setter.
+const probe: {
+  answers: ScreenAnswers;
+  calculation: readonly CalculationQuestion[];
+  switchLanguage: (language: "pt" | "en" | "es") => void;
+} = { answers: {}, calculation: [], switchLanguage: () => undefined };
 
 /** The identifier's part of the questionnaire: focus, configuration, answers by slot. */
 function Questionnaire({ focused }: { focused: boolean }) {
   const { questions, calculationQuestions } = useQuestionnaireConfiguration(focused);
   const { setLanguage } = useLanguage();
   const [answers, setAnswers] = useState<ScreenAnswers>({});
-  seenAnswers = answers;
-  seenCalculation = calculationQuestions;
-  switchLanguage = setLanguage;
+  useEffect(() => {
+    probe.answers = answers;
+    probe.calculation = calculationQuestions;
+    probe.switchLanguage = setLanguage;
+  });
   return (
     <IdentifierQuestionCards questions={questions} answers={answers} onAnswer={(slot, value) => setAnswers((held) => ({ ...held, [slot]: value }))} />
   );
@@ -63,19 +68,19 @@ describe("the identifier's questionnaire", () => {
     expect(screen.getByText(BUILT_IN_QUESTIONS[0].title)).toBeTruthy();
     expect(calls.map((call) => call.language)).toEqual(["pt"]);
     fireEvent.press(screen.getAllByRole("radio", { name: "Sim" })[0]);
-    expect(seenAnswers).toEqual({ 0: "Sim" });
+    expect(probe.answers).toEqual({ 0: "Sim" });
 
     const list = [configured(2), configured(1, { respostas: ["Presente", "Ausente"] })];
     await act(async () => calls[0].answer.resolve(list));
     expect(screen.queryByText(BUILT_IN_QUESTIONS[0].title)).toBeNull();
     expect(screen.getByText("1. Pergunta configurada 1?")).toBeTruthy();
-    expect(seenCalculation).toBe(list);
+    expect(probe.calculation).toBe(list);
     // Slot 0 still holds "Sim", which the configured question does not offer.
-    expect(seenAnswers).toEqual({ 0: "Sim" });
+    expect(probe.answers).toEqual({ 0: "Sim" });
     expect(screen.getAllByRole("radio").filter((option) => option.props["aria-checked"])).toHaveLength(0);
 
     fireEvent.press(screen.getAllByRole("radio", { name: "Não" })[0]);
-    expect(seenAnswers).toEqual({ 0: "Sim", 1: "Não" });
+    expect(probe.answers).toEqual({ 0: "Sim", 1: "Não" });
   });
 
   it.each([
@@ -86,7 +91,7 @@ describe("the identifier's questionnaire", () => {
     await renderWithHolders(<Questionnaire focused />);
     await act(async () => answerWith(calls[0].answer));
     expect(screen.getByText(BUILT_IN_QUESTIONS[17].title)).toBeTruthy();
-    expect(seenCalculation).toEqual([]);
+    expect(probe.calculation).toEqual([]);
   });
 
   it("drops an answer that comes after the focus was lost, and asks again at the next focus", async () => {
@@ -107,14 +112,14 @@ describe("the identifier's questionnaire", () => {
   it("asks again in a new language, drops the old language's answer and stores the Portuguese answers", async () => {
     const calls = holdConfiguration();
     await renderWithHolders(<Questionnaire focused />);
-    await act(async () => switchLanguage("en"));
+    await act(async () => probe.switchLanguage("en"));
     expect(calls.map((call) => call.language)).toEqual(["pt", "en"]);
     await act(async () => calls[0].answer.resolve([configured(1)]));
     expect(screen.queryByText("1. Pergunta configurada 1?")).toBeNull();
     await act(async () => calls[1].answer.resolve([configured(1)]));
     expect(screen.getByText("1. Configured question 1?")).toBeTruthy();
     fireEvent.press(screen.getByRole("radio", { name: "I could not observe" }));
-    expect(seenAnswers).toEqual({ 0: "Não consegui observar" });
+    expect(probe.answers).toEqual({ 0: "Não consegui observar" });
   });
 
   it("gives a configured question without media the built-in references of its number", async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { useState } from "react";
+import { useRouter } from "expo-router";
+import { useRef, useState } from "react";
 import { Pressable, View } from "react-native";
 import { CROTALIC_SCREEN_ANSWERS } from "../../test-support/crotalicCase";
 import { fakeFileSystem } from "../../test-support/fakeFileSystem";
@@ -14,8 +15,9 @@ import { showAlert } from "../../shell/alert/showAlert";
 import { IdentificationResultScreen } from "../IdentificationResultScreen";
 import { LOCAL_DOCUMENT_KEYS } from "../records/LOCAL_DOCUMENT_KEYS";
 import { limparResultadoIdentificacao, obterContextoIdentificacao, obterResultadoIdentificacao } from "../records/resultSlots";
-import type { SubmissionInput } from "./submitAnswers";
-import { useSubmitAnswers } from "./useSubmitAnswers";
+import { useAccessibilityPreferences } from "../../shell/holders/AccessibilityProvider";
+import { useLanguage } from "../../shell/i18n/LanguageProvider";
+import { RESULT_ROUTE, submitAnswers, type SubmissionInput } from "./submitAnswers";
 
 jest.mock("../../services/api/apiConfig", () => ({
   ...jest.requireActual("../../services/api/apiConfig"),
@@ -66,10 +68,24 @@ function crotalicInput(overrides: Partial<SubmissionInput> = {}): SubmissionInpu
 
 let currentInput = crotalicInput();
 
+// The identifier's submit wiring, without the rest of its page.
 function IdentifierStandIn() {
+  const router = useRouter();
+  const { language } = useLanguage();
+  const { triggerHaptic } = useAccessibilityPreferences();
   const [message, setMessage] = useState("");
   const [submitting, setSubmitting] = useState(false);
-  const submit = useSubmitAnswers(() => currentInput, { setFormMessage: setMessage, setSubmitting });
+  const guard = useRef(false);
+  const submit = () =>
+    submitAnswers(currentInput, {
+      guard,
+      user: mockUser,
+      language,
+      triggerHaptic,
+      setFormMessage: setMessage,
+      setSubmitting,
+      openResult: () => router.navigate(RESULT_ROUTE),
+    });
   return (
     <View>
       <Pressable accessibilityRole="button" accessibilityLabel="Enviar Resposta" disabled={submitting} onPress={() => void submit()}>

@@ -27,6 +27,7 @@ import { LOCAL_DOCUMENT_KEYS } from "../records/LOCAL_DOCUMENT_KEYS";
 import { savePendingIdentification } from "../records/pendingIdentificationStore";
 import { salvarResultadoIdentificacao } from "../records/resultSlots";
 import { IDENTIFIER_COPY, SUBMISSION_MESSAGES } from "../identifier/IDENTIFIER_COPY";
+import { firstSubmissionProblem } from "../identifier/submissionChecks";
 
 export const RESULT_ROUTE = "/resultado-identificacao";
 
@@ -63,28 +64,6 @@ export type SubmissionContext = {
   now?: () => Date;
 };
 
-function slotOf(question: SubmittedQuestion, position: number): number {
-  return typeof question.answerIndex === "number" ? question.answerIndex : position;
-}
-
-function answerOf(answers: ScreenAnswers, slot: number): string {
-  const key = String(slot);
-  if (!Object.hasOwn(answers, key)) return "";
-  const value: unknown = (answers as Record<string, unknown>)[key];
-  return typeof value === "string" ? value : "";
-}
-
-/** The message of the first check that fails, or null when the input may be sent. */
-export function checkSubmission(input: SubmissionInput, user: SessionUser | null): string | null {
-  const unanswered = input.questions.some((question, position) => answerOf(input.answers, slotOf(question, position)) === "");
-  if (unanswered) return SUBMISSION_MESSAGES.unanswered;
-  if (input.biteStatus !== "no" && (input.localSymptoms.length === 0 || input.systemicSymptoms.length === 0)) {
-    return SUBMISSION_MESSAGES.incompleteBite;
-  }
-  if (!user?.token) return SUBMISSION_MESSAGES.signedOut;
-  return null;
-}
-
 // The upload refuses a photo whose file has gone before anything is sent: that
 // is no connection problem, and a pending record could never be sent either.
 function isMissingPhoto(error: unknown): boolean {
@@ -95,7 +74,7 @@ export async function submitAnswers(input: SubmissionInput, context: SubmissionC
   if (context.guard.current) return;
   const { user, triggerHaptic, setFormMessage, setSubmitting } = context;
 
-  const problem = checkSubmission(input, user);
+  const problem = firstSubmissionProblem(input, user?.token);
   if (problem !== null || !user) {
     triggerHaptic("warning");
     setFormMessage(problem ?? SUBMISSION_MESSAGES.signedOut);

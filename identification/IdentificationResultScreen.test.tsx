@@ -1,0 +1,329 @@
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import * as Sharing from "expo-sharing";
+import { captureRef } from "react-native-view-shot";
+import { identifySnake, normalizeAnswersFromScreen, type IdentificationResult } from "../engine";
+import { CROTALIC_SCREEN_ANSWERS } from "../test-support/crotalicCase";
+import { fakeSecureStore } from "../test-support/fakeSecureStore";
+import { installFakeFetch, jsonReply, networkFailure, type RecordedRequest } from "../test-support/fakeFetch";
+import { renderWithHolders } from "../test-support/renderWithHolders";
+import { readLocalJson } from "../services/localStore/localStore";
+import type { SessionUser } from "../services/session/sessionUser";
+import { showAlert } from "../shell/alert/showAlert";
+import { STORAGE_KEYS } from "../shell/storageKeys";
+import { obterFotoCapturada, salvarFotoCapturada } from "./capture/capturedPhotoSlot";
+import { IdentificationResultScreen } from "./IdentificationResultScreen";
+import type { IdentificationContext, PendingIdentification } from "./records/identificationRecords";
+import { LOCAL_DOCUMENT_KEYS } from "./records/LOCAL_DOCUMENT_KEYS";
+import { savePendingIdentification } from "./records/pendingIdentificationStore";
+import {
+  limparResultadoIdentificacao,
+  obterResultadoIdentificacao,
+  salvarResultadoIdentificacao,
+} from "./records/resultSlots";
+
+jest.mock("../services/api/apiConfig", () => ({
+  ...jest.requireActual("../services/api/apiConfig"),
+  apiUrls: ["http://127.0.0.1:9901"],
+}));
+jest.mock("../shell/alert/showAlert");
+jest.mock("react-native-view-shot", () => ({ captureRef: jest.fn(async () => "file:///cache/card.png") }));
+jest.mock("expo-sharing", () => ({ isAvailableAsync: jest.fn(async () => false), shareAsync: jest.fn(async () => undefined) }));
+
+const mockRouter = { replace: jest.fn(), navigate: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: () => true };
+jest.mock("expo-router", () => ({ ...jest.requireActual("expo-router"), useRouter: () => mockRouter }));
+
+const OWNER: SessionUser = { id: 5, name: "Ana", email: "ana@example.com", token: "token-ana" };
+const OTHER: SessionUser = { id: 6, name: "Bia", email: "bia@example.com", token: "token-bia" };
+let mockUser: SessionUser | null = OWNER;
+jest.mock("../services/session/AuthProvider", () => ({
+  useAuth: () => ({ user: mockUser, isReady: true, setUser: async () => undefined }),
+}));
+
+const net = installFakeFetch();
+const alertMock = jest.mocked(showAlert);
+
+const ANSWERS = normalizeAnswersFromScreen(CROTALIC_SCREEN_ANSWERS);
+const ENGINE_RESULT = identifySnake({
+  answers: ANSWERS,
+  bite: { status: "no", localSymptoms: [], systemicSymptoms: [] },
+  location: { uf: "GO", cidade: "Goiânia" },
+  screenAnswers: CROTALIC_SCREEN_ANSWERS,
+});
+// The crotalic result with one warning of each kind, the way a bite and an odd place add them.
+const RESULT: IdentificationResult = {
+  ...ENGINE_RESULT,
+  geographicWarnings: [{ code: "UNUSUAL_GEOGRAPHIC_LOCATION", message: "Local incomum para este grupo." }],
+  safetyAlerts: [{ level: "emergency", message: "Procure atendimento imediatamente." }],
+};
+const EVIDENCE = RESULT.evidence.map((item) => item.label);
+const ONLINE: IdentificationContext = {
+  identificationId: 71,
+  occurrenceId: 93,
+  identifiedAt: "2026-05-04 14:30:00",
+  imageUrl: "uploads/i71.jpg",
+  location: { cidade: "Goiânia", estado: "Goiás", uf: "GO" },
+  answers: ANSWERS,
+};
+
+function pendingFor(userId: number | undefined): PendingIdentification {
+  return {
+    identification: {
+      group: "crotalic",
+      confidence: 95,
+      client_reference: "id-1767000000000-abc123",
+      answers: ANSWERS,
+      screen_answers: { ...CROTALIC_SCREEN_ANSWERS },
+      bite: { status: "no", localSymptoms: [], systemicSymptoms: [] },
+      location: null,
+      result: { ...ENGINE_RESULT, imagePrediction: null },
+    },
+    photoUri: null,
+    createdAt: "2026-05-04T17:30:00.000Z",
+    ...(userId === undefined ? {} : { userId }),
+  };
+}
+
+const requestsTo = (path: string): RecordedRequest[] => net.current.requests.filter((request) => request.url.endsWith(path));
+
+async function show(language: "pt" | "en" = "pt") {
+  if (language !== "pt") fakeSecureStore.items.set(STORAGE_KEYS.language, language);
+  await renderWithHolders(<IdentificationResultScreen />);
+  await act(async () => undefined);
+}
+
+beforeEach(() => {
+  mockUser = OWNER;
+  salvarResultadoIdentificacao(RESULT, ONLINE);
+  alertMock.mockReset();
+  mockRouter.replace.mockReset();
+  jest.mocked(captureRef).mockClear();
+  jest.mocked(Sharing.isAvailableAsync).mockResolvedValue(false);
+});
+afterEach(() => limparResultadoIdentificacao());
+
+// The description dialog is drawn after the screen, so its publish button is the last of the name.
+const publishButton = (name: string) => screen.getAllByRole("button", { name }).at(-1)!;
+
+describe("IdentificationResultScreen", () => {
+  it("shows the engine's result and the context in Portuguese without asking for a translation", async () => {
+    await show();
+    expect(screen.getByText("Cascavel")).toBeTruthy();
+    expect(screen.getByText("Grupo crotálico • Crotalus")).toBeTruthy();
+    expect(screen.getByText("Peçonhenta")).toBeTruthy();
+    expect(screen.getByText("Compatibilidade: 95%")).toBeTruthy();
+    expect(screen.getByText("Goiânia - GO")).toBeTruthy();
+    expect(screen.getByText("04/05/2026")).toBeTruthy();
+    expect(screen.getByText("14:30")).toBeTruthy();
+    expect(screen.getByText("Crotalus")).toBeTruthy();
+    expect(screen.getByText("Tarde")).toBeTruthy();
+    expect(screen.getByText("Cerrado")).toBeTruthy();
+    expect(screen.getAllByText("100%")).toHaveLength(2);
+    expect(screen.getByText("Sem contradições relevantes")).toBeTruthy();
+    for (const label of EVIDENCE) expect(screen.getByText(`• ${label}`)).toBeTruthy();
+    expect(screen.getByText("Local incomum para este grupo.")).toBeTruthy();
+    expect(screen.getByText("Procure atendimento imediatamente.")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Toque aqui para ligar 192" })).toBeTruthy();
+    expect(requestsTo("translations/texts.php")).toHaveLength(0);
+  });
+
+  it("draws an empty result slot as inconclusive, without evidence, warnings or catalogue box", async () => {
+    limparResultadoIdentificacao();
+    await show();
+    expect(screen.getByText("Identificação inconclusiva")).toBeTruthy();
+    expect(screen.getByText("Inconclusiva")).toBeTruthy();
+    expect(screen.getByText("Compatibilidade: 0%")).toBeTruthy();
+    expect(screen.getByText("Localização não informada")).toBeTruthy();
+    expect(screen.getAllByText("Não informado")).toHaveLength(6);
+    expect(screen.queryByText("Principais características compatíveis")).toBeNull();
+    expect(screen.queryByText("Deseja catalogar esta identificação?")).toBeNull();
+    expect(screen.getByRole("button", { name: "Toque aqui para ligar 192" })).toBeTruthy();
+  });
+
+  describe("in English", () => {
+    it("shows the translating notice, then each translation, Portuguese where the answer is short", async () => {
+      let answer: (reply: Response) => void = () => undefined;
+      net.current.handle(() => new Promise<Response>((resolve) => (answer = resolve)));
+      await show("en");
+      expect(screen.getAllByText("• Translating details...")).toHaveLength(EVIDENCE.length);
+
+      const [request] = requestsTo("translations/texts.php");
+      const sent = JSON.parse(String(request.body)) as { texts: string[]; language: string };
+      expect(sent.language).toBe("en");
+      // Each distinct text once: evidence, then geographic warnings, then safety alerts.
+      expect(sent.texts).toEqual([...new Set(EVIDENCE), "Local incomum para este grupo.", "Procure atendimento imediatamente."]);
+
+      await act(async () => answer(jsonReply(200, { success: true, data: ["Rattle seen at the tail tip", "Tail with rattle"] })));
+      expect(screen.getByText("• Rattle seen at the tail tip")).toBeTruthy();
+      expect(screen.getByText("• Tail with rattle")).toBeTruthy();
+      expect(screen.getByText(`• ${EVIDENCE[2]}`)).toBeTruthy();
+      expect(screen.getByText("Local incomum para este grupo.")).toBeTruthy();
+    });
+
+    it("puts the generic sentences of each kind in place of the engine's texts when translation fails", async () => {
+      net.current.handle(() => jsonReply(500, { success: false, message: "Tradução indisponível." }));
+      await show("en");
+      await waitFor(() => expect(screen.queryByText("• Translating details...")).toBeNull());
+      expect(screen.getAllByText("• Matching characteristic analyzed.")).toHaveLength(EVIDENCE.length);
+      expect(screen.getByText("The reported location should be reviewed.")).toBeTruthy();
+      expect(screen.getByText("Seek medical care if there is any risk or symptoms.")).toBeTruthy();
+      expect(screen.queryByText("Tradução indisponível.")).toBeNull();
+    });
+  });
+
+  describe("pending identification", () => {
+    it("is offered to its owner and sent with its first reference", async () => {
+      await savePendingIdentification(pendingFor(OWNER.id));
+      net.current.handle(() => jsonReply(200, { success: true, data: { identification_id: 80, occurrence_id: 81 } }));
+      await show();
+      fireEvent.press(await screen.findByRole("button", { name: "Enviar agora" }));
+      expect(await screen.findByText("Identificação sincronizada.")).toBeTruthy();
+      expect(screen.queryByText("Sincronização pendente")).toBeNull();
+
+      const [upload] = requestsTo("identifications/create.php");
+      expect(upload.headers["x-ruvo-token"]).toBe("token-ana");
+      expect(await readLocalJson(LOCAL_DOCUMENT_KEYS.pendingIdentification)).toBeNull();
+    });
+
+    it.each([
+      ["another account", OTHER, pendingFor(OWNER.id)],
+      ["an account, for a record without owner", OWNER, pendingFor(undefined)],
+    ])("is never offered to %s", async (_case, user, record) => {
+      mockUser = user;
+      await savePendingIdentification(record);
+      await show();
+      expect(screen.queryByText("Sincronização pendente")).toBeNull();
+      expect(screen.queryByRole("button", { name: "Enviar agora" })).toBeNull();
+      expect(await readLocalJson(LOCAL_DOCUMENT_KEYS.pendingIdentification)).not.toBeNull();
+    });
+
+    it("asks a signed-out user to sign in and sends nothing", async () => {
+      mockUser = null;
+      await savePendingIdentification(pendingFor(OWNER.id));
+      await show();
+      fireEvent.press(await screen.findByRole("button", { name: "Enviar agora" }));
+      expect(await screen.findByText("Entre na sua conta para sincronizar esta identificação.")).toBeTruthy();
+      expect(requestsTo("identifications/create.php")).toHaveLength(0);
+    });
+
+    it("keeps the record and the box after a failed send", async () => {
+      await savePendingIdentification(pendingFor(OWNER.id));
+      net.current.handle(() => networkFailure());
+      await show();
+      fireEvent.press(await screen.findByRole("button", { name: "Enviar agora" }));
+      expect(
+        await screen.findByText("Não foi possível sincronizar agora. Verifique sua conexão e tente novamente."),
+      ).toBeTruthy();
+      expect(screen.getByRole("button", { name: "Enviar agora" })).toBeTruthy();
+      expect(await readLocalJson(LOCAL_DOCUMENT_KEYS.pendingIdentification)).not.toBeNull();
+    });
+  });
+
+  describe("cataloguing", () => {
+    it("cuts the description at 1000 code units without leaving half a surrogate pair", async () => {
+      await show();
+      fireEvent.press(screen.getByRole("button", { name: "Catalogar identificação" }));
+      const input = await screen.findByPlaceholderText("Descrição opcional");
+      fireEvent.changeText(input, `${"a".repeat(999)}😀`);
+      expect(screen.getByText("999/1000")).toBeTruthy();
+      expect(screen.getByPlaceholderText("Descrição opcional").props.value).toBe("a".repeat(999));
+      fireEvent.changeText(input, `${"b".repeat(998)}😀x`);
+      expect(screen.getByText("1000/1000")).toBeTruthy();
+      expect(screen.getByPlaceholderText("Descrição opcional").props.value).toBe(`${"b".repeat(998)}😀`);
+    });
+
+    it("publishes the description as typed and ends on the catalogue; nothing late redraws the finished screen", async () => {
+      salvarFotoCapturada("file:///data/user/0/app.ruvo.mobile/files/identificacao-1-2.jpg");
+      let answerTranslation: (reply: Response) => void = () => undefined;
+      net.current.handle((request) => {
+        if (request.url.endsWith("catalogations/create.php")) return jsonReply(200, { success: true, data: { id: 3 } });
+        return new Promise<Response>((resolve) => (answerTranslation = resolve));
+      });
+      await show("en");
+      fireEvent.press(screen.getByRole("button", { name: "Add identification to catalog" }));
+      fireEvent.changeText(await screen.findByPlaceholderText("Optional description"), "  Seen near the river  ");
+      await act(async () => fireEvent.press(publishButton("Add identification to catalog")));
+
+      const [post] = requestsTo("catalogations/create.php");
+      expect(JSON.parse(String(post.body))).toEqual({ identification_id: 71, occurrence_id: 93, description: "  Seen near the river  " });
+      expect(post.headers["x-ruvo-token"]).toBe("token-ana");
+      expect(mockRouter.replace).toHaveBeenCalledWith("/catalogo");
+      expect(obterResultadoIdentificacao()).toBeNull();
+      expect(obterFotoCapturada()).toBeNull();
+
+      // The emptied slots never show while the catalogue takes over, whatever redraws the
+      // screen meanwhile, and a late translation writes nothing.
+      screen.rerender(<IdentificationResultScreen />);
+      await act(async () => answerTranslation(jsonReply(200, { success: true, data: EVIDENCE.map(() => "late") })));
+      expect(screen.getByText("Rattlesnake")).toBeTruthy();
+      expect(screen.queryByText("Inconclusive identification")).toBeNull();
+      expect(screen.queryByText("• late")).toBeNull();
+      expect(screen.getAllByText("• Translating details...")).toHaveLength(EVIDENCE.length);
+    });
+
+    it("publishes an empty description when none was written", async () => {
+      net.current.handle(() => jsonReply(200, { success: true, data: { id: 3 } }));
+      await show();
+      fireEvent.press(screen.getByRole("button", { name: "Catalogar identificação" }));
+      await screen.findByPlaceholderText("Descrição opcional");
+      await act(async () => fireEvent.press(publishButton("Catalogar identificação")));
+      const [post] = requestsTo("catalogations/create.php");
+      expect(JSON.parse(String(post.body)).description).toBe("");
+    });
+
+    it.each([
+      ["pt", "Esta identificação já foi catalogada."],
+      ["en", "Unable to publish this catalog entry."],
+    ] as const)("in %s shows the failure and stays", async (language, expected) => {
+      net.current.handle((request) =>
+        request.url.endsWith("catalogations/create.php")
+          ? jsonReply(409, { success: false, message: "Esta identificação já foi catalogada." })
+          : jsonReply(200, { success: true, data: [] }),
+      );
+      const action = language === "pt" ? "Catalogar identificação" : "Add identification to catalog";
+      await show(language);
+      fireEvent.press(screen.getByRole("button", { name: action }));
+      await screen.findByPlaceholderText(language === "pt" ? "Descrição opcional" : "Optional description");
+      await act(async () => fireEvent.press(publishButton(action)));
+      expect((await screen.findAllByText(expected)).length).toBeGreaterThan(0);
+      expect(mockRouter.replace).not.toHaveBeenCalled();
+      expect(obterResultadoIdentificacao()).toBe(RESULT);
+    });
+
+    it("is not offered for a result computed without a connection", async () => {
+      salvarResultadoIdentificacao(RESULT, { identifiedAt: "2026-05-04T17:30:00.000Z", location: null, answers: ANSWERS });
+      await show();
+      expect(screen.queryByText("Deseja catalogar esta identificação?")).toBeNull();
+      expect(screen.queryByRole("button", { name: "Catalogar identificação" })).toBeNull();
+    });
+  });
+
+  describe("share card", () => {
+    it("draws the card with the first two characteristics and says when sharing is unavailable", async () => {
+      await show();
+      fireEvent.press(screen.getByRole("button", { name: "Gerar cartão da identificação" }));
+      const card = screen.getByTestId("identification-card");
+      expect(within(card).getByText("RUVO")).toBeTruthy();
+      expect(within(card).getByText("CARTÃO DE IDENTIFICAÇÃO")).toBeTruthy();
+      expect(within(card).getByText("95%")).toBeTruthy();
+      expect(within(card).getByText("04/05/2026 · 14:30")).toBeTruthy();
+      expect(within(card).getByText(`${EVIDENCE[0]} • ${EVIDENCE[1]}`)).toBeTruthy();
+
+      await act(async () => fireEvent.press(screen.getByRole("button", { name: "Compartilhar imagem" })));
+      expect(captureRef).toHaveBeenCalledWith(expect.anything(), { format: "png", quality: 1, result: "tmpfile" });
+      expect(alertMock).toHaveBeenCalledWith("Cartão de identificação", "O compartilhamento não está disponível neste aparelho.");
+      expect(Sharing.shareAsync).not.toHaveBeenCalled();
+    });
+
+    it("hands the snapshot to the share sheet as a PNG, and reports a failed snapshot", async () => {
+      jest.mocked(Sharing.isAvailableAsync).mockResolvedValue(true);
+      await show();
+      fireEvent.press(screen.getByRole("button", { name: "Gerar cartão da identificação" }));
+      await act(async () => fireEvent.press(screen.getByRole("button", { name: "Compartilhar imagem" })));
+      expect(Sharing.shareAsync).toHaveBeenCalledWith("file:///cache/card.png", { mimeType: "image/png", dialogTitle: "Compartilhar imagem" });
+
+      jest.mocked(captureRef).mockRejectedValueOnce(new Error("no view"));
+      await act(async () => fireEvent.press(screen.getByRole("button", { name: "Compartilhar imagem" })));
+      expect(alertMock).toHaveBeenCalledWith("Cartão de identificação", "Não foi possível gerar o cartão da identificação.");
+    });
+  });
+});
