@@ -28,3 +28,14 @@ test("a stored dark theme gives the dark navigator on its dark ground", async ({
   await expect(page.locator('[data-testid="navigator:dark:1:standard"]')).toBeVisible();
   expect(await contentBackground(page)).toBe("rgb(9, 11, 10)");
 });
+
+test("changing only the language keeps the navigator and its screens", async ({ page }) => {
+  await page.goto("/");
+  const navigator = page.locator('[data-testid="navigator:light:1:standard"]');
+  await expect(navigator).toBeVisible();
+  // Tag the drawn screen: a new navigator would draw a new one without the tag.
+  await page.getByRole("button", { name: "Entrar", exact: true }).evaluate((node) => node.setAttribute("data-kept", "yes"));
+  await page.getByRole("button", { name: "Selecionar idioma: EN", exact: true }).click();
+  await expect(page.getByRole("button", { name: "Log in", exact: true })).toHaveAttribute("data-kept", "yes");
+  await expect(navigator).toBeVisible();
+});

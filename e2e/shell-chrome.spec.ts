@@ -85,7 +85,7 @@ test.describe("home screen logo", () => {
     await expect(page.getByRole("img", { name: "RUVO" })).toHaveAttribute("src", /ruvologowhite/);
   });
 
-  test("dark theme shows the dark logo on the dark page", async ({ page }) => {
+  test("dark theme shows the dark logo", async ({ page }) => {
     await page.addInitScript(() => window.localStorage.setItem("ruvo.theme", "dark"));
     await openApp(page);
     const logo = page.getByRole("img", { name: "RUVO" });
