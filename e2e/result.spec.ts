@@ -171,8 +171,8 @@ test("in English the engine's texts come through the translation operation, or a
 
   await page.goto("/identificador");
   await expect(visibleButton(page, "Submit answer")).toBeVisible({ timeout: 20_000 });
-  await answerQuestionnaire(page, configuration, answers);
-  await pickEnglishGoiania(page);
+  await answerQuestionnaire(page, configuration, answers, "en");
+  await chooseGoiania(page, "en");
   await visibleButton(page, "Submit answer").click();
   await expect(page).toHaveURL(/\/resultado-identificacao$/);
   await expect(page.getByRole("heading", { name: "Rattlesnake" })).toBeVisible();
@@ -189,21 +189,6 @@ test("in English the engine's texts come through the translation operation, or a
   await expect(page.getByText("• Matching characteristic analyzed.").filter({ visible: true })).toHaveCount(expected.evidence.length);
   await expect(page.getByText(/Matching trait/).filter({ visible: true })).toHaveCount(0);
 });
-
-async function pickEnglishGoiania(page: Page) {
-  for (const [selector, name] of [
-    ["State: Select a state", "Goiás"],
-    ["City: Select a city", "Goiânia"],
-  ] as const) {
-    const button = page.getByRole("button", { name: selector }).filter({ visible: true });
-    await expect(button).toBeEnabled();
-    await button.click();
-    const dialog = page.getByRole("dialog").filter({ visible: true });
-    await dialog.getByRole("textbox").fill(name);
-    await dialog.getByRole("button", { name, exact: true }).click();
-    await expect(dialog).toBeHidden();
-  }
-}
 
 test("the identification card is drawn, its snapshot taken as a PNG, and missing sharing is said", async ({ page }) => {
   // Record every PNG the page's canvases give: the card's snapshot is one of them.

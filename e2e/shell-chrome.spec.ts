@@ -3,9 +3,12 @@ import { expect, test, type Page } from "@playwright/test";
 const OPENING = "Carregando RUVO";
 
 type OpeningTimes = { shown?: number; playing?: number; ended?: number; videoError?: number; gone?: number };
+type SpeechLog = { spoken: { text: string; lang: string; rate: number }[]; cancels: number };
+type FakeSpeech = { log: SpeechLog; finish: () => void; speaking: () => boolean };
 declare global {
   interface Window {
     __opening?: OpeningTimes;
+    __speech?: FakeSpeech;
   }
 }
 
@@ -188,6 +191,85 @@ test.describe("header", () => {
     await openApp(page, "/ocorrencias");
     await button(page, "Minha conta").click();
     await expect(page).toHaveURL(/\/login$/);
+  });
+});
+
+test.describe("text reader", () => {
+  // The browser's speech service, replaced by one that keeps each utterance until the test ends it.
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      const log: SpeechLog = { spoken: [], cancels: 0 };
+      let current: SpeechSynthesisUtterance | null = null;
+      const service = {
+        speak(utterance: SpeechSynthesisUtterance) {
+          log.spoken.push({ text: utterance.text, lang: utterance.lang, rate: utterance.rate });
+          current = utterance;
+        },
+        cancel() {
+          log.cancels += 1;
+          const cut = current;
+          current = null;
+          if (cut) setTimeout(() => cut.onerror?.call(cut, { error: "interrupted" } as SpeechSynthesisErrorEvent), 0);
+        },
+        getVoices: () => [],
+        addEventListener: () => undefined,
+        removeEventListener: () => undefined,
+      };
+      Object.defineProperty(window, "speechSynthesis", { configurable: true, get: () => service });
+      window.__speech = {
+        log,
+        finish() {
+          const done = current;
+          current = null;
+          done?.onend?.call(done, new Event("end") as SpeechSynthesisEvent);
+        },
+        speaking: () => current !== null,
+      };
+    });
+  });
+
+  const spokenTexts = (page: Page) => page.evaluate(() => window.__speech?.log.spoken.map((entry) => entry.text) ?? []);
+  const finishUtterance = (page: Page) => page.evaluate(() => window.__speech?.finish());
+  const cancels = (page: Page) => page.evaluate(() => window.__speech?.log.cancels);
+
+  test("speaks a question card's texts in order, and stopping ends the reading", async ({ page }) => {
+    await openApp(page, "/identificador");
+    const options = page.getByRole("radiogroup", { name: /^1\. / }).filter({ visible: true });
+    await expect(options).toBeVisible();
+    const card = options.locator("xpath=..");
+    const title = (await card.getByRole("heading").first().textContent())?.trim() ?? "";
+    const labels = await options.getByRole("radio").evaluateAll((radios) => radios.map((radio) => radio.getAttribute("aria-label") ?? ""));
+    const expected = [`Pergunta. ${title}`, ...labels.map((label, index) => `Alternativa ${index + 1}. ${label}`)].map((text) =>
+      text.replace(/\s+/g, " ").trim(),
+    );
+    expect(labels.length).toBeGreaterThan(0);
+
+    const listen = card.getByRole("button", { name: "Ouvir texto", exact: true });
+    const stop = card.getByRole("button", { name: "Parar leitura", exact: true });
+    await listen.click();
+    await expect(stop).toBeVisible();
+    await expect.poll(() => spokenTexts(page)).toEqual(expected.slice(0, 1));
+    expect(await page.evaluate(() => window.__speech?.log.spoken[0])).toMatchObject({ lang: "pt-BR", rate: 0.9 });
+
+    for (let index = 1; index <= expected.length; index += 1) {
+      await finishUtterance(page);
+      if (index < expected.length) await expect.poll(() => spokenTexts(page)).toEqual(expected.slice(0, index + 1));
+    }
+    await expect(listen).toBeVisible();
+    expect(await spokenTexts(page)).toEqual(expected);
+
+    // A second reading, stopped by the button while its first text is spoken.
+    await listen.click();
+    await expect(stop).toBeVisible();
+    await expect.poll(() => spokenTexts(page)).toHaveLength(expected.length + 1);
+    const cancelsBefore = (await cancels(page)) ?? 0;
+    await stop.click();
+    await expect(listen).toBeVisible();
+    expect(await cancels(page)).toBe(cancelsBefore + 1);
+    expect(await page.evaluate(() => window.__speech?.speaking())).toBe(false);
+    await page.waitForTimeout(300);
+    expect(await spokenTexts(page)).toHaveLength(expected.length + 1);
+    await expect(listen).toBeVisible();
   });
 });
 

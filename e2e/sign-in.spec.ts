@@ -43,8 +43,20 @@ async function acceptAlert(page: Page, title: string) {
   await expect(dialog).toBeHidden();
 }
 
-test.beforeEach(async () => {
+// Every address the page asks, to check that nothing leaves this machine.
+let offMachine: string[] = [];
+
+test.beforeEach(async ({ page }) => {
   await resetBackend(API_URL);
+  offMachine = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (/^(https?|wss?):$/.test(url.protocol) && url.hostname !== "127.0.0.1") offMachine.push(request.url());
+  });
+});
+
+test.afterEach(() => {
+  expect(offMachine).toEqual([]);
 });
 
 test("registration with the mailed code signs the new user in and leads to the terms", async ({ page }) => {

@@ -53,28 +53,48 @@ export function crotalicAnswersFor(configuration: readonly CalculationQuestion[]
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
-/** Chooses each answer on its question card (cards are titled "N. question"). */
-export async function answerQuestionnaire(page: Page, configuration: readonly CalculationQuestion[], answers: ScreenAnswers) {
+/**
+ * Chooses each answer on its question card (cards are titled "N. question"),
+ * through the texts the card shows in the language.
+ */
+export async function answerQuestionnaire(
+  page: Page,
+  configuration: readonly CalculationQuestion[],
+  answers: ScreenAnswers,
+  language: "pt" | "en" = "pt",
+) {
   for (const question of configuration) {
-    const group = page.getByRole("radiogroup", { name: new RegExp(`^\\d+\\. ${escapeRegExp(question.texto)}$`) }).filter({ visible: true });
-    const option = group.getByRole("radio", { name: answers[question.ordem - 1], exact: true });
+    const translation = language === "en" ? question.traducoes?.en : null;
+    const title = translation?.texto ?? question.texto;
+    const stored = answers[question.ordem - 1];
+    const shown = translation?.respostas?.[question.respostas.indexOf(stored)] ?? stored;
+    const group = page.getByRole("radiogroup", { name: new RegExp(`^\\d+\\. ${escapeRegExp(title)}$`) }).filter({ visible: true });
+    const option = group.getByRole("radio", { name: shown, exact: true });
     await option.click();
     await expect(option).toHaveAttribute("aria-checked", "true");
   }
 }
 
-async function pick(page: Page, selector: string, name: string) {
-  await page.getByRole("button", { name: selector }).filter({ visible: true }).click();
-  const dialog = page.getByRole("dialog").filter({ visible: true });
-  await dialog.getByRole("textbox").fill(name);
-  await dialog.getByRole("button", { name, exact: true }).click();
+async function pick(page: Page, selector: string, search: string, option: string) {
+  const opener = page.getByRole("button", { name: selector }).filter({ visible: true });
+  await expect(opener).toBeEnabled();
+  await opener.click();
+  // The picker is titled with the selector's placeholder.
+  const dialog = page.getByRole("dialog", { name: selector.split(": ")[1], exact: true });
+  await dialog.getByRole("textbox").fill(search);
+  await dialog.getByRole("button", { name: option, exact: true }).click();
   await expect(dialog).toBeHidden();
 }
 
-export async function chooseGoiania(page: Page) {
-  await pick(page, "Estado: Selecione o estado", "Goiás");
-  await expect(page.getByRole("button", { name: "Cidade: Selecione a cidade" }).filter({ visible: true })).toBeEnabled();
-  await pick(page, "Cidade: Selecione a cidade", "Goiânia");
+const SELECTORS = {
+  pt: { state: "Estado: Selecione o estado", city: "Cidade: Selecione a cidade" },
+  en: { state: "State: Select a state", city: "City: Select a city" },
+};
+
+/** Goiânia, in Goiás, through the state and city pickers. */
+export async function chooseGoiania(page: Page, language: "pt" | "en" = "pt") {
+  await pick(page, SELECTORS[language].state, "Goiás", "Goiás (GO)");
+  await pick(page, SELECTORS[language].city, "Goiânia", "Goiânia");
 }
 
 export const PHOTO_FILE = path.join(__dirname, "..", "..", "assets", "images", "Crotalus_durissus.jpg");

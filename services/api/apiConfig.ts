@@ -14,8 +14,21 @@ export type ApiSettings = {
   isDevelopmentBuild: boolean;
 };
 
-const DEFAULT_PRODUCTION_URL = "https://api.ruvo.app";
+// Without a build setting nothing leaves the machine: builds for the phone name the server.
+const DEFAULT_PRODUCTION_URL = "http://127.0.0.1";
 const DEV_API_PATH = "/ruvo-api";
+
+/** 127.0.0.0/8, localhost and ::1: plain HTTP there never crosses a network. */
+function isLoopbackUrl(url: string): boolean {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/(\[[^\]]*\]|[^/:?#]*)/i.exec(url);
+  const host = (match?.[1] ?? "").toLowerCase();
+  return host === "localhost" || host === "[::1]" || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+/** Release builds send passwords and tokens only over HTTPS, or to the machine itself. */
+function isAllowedInRelease(url: string): boolean {
+  return /^https:\/\//i.test(url) || isLoopbackUrl(url);
+}
 
 function withoutTrailingSlashes(url: string): string {
   return url.trim().replace(/\/+$/, "");
@@ -37,7 +50,9 @@ export function buildApiUrls(settings: ApiSettings): string[] {
   }
   const urls: string[] = [];
   for (const candidate of candidates) {
-    if (candidate !== "" && !urls.includes(candidate)) urls.push(candidate);
+    if (candidate === "" || urls.includes(candidate)) continue;
+    if (!settings.isDevelopmentBuild && !isAllowedInRelease(candidate)) continue;
+    urls.push(candidate);
   }
   return urls;
 }

@@ -1,6 +1,7 @@
-// Hosts of the two public web services; settings of the build.
-const DEFAULT_LOCALITIES_URL = "https://servicodados.ibge.gov.br/api/v1/localidades";
-const DEFAULT_GEOCODER_URL = "https://api.bigdatacloud.net";
+// Hosts of the two public web services; settings of the build. Without a setting
+// nothing leaves the machine: builds for the phone name the public services.
+const DEFAULT_LOCALITIES_URL = "http://127.0.0.1/api/v1/localidades";
+const DEFAULT_GEOCODER_URL = "http://127.0.0.1";
 
 function withoutTrailingSlashes(url: string): string {
   return url.trim().replace(/\/+$/, "");

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { fakeHaptics } from "../../test-support/fakeHaptics";
+import { fakeSecureStore } from "../../test-support/fakeSecureStore";
 import { renderWithHolders } from "../../test-support/renderWithHolders";
+import { BackButton } from "./BackButton";
 import { Button } from "./Button";
 import { FormMessage } from "./FormMessage";
 import { UnderField } from "./UnderField";
@@ -50,6 +53,43 @@ describe("Button", () => {
     expect(screen.queryByText("Enviar")).toBeNull();
     fireEvent.press(screen.getByRole("button", { name: "Enviar" }));
     expect(action).not.toHaveBeenCalled();
+  });
+});
+
+describe("press feedback", () => {
+  it.each([
+    ["on", ["light"], true],
+    ["off", [], false],
+  ])("with vibration %s an accepted press plays %j and a loading one nothing", async (_label, impacts, on) => {
+    fakeSecureStore.items.set("ruvo.accessibility", JSON.stringify({ hapticFeedback: on }));
+    const action = jest.fn();
+    await renderWithHolders(
+      <>
+        <Button label="Salvar" onPress={action} />
+        <Button label="Enviar" onPress={action} loading />
+      </>,
+    );
+    fireEvent.press(screen.getByRole("button", { name: "Enviar" }));
+    fireEvent.press(screen.getByRole("button", { name: "Salvar" }));
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(fakeHaptics.impacts).toEqual(impacts);
+  });
+});
+
+describe("BackButton", () => {
+  it("runs its action once within 450 ms and again after", async () => {
+    fakeSecureStore.items.set("ruvo.accessibility", JSON.stringify({ hapticFeedback: true }));
+    const back = jest.fn();
+    await renderWithHolders(<BackButton onPress={back} />);
+    const button = screen.getByRole("button", { name: "Voltar" });
+    fireEvent.press(button);
+    act(() => jest.advanceTimersByTime(449));
+    fireEvent.press(button);
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(fakeHaptics.impacts).toEqual(["light"]);
+    act(() => jest.advanceTimersByTime(1));
+    fireEvent.press(button);
+    expect(back).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -59,13 +59,10 @@ export function AccessibilityProvider({ children }: { children: ReactNode }) {
     [merge],
   );
 
-  const hapticOn = preferences.hapticFeedback === true;
-  const triggerHaptic = useCallback(
-    (kind: HapticKind = "selection") => {
-      if (hapticOn) void performHaptic(kind);
-    },
-    [hapticOn],
-  );
+  // Reads the record in force, so a press in the same turn as a change of the setting follows it.
+  const triggerHaptic = useCallback((kind: HapticKind = "selection") => {
+    if (current.current.hapticFeedback === true) void performHaptic(kind);
+  }, []);
 
   const value = useMemo<AccessibilityValue>(
     () => ({

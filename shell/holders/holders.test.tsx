@@ -114,6 +114,35 @@ describe("AccessibilityProvider", () => {
     expect(JSON.parse(fakeSecureStore.items.get("ruvo.accessibility") ?? "{}")).toMatchObject({ textSize: "large", reduceMotion: true });
   });
 
+  it("keeps a change made while the stored record was still being read", async () => {
+    fakeSecureStore.items.set("ruvo.accessibility", '{"textSize":"extraLarge","highContrast":false}');
+    const release = fakeSecureStore.hold("get");
+    const value = renderProbe();
+    act(() => value.current?.setHighContrast(true));
+    release();
+    await flush();
+    expect(value.current).toMatchObject({ highContrast: true, textScale: 1 });
+    expect(JSON.parse(fakeSecureStore.items.get("ruvo.accessibility") ?? "{}")).toMatchObject({ highContrast: true });
+  });
+
+  it("follows a change of vibration made in the same turn as a press", async () => {
+    const impact = Haptics.impactAsync as jest.Mock;
+    const value = renderProbe();
+    await flush();
+    act(() => value.current?.setHapticFeedback(true));
+    impact.mockClear();
+    act(() => {
+      value.current?.setHapticFeedback(false);
+      value.current?.triggerHaptic("selection");
+    });
+    expect(impact).not.toHaveBeenCalled();
+    act(() => {
+      value.current?.setHapticFeedback(true);
+      value.current?.triggerHaptic("selection");
+    });
+    expect(impact.mock.calls.map((call) => call[0])).toEqual(["medium", "light"]);
+  });
+
   it("plays haptics only when vibration is on, with the kind's strength", async () => {
     const impact = Haptics.impactAsync as jest.Mock;
     impact.mockClear();
@@ -170,6 +199,19 @@ describe("LanguageProvider", () => {
     expect(value.current?.t("login")).toBe("Log in");
     expect(value.current?.setLanguage).toBe(setLanguage);
     await flush();
+    expect(fakeSecureStore.items.get("ruvo.language")).toBe("en");
+  });
+
+  it("keeps a language chosen while the stored one was still being read", async () => {
+    fakeSecureStore.items.set("ruvo.language", "es");
+    const release = fakeSecureStore.hold("get");
+    const value: Captured<ReturnType<typeof useLanguage>> = { current: null };
+    const Probe = capture(useLanguage, value);
+    render(<LanguageProvider><Probe /></LanguageProvider>);
+    act(() => value.current?.setLanguage("en"));
+    release();
+    await flush();
+    expect(value.current?.language).toBe("en");
     expect(fakeSecureStore.items.get("ruvo.language")).toBe("en");
   });
 

@@ -21,6 +21,11 @@ function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
 export function speakText(text: string, options: SpeakOptions, reports: SpeechReports): void {
   const report = trackUtterance(reports);
   try {
+    // The native service refuses a longer text by a rejection that expo-speech drops.
+    if (text.length > Speech.maxSpeechInputLength) {
+      report.error();
+      return;
+    }
     const result: unknown = Speech.speak(text, {
       language: options.language,
       rate: options.rate,

@@ -86,6 +86,14 @@ describe("a reading that fails goes idle and reads no further", () => {
     expect(screen.getByText("index:0")).toBeTruthy();
   });
 
+  it("a part longer than the speech service takes", async () => {
+    await renderWithHolders(<Owner partes={["um ".repeat(1400), "dois"]} />);
+    await start();
+    expect(fakeSpeech.spoken).toHaveLength(0);
+    expect(screen.getByText("index:none")).toBeTruthy();
+    expect(listenButton()).toBeTruthy();
+  });
+
   it.each(["throw", "reject"] as const)("a stop before the start that %ss", async (how) => {
     await renderWithHolders(<Owner partes={["um"]} />);
     fakeSpeech.failStop(how);

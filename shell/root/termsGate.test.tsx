@@ -1,4 +1,5 @@
 import { act, screen } from "@testing-library/react-native";
+import { router } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
 import { Text } from "react-native";
 import { TermsVerification } from "./TermsVerification";
@@ -62,6 +63,8 @@ describe("TermsVerification in a navigator", () => {
     const view = renderRouter(app, { initialUrl: "/" });
     await act(async () => undefined);
     expect(view.getPathname()).toBe("/catalogo");
+    // Replaced, not pushed: going back does not lead to the home route.
+    expect(router.canGoBack()).toBe(false);
   });
 
   it("never moves a signed-out user", async () => {

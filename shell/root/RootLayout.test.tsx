@@ -1,0 +1,161 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { renderRouter } from "expo-router/testing-library";
+import * as SplashScreen from "expo-splash-screen";
+import { Pressable, Text } from "react-native";
+import { useEffect } from "react";
+import { fakeSecureStore } from "../../test-support/fakeSecureStore";
+import { useAccessibilityPreferences } from "../holders/AccessibilityProvider";
+import { useAppTheme } from "../holders/ThemeProvider";
+import { useLanguage } from "../i18n/LanguageProvider";
+import { RootLayout } from "./RootLayout";
+
+const mockFonts: { result: [boolean, Error | null] } = { result: [true, null] };
+const mockStatusBar: { styles: string[] } = { styles: [] };
+
+jest.mock("expo-font", () => ({
+  ...jest.requireActual("expo-font"),
+  useFonts: () => mockFonts.result,
+}));
+jest.mock("expo-status-bar", () => ({
+  StatusBar: ({ style }: { style: string }) => {
+    mockStatusBar.styles.push(style);
+    return null;
+  },
+}));
+jest.mock("expo-splash-screen", () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  setOptions: jest.fn(),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+// The opening and the settings panel are stand-ins: this file checks the root's wiring.
+jest.mock("../opening/RuvoOpening", () => ({
+  RuvoOpening: ({ onReady, onComplete }: { onReady: () => void; onComplete: () => void }) => {
+    const { Pressable: Press, Text: Label } = jest.requireActual("react-native");
+    const { useEffect: useMountEffect } = jest.requireActual("react");
+    useMountEffect(() => onReady(), [onReady]);
+    return (
+      <Press accessibilityRole="button" accessibilityLabel="end opening" onPress={onComplete}>
+        <Label>opening</Label>
+      </Press>
+    );
+  },
+}));
+jest.mock("../../account/GlobalSettingsPanel", () => ({
+  GlobalSettingsPanel: () => {
+    const { Text: Label } = jest.requireActual("react-native");
+    return <Label>settings panel</Label>;
+  },
+}));
+
+type Controls = {
+  theme: ReturnType<typeof useAppTheme>;
+  language: ReturnType<typeof useLanguage>;
+  accessibility: ReturnType<typeof useAccessibilityPreferences>;
+};
+const controls: { current: Controls | null } = { current: null };
+let homeMounts = 0;
+
+function Home() {
+  const theme = useAppTheme();
+  const language = useLanguage();
+  const accessibility = useAccessibilityPreferences();
+  useEffect(() => {
+    controls.current = { theme, language, accessibility };
+  });
+  useEffect(() => {
+    homeMounts += 1;
+  }, []);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="home">
+      <Text>{language.t("login")}</Text>
+    </Pressable>
+  );
+}
+
+const renderApp = async () => {
+  const view = renderRouter({ _layout: RootLayout, index: Home }, { initialUrl: "/" });
+  await act(async () => undefined);
+  return view;
+};
+const navigatorId = () => screen.getByTestId(/^navigator:/).props.testID as string;
+const lastStatusBar = () => mockStatusBar.styles[mockStatusBar.styles.length - 1];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockFonts.result = [true, null];
+  mockStatusBar.styles = [];
+  controls.current = null;
+  homeMounts = 0;
+});
+
+const splashAtLoad = {
+  held: (SplashScreen.preventAutoHideAsync as jest.Mock).mock.calls.length,
+  options: (SplashScreen.setOptions as jest.Mock).mock.calls.slice(),
+};
+
+it("holds the splash at code load with a 180 ms fade", () => {
+  expect(splashAtLoad.held).toBe(1);
+  expect(splashAtLoad.options).toEqual([[{ duration: 180, fade: true }]]);
+});
+
+it.each([
+  ["draws nothing before the fonts load", [false, null], false],
+  ["goes on with the system fonts after a font load error", [false, new Error("font failed")], true],
+  ["draws the app once the fonts have loaded", [true, null], true],
+] as const)("%s", async (_case, fonts, drawn) => {
+  mockFonts.result = [fonts[0], fonts[1]];
+  await renderApp();
+  expect(screen.queryByText("opening") !== null).toBe(drawn);
+  expect(screen.queryByText("Entrar") !== null).toBe(drawn);
+  expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(drawn ? 1 : 0);
+});
+
+it("shows neither screen nor settings panel until the session restore ends", async () => {
+  const release = fakeSecureStore.hold("get");
+  await renderApp();
+  expect(screen.getByText("opening")).toBeTruthy();
+  expect(screen.queryByText("Entrar")).toBeNull();
+  expect(screen.queryByText("settings panel")).toBeNull();
+  release();
+  await act(async () => undefined);
+  expect(screen.getByText("Entrar")).toBeTruthy();
+  expect(screen.getByText("settings panel")).toBeTruthy();
+});
+
+it("keeps light status icons while the opening shows, then follows the theme", async () => {
+  await renderApp();
+  expect(navigatorId()).toBe("navigator:light:1:standard");
+  expect(lastStatusBar()).toBe("light");
+
+  fireEvent.press(screen.getByRole("button", { name: "end opening" }));
+  expect(screen.queryByText("opening")).toBeNull();
+  expect(lastStatusBar()).toBe("dark");
+
+  act(() => controls.current?.theme.setThemePreference("dark"));
+  expect(navigatorId()).toBe("navigator:dark:1:standard");
+  expect(lastStatusBar()).toBe("light");
+
+  act(() => controls.current?.accessibility.setTextSize("large"));
+  act(() => controls.current?.accessibility.setHighContrast(true));
+  expect(navigatorId()).toBe("navigator:dark:1.22:contrast");
+});
+
+it("starts in a stored dark theme with light status icons under the opening", async () => {
+  fakeSecureStore.items.set("ruvo.theme", "dark");
+  await renderApp();
+  expect(navigatorId()).toBe("navigator:dark:1:standard");
+  expect(lastStatusBar()).toBe("light");
+});
+
+it("keeps the navigator and its screen when only the language changes", async () => {
+  await renderApp();
+  expect(homeMounts).toBe(1);
+  act(() => controls.current?.language.setLanguage("es"));
+  expect(screen.getByText("Iniciar sesión")).toBeTruthy();
+  expect(navigatorId()).toBe("navigator:light:1:standard");
+  expect(homeMounts).toBe(1);
+
+  // A theme change, by contrast, builds the screen again.
+  act(() => controls.current?.theme.setThemePreference("dark"));
+  expect(homeMounts).toBe(2);
+});
