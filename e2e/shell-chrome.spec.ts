@@ -234,7 +234,7 @@ test.describe("text reader", () => {
 
   test("speaks a question card's texts in order, and stopping ends the reading", async ({ page }) => {
     await openApp(page, "/identificador");
-    const options = page.getByRole("radiogroup", { name: /^1\. / }).filter({ visible: true });
+    const options = page.getByRole("radiogroup", { name: /^1\. A serpente tem chocalho/ }).filter({ visible: true });
     await expect(options).toBeVisible();
     const card = options.locator("xpath=..");
     const title = (await card.getByRole("heading").first().textContent())?.trim() ?? "";
@@ -249,7 +249,10 @@ test.describe("text reader", () => {
     await listen.click();
     await expect(stop).toBeVisible();
     await expect.poll(() => spokenTexts(page)).toEqual(expected.slice(0, 1));
-    expect(await page.evaluate(() => window.__speech?.log.spoken[0])).toMatchObject({ lang: "pt-BR", rate: 0.9 });
+    const first = await page.evaluate(() => window.__speech?.log.spoken[0]);
+    expect(first?.lang).toBe("pt-BR");
+    // The utterance keeps its rate as a 32-bit float.
+    expect(first?.rate).toBeCloseTo(0.9, 5);
 
     for (let index = 1; index <= expected.length; index += 1) {
       await finishUtterance(page);

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { request } from 'node:http';
-import { call, data, JPEG, reset, seedUsers, startBackend, submission, type Running, type SeededUser } from './helpers';
+import { call, data, JPEG, reset, seedUsers, startBackend, submission, type Answer, type Running, type SeededUser } from './helpers';
 import { OPERATIONS } from '../src/router';
 
 let server: Running & { ports: number[] };
@@ -49,6 +49,61 @@ describe('routing and envelope', () => {
     expect(server.backend.addresses()).toEqual(server.ports.map((port) => ({ address: '127.0.0.1', port })));
     for (const port of server.ports) {
       expect((await call(`http://127.0.0.1:${port}`, 'GET', '/catalogations/list.php')).status).toBe(200);
+    }
+  });
+});
+
+describe('token checks', () => {
+  // Every operation that acts for a user (13 with the header, 2 with the JSON body, 1 with the form field),
+  // its token where the app puts it and an otherwise valid body.
+  type Send = (token: string, userId: number) => Promise<Answer>;
+  const photo = { name: 'photo', filename: 'a.jpg', contentType: 'image/jpeg', data: JPEG };
+  const header = (method: string, path: string, json?: Record<string, unknown>): Send => (token) =>
+    call(server.base, method, `/ruvo-api/${path}`, { token, ...(json ? { json } : {}) });
+  const OPERATIONS_WITH_TOKEN: [string, Send][] = [
+    ['acceptTerms', (token) => call(server.base, 'POST', '/users/accept-terms.php', { json: { token } })],
+    ['changePassword', header('POST', 'users/change-password.php', { current_password: 'senha123', new_password: 'novasenha' })],
+    ['me', header('GET', 'users/me.php')],
+    [
+      'update',
+      (token, userId) =>
+        call(server.base, 'POST', '/users/update.php', {
+          parts: [
+            { name: 'id', value: String(userId) },
+            { name: 'name', value: 'Ana Souza' },
+            { name: 'email', value: 'ana@example.com' },
+            { name: 'token', value: token },
+          ],
+        }),
+    ],
+    ['remove', (token, userId) => call(server.base, 'DELETE', '/users/delete.php', { json: { id: userId, token } })],
+    [
+      'createIdentification',
+      (token) =>
+        call(server.base, 'POST', '/identifications/create.php', { token, parts: [{ name: 'identification', value: submission() }, photo] }),
+    ],
+    ['predictSnakePhoto', (token) => call(server.base, 'POST', '/ai/predict-snake.php', { token, parts: [photo] })],
+    ['createCatalogation', header('POST', 'catalogations/create.php', { identification_id: 1, occurrence_id: 1, description: '' })],
+    ['myCatalogations', header('GET', 'catalogations/my.php')],
+    ['myRecentOccurrences', header('GET', 'occurrences/my-recent.php')],
+    ['requestOccurrenceChange', header('POST', 'occurrences/my-recent.php', { occurrence_id: 1, type: 'exclusao', message: '' })],
+    ['updateCatalogation', header('PUT', 'catalogations/update.php', { id: 1, description: 'Nova descrição' })],
+    ['deleteCatalogation', header('DELETE', 'catalogations/delete.php', { id: 1 })],
+    ['reportCatalogation', header('POST', 'catalogations/report.php', { catalogation_id: 1, reason: 'Foto de outra espécie' })],
+    ['createSupportRequest', header('POST', 'support/create.php', { category: 'outro', message: 'Mensagem suficiente' })],
+    ['mySupportRequests', header('GET', 'support/mine.php')],
+  ];
+
+  it.each(OPERATIONS_WITH_TOKEN)('%s refuses a missing token and the token of a deleted account with 401', async (_name, send) => {
+    const [ana] = await seedUsers(server.base, 'Ana');
+    // Ana's own entry, so only the token can make the request fail.
+    await call(server.base, 'POST', '/__control/seed', { json: { identifications: [{ email: ana.email, catalogue: true }] } });
+    const deleted = await call(server.base, 'DELETE', '/users/delete.php', { json: { id: ana.id, token: ana.token } });
+    expect(deleted.status).toBe(200);
+    for (const token of ['', ana.token]) {
+      const answer = await send(token, ana.id);
+      expect(answer.status).toBe(401);
+      expect(answer.body).toEqual({ success: false, message: 'Sessão inválida.' });
     }
   });
 });

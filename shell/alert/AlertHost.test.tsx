@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Modal } from "react-native";
 import { AlertHost } from "./AlertHost.web";
 import { showAlert } from "./showAlert.web";
 
@@ -20,4 +21,18 @@ it("shows queued alerts one at a time and runs the pressed button's handler", as
   expect(screen.getByText("Segundo aviso")).toBeTruthy();
   fireEvent.press(screen.getByRole("button", { name: "OK" }));
   expect(screen.queryByText("Segundo aviso")).toBeNull();
+});
+
+it("closes on the system back only when the alert is cancelable", () => {
+  const onDismiss = jest.fn();
+  const view = render(<AlertHost />);
+  act(() => showAlert("Aviso fixo"));
+  fireEvent(view.UNSAFE_getByType(Modal), "requestClose");
+  expect(screen.getByText("Aviso fixo")).toBeTruthy();
+  fireEvent.press(screen.getByRole("button", { name: "OK" }));
+
+  act(() => showAlert("Aviso", undefined, undefined, { cancelable: true, onDismiss }));
+  fireEvent(view.UNSAFE_getByType(Modal), "requestClose");
+  expect(screen.queryByText("Aviso")).toBeNull();
+  expect(onDismiss).toHaveBeenCalledTimes(1);
 });

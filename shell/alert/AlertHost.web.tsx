@@ -16,8 +16,9 @@ export function AlertHost() {
     dismissAlert(current.id);
     button.onPress?.();
   };
+  // As on Android, the system back (Escape here) closes an alert only when it was made cancelable.
   const dismiss = () => {
-    if (current.options?.cancelable === false) return;
+    if (current.options?.cancelable !== true) return;
     dismissAlert(current.id);
     current.options?.onDismiss?.();
   };

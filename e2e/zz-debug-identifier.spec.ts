@@ -1,0 +1,42 @@
+import { expect, test } from "@playwright/test";
+import { resetBackend, seedUser } from "../local-backend/testControls";
+import { API_URL } from "./support/env";
+
+test("debug", async ({ page }) => {
+  await resetBackend(API_URL);
+  await seedUser(API_URL, { name: "Ana", email: "ana@example.com" });
+  await page.goto("/login");
+  await page.getByLabel("E-mail", { exact: true }).filter({ visible: true }).fill("ana@example.com");
+  await page.getByLabel("Senha", { exact: true }).filter({ visible: true }).fill("senha123");
+  await page.getByRole("button", { name: "Entrar", exact: true }).filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/catalogo$/);
+  await page.goto("/identificador");
+  page.on("framenavigated", (frame) => console.log("navigated", frame.url()));
+  page.on("load", () => console.log("load event"));
+  page.on("pageerror", (e) => console.log("pageerror", e.message));
+  page.on("console", (m) => console.log("console", m.type(), m.text().slice(0, 200)));
+  const q = (n: number) => page.getByRole("radiogroup", { name: new RegExp(`^${n}\\. (?!A serpente picou)`) }).filter({ visible: true });
+  await expect(q(4)).toBeVisible();
+  await q(2).getByRole("radio").first().click();
+  console.log("q2 after click (no modal):", await q(2).getByRole("radio").first().getAttribute("aria-checked"));
+  await page.getByRole("radiogroup", { name: /A serpente picou/ }).getByRole("radio", { name: "Sim", exact: true }).click();
+  const dialled = page.waitForEvent("request", (request) => request.url().startsWith("tel:"));
+  await page.getByRole("button", { name: "Ligar para o SAMU, 192" }).click();
+  console.log("dialled", (await dialled).url(), page.url());
+  await page.getByRole("button", { name: "Entendi, continuar no identificador" }).click();
+  await q(5).getByRole("radio").first().click();
+  console.log("q5 after modal:", await q(5).getByRole("radio").first().getAttribute("aria-checked"));
+  await page.waitForTimeout(1000);
+  await q(6).getByRole("radio").first().click();
+  await page.evaluate(() => {
+    for (const type of ["pointerdown", "pointerup", "click", "mousedown", "mouseup", "touchstart"]) document.addEventListener(type, (e) => console.log("doc", type, (e.target as HTMLElement).getAttribute?.("aria-label")), true);
+  });
+  await q(7).getByRole("radio").first().click();
+  console.log("q7:", await q(7).getByRole("radio").first().getAttribute("aria-checked"));
+  await q(7).getByRole("radio").first().press("Enter");
+  console.log("q7 enter:", await q(7).getByRole("radio").first().getAttribute("aria-checked"));
+  console.log("q5 later:", await q(5).getByRole("radio").first().getAttribute("aria-checked"));
+  console.log("alerts:", await page.getByRole("alertdialog").count(), "dialogs:", await page.getByRole("dialog").count());
+  console.log("q6 after modal+1s:", await q(6).getByRole("radio").first().getAttribute("aria-checked"));
+  console.log(await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 200)));
+});
