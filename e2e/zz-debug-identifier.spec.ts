@@ -31,6 +31,9 @@ test("debug", async ({ page }) => {
   await page.evaluate(() => {
     for (const type of ["pointerdown", "pointerup", "click", "mousedown", "mouseup", "touchstart"]) document.addEventListener(type, (e) => console.log("doc", type, (e.target as HTMLElement).getAttribute?.("aria-label")), true);
   });
+  console.log("eval", await page.evaluate(() => { console.log("hello from page"); return document.readyState; }));
+  await page.evaluate(() => (document.querySelector('[role="radiogroup"] [role="radio"]') as HTMLElement | null)?.click());
+  await page.waitForTimeout(300);
   await q(7).getByRole("radio").first().click();
   console.log("q7:", await q(7).getByRole("radio").first().getAttribute("aria-checked"));
   await q(7).getByRole("radio").first().press("Enter");
