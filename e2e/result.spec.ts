@@ -44,7 +44,7 @@ function expectedResult(): IdentificationResult {
 const percent = (fraction: number) => `${Math.floor(fraction * 100 + 0.5)}%`;
 
 async function uploads(): Promise<LoggedRequest[]> {
-  return listRequests(API_URL, { path: "identifications/create.php" });
+  return listRequests(API_URL, { path: "identifications/create.php", method: "POST" });
 }
 
 function sentIdentification(request: LoggedRequest): Record<string, unknown> {
@@ -177,7 +177,7 @@ test("in English the engine's texts come through the translation operation, or a
   await expect(page).toHaveURL(/\/resultado-identificacao$/);
   await expect(page.getByRole("heading", { name: "Rattlesnake" })).toBeVisible();
   for (const [index] of labels.entries()) await expect(page.getByText(`• Matching trait ${index + 1}`).first()).toBeVisible();
-  const [translation] = await listRequests(API_URL, { path: "translations/texts.php" });
+  const [translation] = await listRequests(API_URL, { path: "translations/texts.php", method: "POST" });
   expect(translation.body).toEqual({ texts: sources, language: "en" });
 
   // A second submission from the same identifier, with the translation failing.
@@ -207,6 +207,8 @@ test("the identification card is drawn, its snapshot taken as a PNG, and missing
   await visibleButton(page, "Enviar Resposta").click();
   await expect(page).toHaveURL(/\/resultado-identificacao$/);
 
+  // Tall enough for the whole card in the dialog, so its screenshot is not cut by the scroll view.
+  await page.setViewportSize({ width: 412, height: 1400 });
   await visibleButton(page, "Gerar cartão da identificação").click();
   const card = page.getByTestId("identification-card");
   await expect(card).toBeVisible();
