@@ -48,21 +48,30 @@ export function stopSpeaking(): Promise<void> {
 
 const toVoice = (voice: SpeechSynthesisVoice): SpeechVoice => ({ identifier: voice.voiceURI, language: voice.lang });
 
-// Resolves with the voices once the browser has them; may never resolve.
+// Resolves with the voices once the browser has them; may never resolve. Readers
+// asking while the list is still loading share one wait, so no listeners pile up.
+let pendingVoices: Promise<SpeechVoice[]> | null = null;
+
 export function listVoices(): Promise<SpeechVoice[]> {
-  return new Promise((resolve, reject) => {
-    let service: SpeechSynthesis;
-    try {
-      service = synthesis();
-    } catch (error) {
-      reject(error);
-      return;
-    }
-    const now = service.getVoices();
-    if (now.length > 0) {
-      resolve(now.map(toVoice));
-      return;
-    }
-    service.addEventListener("voiceschanged", () => resolve(service.getVoices().map(toVoice)), { once: true });
-  });
+  let service: SpeechSynthesis;
+  try {
+    service = synthesis();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  const now = service.getVoices();
+  if (now.length > 0) return Promise.resolve(now.map(toVoice));
+  if (!pendingVoices) {
+    pendingVoices = new Promise((resolve) => {
+      service.addEventListener(
+        "voiceschanged",
+        () => {
+          pendingVoices = null;
+          resolve(service.getVoices().map(toVoice));
+        },
+        { once: true },
+      );
+    });
+  }
+  return pendingVoices;
 }
