@@ -82,14 +82,11 @@ test("a signed-in user fills the identifier, with guidance, place, photo and ref
     "true",
   );
 
-  // A bite opens the emergency guidance, whose call goes to the dialler on 192.
+  // A bite opens the emergency guidance (its call to 192 is made last: see the end).
   await question(page, /A serpente picou você/).getByRole("radio", { name: "Sim", exact: true }).click();
   const guidance = page.getByRole("dialog", { name: "Procure atendimento médico imediatamente." });
   await expect(guidance).toBeVisible();
   await expect(guidance.getByText("Não faça", { exact: true })).toBeVisible();
-  const dialled = page.waitForEvent("request", (request) => request.url().startsWith("tel:"));
-  await guidance.getByRole("button", { name: "Ligar para o SAMU, 192" }).click();
-  expect((await dialled).url()).toBe("tel:192");
   await guidance.getByRole("button", { name: "Entendi, continuar no identificador" }).click();
   await expect(guidance).toBeHidden();
 
@@ -137,7 +134,7 @@ test("a signed-in user fills the identifier, with guidance, place, photo and ref
   await expect(page).toHaveURL(/\/identificador$/);
   await expect(page.getByText("Análise da foto")).toBeVisible();
   await expect(page.getByText("Maior compatibilidade: Cascavel (92%)")).toBeVisible();
-  const predictions = await listRequests(API_URL, { path: "ai/predict-snake.php" });
+  const predictions = await listRequests(API_URL, { path: "ai/predict-snake.php", method: "POST" });
   expect(predictions).toHaveLength(1);
   expect(predictions[0].body).toMatchObject({ multipart: true, files: [expect.objectContaining({ mimeType: "image/jpeg" })] });
 
@@ -158,7 +155,7 @@ test("a signed-in user fills the identifier, with guidance, place, photo and ref
   await expect(video).toHaveAttribute("controls", "");
   await videos.getByRole("button", { name: "Fechar referência visual" }).click();
 
-  expect(await listRequests(API_URL, { path: "identifications/create.php" })).toEqual([]);
+  expect(await listRequests(API_URL, { path: "identifications/create.php", method: "POST" })).toEqual([]);
 
   // The draft is on the phone: after a reload it is offered back and restored.
   await expect.poll(async () => (await storedDraft(page))?.biteStatus).toBe("yes");
@@ -178,6 +175,14 @@ test("a signed-in user fills the identifier, with guidance, place, photo and ref
   await expect(button(page, "Cidade: Campinas")).toBeVisible();
   await expect(button(page, "Tirar outra foto")).toBeVisible();
   await expect(page.getByText("Maior compatibilidade: Cascavel (92%)")).toBeVisible();
+
+  // The guidance's call opens the dialler on 192. Headless Chromium stops passing input to a page
+  // that has navigated to "tel:", so this comes last.
+  await button(page, "Emergência: abrir orientações e ligar para o SAMU 192").click();
+  await expect(guidance).toBeVisible();
+  const dialled = page.waitForEvent("request", (request) => request.url().startsWith("tel:"));
+  await guidance.getByRole("button", { name: "Ligar para o SAMU, 192" }).click();
+  expect((await dialled).url()).toBe("tel:192");
 });
 
 test("the backend's questionnaire shows in English while the stored answers stay Portuguese; a picked photo is used too", async ({ page }) => {
@@ -201,5 +206,5 @@ test("the backend's questionnaire shows in English while the stored answers stay
 
   await button(page, "Submit answer").click();
   await expect(page.getByText("Responda todas as perguntas do questionário antes de enviar.")).toBeVisible();
-  expect(await listRequests(API_URL, { path: "identifications/create.php" })).toEqual([]);
+  expect(await listRequests(API_URL, { path: "identifications/create.php", method: "POST" })).toEqual([]);
 });

@@ -158,6 +158,11 @@ test("with the backend down the device's result is shown, kept pending and sent 
   expect(upload.tokenUserId).toBe(user.id);
   expect((upload.body as { partNames: string[] }).partNames).toEqual(["identification"]);
   expect(Object.keys(sentIdentification(upload))).toEqual(SUBMISSION_MEMBERS);
+
+  // The emergency box, always there, opens the dialler on 192.
+  const dialling = page.waitForRequest((request) => request.url() === "tel:192");
+  await visibleButton(page, "Toque aqui para ligar 192").click();
+  await dialling;
 });
 
 test("in English the engine's texts come through the translation operation, or as generic sentences when it fails", async ({ page }) => {

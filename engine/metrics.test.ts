@@ -61,6 +61,10 @@ describe("metrics", () => {
     // exactly one half rounds up
     expect(calculateConfidence({ margin: 0, evidenceStrength: 0, coverage: 0, consistency: 0.5, locationCompatibility: 0 })).toBe(8);
     expect(calculateConfidence({ margin: 0, evidenceStrength: 0, coverage: 0, consistency: 0, locationCompatibility: 0.5 })).toBe(3);
+    // exact halves that floating point lands just below
+    expect(calculateConfidence({ margin: 0.5, evidenceStrength: 0.2, coverage: 29 / 87, consistency: 1, locationCompatibility: 0.9 })).toBe(47);
+    expect(calculateConfidence({ margin: 1, evidenceStrength: 1, coverage: 0, consistency: 0.75, locationCompatibility: 0.05 })).toBe(77);
+    expect(calculateConfidence({ margin: 1, evidenceStrength: 1, coverage: 0, consistency: 0.5, locationCompatibility: 0 })).toBe(73);
   });
 });
 

@@ -8,6 +8,8 @@ const SEVERITY_PENALTIES: Readonly<Record<ContradictionSeverity, number>> = {
   high: 0.25,
 };
 
+const HALF_TOLERANCE = 1e-9;
+
 const HIGH_STRENGTHS: ReadonlySet<string> = new Set(["decisive", "very_high", "high"]);
 
 /** Sources that alone do not lift the elapidic cap: ring and colour answers can mislead. */
@@ -54,7 +56,9 @@ export function calculateConfidence(metrics: Readonly<ConfidenceMetrics>): numbe
     metrics.coverage * 0.15 +
     metrics.consistency * 0.15 +
     metrics.locationCompatibility * 0.05;
-  return Math.round(value * 100);
+  // The decimal weights make exact halves land a hair low (0.465 * 100 is 46.49999…);
+  // the tolerance keeps such halves rounding up, far below any real difference.
+  return Math.round(value * 100 + HALF_TOLERANCE);
 }
 
 export function applyConfidenceCaps(
