@@ -159,6 +159,17 @@ describe("identifySnake", () => {
       expect(result.status).toBe("low_confidence");
     });
 
+    it("does not cap a margin of exactly 0.1 that the location fractions bring a hair below", () => {
+      // lachetic 16, crotalic 14 - 3 + 1 + 2.4 (AM, closed forest)
+      const answers = { chocalho: "sim", escamasAsperas: "sim", ambiente: "mata_fechada", periodo: "manha", localExato: "solo" };
+      const result = identify(answers, { location: { uf: "AM" } });
+      expect(scores(result)).toEqual([["crotalic", expect.closeTo(14.4, 10)], ["bothropic", 0]]);
+      expect(result.metrics.margin).toBeCloseTo(0.1, 10);
+      expect(rawConfidence(result)).toBe(60);
+      expect(result.primaryResult).toMatchObject({ id: "lachetic", score: 16, confidence: 60 });
+      expect(result.status).toBe("probable");
+    });
+
     it("caps elapidic at 60 when only rings and colour support it", () => {
       const result = identify(RINGS);
       expect(result.primaryResult).toMatchObject({ id: "elapidic", score: 14, confidence: 60 });

@@ -8,7 +8,11 @@ const SEVERITY_PENALTIES: Readonly<Record<ContradictionSeverity, number>> = {
   high: 0.25,
 };
 
-const HALF_TOLERANCE = 1e-9;
+/**
+ * Sums of decimal weights land a hair off exact values (0.465 * 100 is 46.49999…, a score of
+ * 27.45 comes out 27.450000000000003); comparisons at a boundary allow for that much.
+ */
+const FLOAT_TOLERANCE = 1e-9;
 
 const HIGH_STRENGTHS: ReadonlySet<string> = new Set(["decisive", "very_high", "high"]);
 
@@ -56,9 +60,8 @@ export function calculateConfidence(metrics: Readonly<ConfidenceMetrics>): numbe
     metrics.coverage * 0.15 +
     metrics.consistency * 0.15 +
     metrics.locationCompatibility * 0.05;
-  // The decimal weights make exact halves land a hair low (0.465 * 100 is 46.49999…);
-  // the tolerance keeps such halves rounding up, far below any real difference.
-  return Math.round(value * 100 + HALF_TOLERANCE);
+  // exact halves round up
+  return Math.round(value * 100 + FLOAT_TOLERANCE);
 }
 
 export function applyConfidenceCaps(
@@ -75,7 +78,7 @@ export function applyConfidenceCaps(
 
   if (metrics.coverage < 0.35) capped = Math.min(capped, 50);
 
-  if (metrics.margin < 0.1) capped = Math.min(capped, 45);
+  if (metrics.margin < 0.1 - FLOAT_TOLERANCE) capped = Math.min(capped, 45);
 
   const highContradictions = contradictions.filter((contradiction) => contradiction.severity === "high").length;
   if (highContradictions >= 2) capped = Math.min(capped, 45);

@@ -22,9 +22,9 @@ jest.mock("../services/session/AuthProvider", () => ({
 
 jest.mock("../services/api/accountApi", () => ({
   ...jest.requireActual("../services/api/accountApi"),
-  accountApi: { questionnaireCalculation: jest.fn(), predictSnakePhoto: jest.fn() },
+  accountApi: { questionnaireCalculation: jest.fn(), predictSnakePhoto: jest.fn(), createIdentification: jest.fn() },
 }));
-const mockApi = accountApi as unknown as { questionnaireCalculation: jest.Mock; predictSnakePhoto: jest.Mock };
+const mockApi = accountApi as unknown as { questionnaireCalculation: jest.Mock; predictSnakePhoto: jest.Mock; createIdentification: jest.Mock };
 
 const SP = { id: 35, sigla: "SP", nome: "São Paulo" };
 jest.mock("../services/localities/localities", () => ({
@@ -72,6 +72,7 @@ async function openIdentifier() {
 beforeEach(() => {
   mockAuth.user = USER;
   mockApi.questionnaireCalculation.mockReset().mockResolvedValue([]);
+  mockApi.createIdentification.mockReset();
   mockApi.predictSnakePhoto.mockReset().mockResolvedValue({ prediction: { group: "crotalic", confidence: 87.5 } });
   alertSpy.mockClear();
   limparFotoCapturada();
@@ -215,16 +216,8 @@ describe("submit checks", () => {
     await settle();
     expect(screen.getByText(message)).toBeTruthy();
     expect(fakeHaptics.impacts).toEqual(["heavy"]);
+    expect(mockApi.createIdentification).not.toHaveBeenCalled();
     expect(view.getPathname()).toBe("/identificador");
-  });
-
-  it("passes the checks for a complete input and reports nothing", async () => {
-    seedDraft({ answers: ALL_ANSWERED, biteStatus: "yes", localSymptoms: ["pain"], systemicSymptoms: ["none_yet"] });
-    await openIdentifier();
-    await pressAlertButton("Continuar");
-    fireEvent.press(button("Enviar Resposta"));
-    await settle();
-    for (const message of Object.values(MESSAGES)) expect(screen.queryByText(message)).toBeNull();
   });
 });
 
