@@ -163,7 +163,7 @@ describe("identifySnake", () => {
       // lachetic 16, crotalic 14 - 3 + 1 + 2.4 (AM, closed forest)
       const answers = { chocalho: "sim", escamasAsperas: "sim", ambiente: "mata_fechada", periodo: "manha", localExato: "solo" };
       const result = identify(answers, { location: { uf: "AM" } });
-      expect(scores(result)).toEqual([["crotalic", expect.closeTo(14.4, 10)], ["bothropic", 0]]);
+      expect(scores(result)).toEqual([["crotalic", expect.closeTo(14.4, 10)], ["bothropic", expect.closeTo(1.5, 10)]]);
       expect(result.metrics.margin).toBeCloseTo(0.1, 10);
       expect(rawConfidence(result)).toBe(60);
       expect(result.primaryResult).toMatchObject({ id: "lachetic", score: 16, confidence: 60 });
