@@ -127,6 +127,8 @@ test("a signed-in user fills the identifier, with guidance, place, photo and ref
   await expect(page).toHaveURL(/\/capturar-foto$/);
   await expect(page.getByText("Aponte para a serpente que queira capturar")).toBeVisible();
   await expect(visible(page.locator("video"))).toBeVisible();
+  // The preview must be showing frames before a picture can be taken from it.
+  await expect.poll(() => visible(page.locator("video")).evaluate((video: HTMLVideoElement) => video.readyState)).toBeGreaterThanOrEqual(2);
   await button(page, "Capturar foto").click();
   const captured = page.getByRole("alertdialog", { name: "Foto capturada" });
   await expect(captured).toBeVisible();
