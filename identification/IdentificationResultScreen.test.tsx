@@ -1,14 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { useEffect } from "react";
 import * as Sharing from "expo-sharing";
 import { captureRef } from "react-native-view-shot";
 import { identifySnake, normalizeAnswersFromScreen, type IdentificationResult } from "../engine";
 import { CROTALIC_SCREEN_ANSWERS } from "../test-support/crotalicCase";
+import { fakeHaptics } from "../test-support/fakeHaptics";
+import { fakeLinking } from "../test-support/fakeLinking";
 import { fakeSecureStore } from "../test-support/fakeSecureStore";
 import { installFakeFetch, jsonReply, networkFailure, type RecordedRequest } from "../test-support/fakeFetch";
 import { renderWithHolders } from "../test-support/renderWithHolders";
 import { readLocalJson } from "../services/localStore/localStore";
 import type { SessionUser } from "../services/session/sessionUser";
 import { showAlert } from "../shell/alert/showAlert";
+import { useLanguage } from "../shell/i18n/LanguageProvider";
 import { STORAGE_KEYS } from "../shell/storageKeys";
 import { obterFotoCapturada, salvarFotoCapturada } from "./capture/capturedPhotoSlot";
 import { IdentificationResultScreen } from "./IdentificationResultScreen";
@@ -85,17 +89,30 @@ function pendingFor(userId: number | undefined): PendingIdentification {
 
 const requestsTo = (path: string): RecordedRequest[] => net.current.requests.filter((request) => request.url.endsWith(path));
 
+const languageSwitch: { current: (language: "pt" | "en" | "es") => void } = { current: () => undefined };
+const switchLanguage = (language: "pt" | "en" | "es") => languageSwitch.current(language);
+function ScreenWithLanguageSwitch() {
+  const { setLanguage } = useLanguage();
+  useEffect(() => {
+    languageSwitch.current = setLanguage;
+  }, [setLanguage]);
+  return <IdentificationResultScreen />;
+}
+
 async function show(language: "pt" | "en" = "pt") {
   if (language !== "pt") fakeSecureStore.items.set(STORAGE_KEYS.language, language);
-  await renderWithHolders(<IdentificationResultScreen />);
+  await renderWithHolders(<ScreenWithLanguageSwitch />);
   await act(async () => undefined);
 }
+
+const vibrationOn = () => fakeSecureStore.items.set(STORAGE_KEYS.accessibility, JSON.stringify({ hapticFeedback: true }));
 
 beforeEach(() => {
   mockUser = OWNER;
   salvarResultadoIdentificacao(RESULT, ONLINE);
   alertMock.mockReset();
   mockRouter.replace.mockReset();
+  mockRouter.navigate.mockReset();
   jest.mocked(captureRef).mockClear();
   jest.mocked(Sharing.isAvailableAsync).mockResolvedValue(false);
 });
@@ -137,6 +154,52 @@ describe("IdentificationResultScreen", () => {
     expect(screen.queryByText("Principais características compatíveis")).toBeNull();
     expect(screen.queryByText("Deseja catalogar esta identificação?")).toBeNull();
     expect(screen.getByRole("button", { name: "Toque aqui para ligar 192" })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole("button", { name: "Gerar cartão da identificação" }));
+    const card = screen.getByTestId("identification-card");
+    expect(within(card).getByText("Identificação inconclusiva")).toBeTruthy();
+    expect(within(card).getByText("0%")).toBeTruthy();
+    expect(within(card).getByText("Inconclusiva")).toBeTruthy();
+    expect(within(card).queryByText("PRINCIPAIS CARACTERÍSTICAS COMPATÍVEIS")).toBeNull();
+  });
+
+  it("with a score of 0 draws no evidence list, while the card still lists the characteristics", async () => {
+    const primary = RESULT.primaryResult;
+    if (!primary) throw new Error("the crotalic case names a group");
+    salvarResultadoIdentificacao({ ...RESULT, primaryResult: { ...primary, score: 0 } }, ONLINE);
+    await show();
+    expect(screen.queryByText("Principais características compatíveis")).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "Gerar cartão da identificação" }));
+    const card = screen.getByTestId("identification-card");
+    expect(within(card).getByText(`${EVIDENCE[0]} • ${EVIDENCE[1]}`)).toBeTruthy();
+  });
+
+  it("calls 192 from the emergency box after the warning impact, and says to dial by hand when it cannot", async () => {
+    vibrationOn();
+    await show();
+    const box = screen.getByRole("button", { name: "Toque aqui para ligar 192" });
+    await act(async () => fireEvent.press(box));
+    expect(fakeLinking.opened).toEqual(["tel:192"]);
+    expect(fakeHaptics.impacts).toEqual(["heavy"]);
+    expect(alertMock).not.toHaveBeenCalled();
+
+    fakeLinking.failNext();
+    await act(async () => fireEvent.press(box));
+    expect(alertMock).toHaveBeenCalledWith("Ligue para o SAMU", "Não foi possível abrir o discador. Ligue para 192.");
+  });
+
+  it("ends without cataloguing: a light impact, the slots emptied and the catalogue in its place", async () => {
+    vibrationOn();
+    salvarFotoCapturada("file:///data/user/0/app.ruvo.mobile/files/identificacao-1-2.jpg");
+    await show();
+    fireEvent.press(screen.getByRole("button", { name: "Enviar resposta sem catalogar" }));
+    expect(fakeHaptics.impacts).toEqual(["light"]);
+    expect(mockRouter.replace).toHaveBeenCalledWith("/catalogo");
+    expect(mockRouter.navigate).not.toHaveBeenCalled();
+    expect(obterResultadoIdentificacao()).toBeNull();
+    expect(obterFotoCapturada()).toBeNull();
+    expect(screen.getByText("Cascavel")).toBeTruthy();
+    expect(requestsTo("catalogations/create.php")).toHaveLength(0);
   });
 
   describe("in English", () => {
@@ -159,6 +222,32 @@ describe("IdentificationResultScreen", () => {
       expect(screen.getByText("Local incomum para este grupo.")).toBeTruthy();
     });
 
+    it("asks nothing when the engine wrote no text", async () => {
+      salvarResultadoIdentificacao({ ...RESULT, evidence: [], geographicWarnings: [], safetyAlerts: [] }, ONLINE);
+      await show("en");
+      expect(screen.getByText("Rattlesnake")).toBeTruthy();
+      expect(requestsTo("translations/texts.php")).toHaveLength(0);
+      expect(screen.queryByText("Translating details...")).toBeNull();
+    });
+
+    it("keeps a language's translations while away from it, then lets the new answer replace them", async () => {
+      const answers: ((reply: Response) => void)[] = [];
+      net.current.handle(() => new Promise<Response>((resolve) => answers.push(resolve)));
+      await show("en");
+      await act(async () => answers[0](jsonReply(200, { success: true, data: ["Rattle seen"] })));
+      expect(screen.getAllByText("• Rattle seen").length).toBeGreaterThan(0);
+
+      await act(async () => switchLanguage("pt"));
+      expect(screen.getAllByText(`• ${EVIDENCE[0]}`).length).toBeGreaterThan(0);
+      expect(requestsTo("translations/texts.php")).toHaveLength(1);
+
+      await act(async () => switchLanguage("en"));
+      expect(screen.getAllByText("• Rattle seen").length).toBeGreaterThan(0);
+      expect(requestsTo("translations/texts.php")).toHaveLength(2);
+      await act(async () => answers[1](jsonReply(500, { success: false, message: "Falhou." })));
+      expect(screen.getAllByText("• Matching characteristic analyzed.")).toHaveLength(EVIDENCE.length);
+    });
+
     it("puts the generic sentences of each kind in place of the engine's texts when translation fails", async () => {
       net.current.handle(() => jsonReply(500, { success: false, message: "Tradução indisponível." }));
       await show("en");
@@ -172,11 +261,20 @@ describe("IdentificationResultScreen", () => {
 
   describe("pending identification", () => {
     it("is offered to its owner and sent with its first reference", async () => {
+      vibrationOn();
       await savePendingIdentification(pendingFor(OWNER.id));
-      net.current.handle(() => jsonReply(200, { success: true, data: { identification_id: 80, occurrence_id: 81 } }));
+      let answer: (reply: Response) => void = () => undefined;
+      net.current.handle(() => new Promise<Response>((resolve) => (answer = resolve)));
       await show();
-      fireEvent.press(await screen.findByRole("button", { name: "Enviar agora" }));
+      const send = await screen.findByRole("button", { name: "Enviar agora" });
+      await act(async () => fireEvent.press(send));
+      expect(within(send).getByText("Enviando...")).toBeTruthy();
+      // A second press while sending sends nothing more.
+      await act(async () => fireEvent.press(send));
+      await act(async () => answer(jsonReply(200, { success: true, data: { identification_id: 80, occurrence_id: 81 } })));
       expect(await screen.findByText("Identificação sincronizada.")).toBeTruthy();
+      expect(fakeHaptics.impacts).toEqual(["medium"]);
+      expect(requestsTo("identifications/create.php")).toHaveLength(1);
       expect(screen.queryByText("Sincronização pendente")).toBeNull();
 
       const [upload] = requestsTo("identifications/create.php");
@@ -252,7 +350,7 @@ describe("IdentificationResultScreen", () => {
 
       // The emptied slots never show while the catalogue takes over, whatever redraws the
       // screen meanwhile, and a late translation writes nothing.
-      screen.rerender(<IdentificationResultScreen />);
+      screen.rerender(<ScreenWithLanguageSwitch />);
       await act(async () => answerTranslation(jsonReply(200, { success: true, data: EVIDENCE.map(() => "late") })));
       expect(screen.getByText("Rattlesnake")).toBeTruthy();
       expect(screen.queryByText("Inconclusive identification")).toBeNull();
@@ -289,8 +387,11 @@ describe("IdentificationResultScreen", () => {
       expect(obterResultadoIdentificacao()).toBe(RESULT);
     });
 
-    it("is not offered for a result computed without a connection", async () => {
-      salvarResultadoIdentificacao(RESULT, { identifiedAt: "2026-05-04T17:30:00.000Z", location: null, answers: ANSWERS });
+    it.each([
+      ["a result computed without a connection", RESULT, { identifiedAt: "2026-05-04T17:30:00.000Z", location: null, answers: ANSWERS }],
+      ["a saved result that names no group", { ...RESULT, primaryResult: null, status: "inconclusive" as const }, ONLINE],
+    ])("is not offered for %s", async (_case, result, context) => {
+      salvarResultadoIdentificacao(result, context);
       await show();
       expect(screen.queryByText("Deseja catalogar esta identificação?")).toBeNull();
       expect(screen.queryByRole("button", { name: "Catalogar identificação" })).toBeNull();

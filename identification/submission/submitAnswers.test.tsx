@@ -67,6 +67,8 @@ function crotalicInput(overrides: Partial<SubmissionInput> = {}): SubmissionInpu
 }
 
 let currentInput = crotalicInput();
+// The haptic kinds the submission asked for, in order.
+let hapticKinds: string[] = [];
 
 // The identifier's submit wiring, without the rest of its page.
 function IdentifierStandIn() {
@@ -81,7 +83,10 @@ function IdentifierStandIn() {
       guard,
       user: mockUser,
       language,
-      triggerHaptic,
+      triggerHaptic: (kind) => {
+        hapticKinds.push(kind ?? "selection");
+        triggerHaptic(kind);
+      },
       setFormMessage: setMessage,
       setSubmitting,
       openResult: () => router.navigate(RESULT_ROUTE),
@@ -121,6 +126,7 @@ async function press() {
 beforeEach(() => {
   mockUser = USER;
   currentInput = crotalicInput();
+  hapticKinds = [];
   limparResultadoIdentificacao();
   alertMock.mockReset();
 });
@@ -134,6 +140,7 @@ describe("submitAnswers", () => {
 
     await screen.findByText("Cascavel");
     expect(router.getPathname()).toBe("/resultado-identificacao");
+    expect(hapticKinds).toEqual(["success"]);
     expect(screen.getByText("Deseja catalogar esta identificação?")).toBeTruthy();
     expect(obterContextoIdentificacao()).toEqual({
       identificationId: 71,
@@ -173,6 +180,7 @@ describe("submitAnswers", () => {
     await press();
 
     expect(await screen.findByText("Identificação duplicada.")).toBeTruthy();
+    expect(hapticKinds).toEqual(["error"]);
     expect(router.getPathname()).toBe("/identificador");
     expect(obterResultadoIdentificacao()).toBeNull();
     expect(alertMock).not.toHaveBeenCalled();
@@ -192,6 +200,7 @@ describe("submitAnswers", () => {
     expect(title).toBe("Resultado calculado sem internet");
     expect(message).toMatch(/^A identificação pelo questionário foi calculada no aparelho\./);
     expect(buttons?.map((button) => button.text)).toEqual(["Ver resultado"]);
+    expect(hapticKinds).toEqual(["warning"]);
     expect(router.getPathname()).toBe("/identificador");
 
     const pending = await waitFor(async () => {
@@ -223,6 +232,7 @@ describe("submitAnswers", () => {
     await press();
 
     expect(await screen.findByText(FOTO_CAPTURADA_INDISPONIVEL_MESSAGE)).toBeTruthy();
+    expect(hapticKinds).toEqual(["error"]);
     expect(uploads()).toHaveLength(0);
     expect(alertMock).not.toHaveBeenCalled();
     expect(router.getPathname()).toBe("/identificador");
@@ -254,8 +264,35 @@ describe("submitAnswers", () => {
     await openIdentifier();
     await press();
     expect(screen.getByText(expected)).toBeTruthy();
+    expect(hapticKinds).toEqual(["warning"]);
     expect(net.current.requests).toHaveLength(0);
     expect(obterResultadoIdentificacao()).toBeNull();
+  });
+
+  it("ignores a second press while the upload runs, before anything redraws", async () => {
+    let answer: (reply: Response) => void = () => undefined;
+    net.current.handle(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const opened = jest.fn();
+    const submitting: boolean[] = [];
+    const context = {
+      guard: { current: false },
+      user: USER,
+      language: "pt",
+      triggerHaptic: () => undefined,
+      setFormMessage: () => undefined,
+      setSubmitting: (value: boolean) => submitting.push(value),
+      openResult: opened,
+    };
+    const first = submitAnswers(currentInput, context);
+    const second = submitAnswers(currentInput, context);
+    await second;
+    await waitFor(() => expect(uploads()).toHaveLength(1));
+    answer(jsonReply(200, { success: true, data: RECEIPT }));
+    await first;
+    expect(uploads()).toHaveLength(1);
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(submitting).toEqual([true, false]);
+    expect(context.guard.current).toBe(false);
   });
 
   it("checks only the questions shown, by their configured slot", async () => {
