@@ -31,9 +31,10 @@ type Screen = {
   coordinates: DeviceCoordinates | null;
   message: string;
 };
-// What the harness last drew.
-const probe: { held: Screen } = {
+// What the harness last drew, and its hand pick of a state.
+const probe: { held: Screen; pickState: (state: StateRecord) => void } = {
   held: { states: [], cities: [], selectedState: null, selectedCity: null, coordinates: null, message: "" },
+  pickState: () => undefined,
 };
 
 /** The identifier's location state, as the screen holds it. */
@@ -47,6 +48,13 @@ function LocationHarness({ initial }: { initial?: Partial<Screen> }) {
   const [message, setMessage] = useState("");
   useEffect(() => {
     probe.held = { states, cities, selectedState, selectedCity, coordinates, message };
+    // As the state sheet does: the state, without city, position or message.
+    probe.pickState = (state) => {
+      setSelectedState(state);
+      setSelectedCity(null);
+      setCoordinates(null);
+      setMessage("");
+    };
   });
   const findMyLocation = useCurrentLocation({
     states,
@@ -77,9 +85,12 @@ const net = installFakeFetch();
 const log: string[] = [];
 
 /** Serves the localities and the public geocoder; each can be told to fail. */
-function serve({ geocoder, cities = SP_CITIES, states = STATES }: { geocoder: Reply | object; cities?: Reply | object; states?: Reply | object }) {
+type Served = Reply | Promise<Reply> | object;
+
+function serve({ geocoder, cities = SP_CITIES, states = STATES }: { geocoder: Served; cities?: Served; states?: Served }) {
   net.current.handle((request) => {
-    const pick = (reply: Reply | object) => (reply instanceof Response || reply instanceof Error ? reply : jsonReply(200, reply));
+    const pick = (reply: Served) =>
+      reply instanceof Response || reply instanceof Error || reply instanceof Promise ? reply : jsonReply(200, reply);
     if (request.url.includes("reverse-geocode-client")) {
       log.push("web geocoder");
       return pick(geocoder);
@@ -92,6 +103,13 @@ function serve({ geocoder, cities = SP_CITIES, states = STATES }: { geocoder: Re
 
 async function useMyLocation() {
   await act(async () => fireEvent.press(screen.getByRole("button", { name: "Usar minha localização" })));
+}
+
+/** Presses the button without waiting for the action to end. */
+async function startMyLocation() {
+  await act(async () => {
+    fireEvent.press(screen.getByRole("button", { name: "Usar minha localização" }));
+  });
 }
 
 const CAMPINAS = { latitude: -22.9056, longitude: -47.0608 };
@@ -220,6 +238,37 @@ describe("useCurrentLocation", () => {
     expect(probe.held).toEqual(expect.objectContaining({ selectedState: STATES[3], selectedCity: null, cities: [] }));
     expect(probe.held.message).toBe("Não foi possível acessar sua localização. Escolha o estado e a cidade manualmente.");
     expect(fakeHaptics.impacts).toEqual(["heavy"]);
+  });
+
+  it("replaces a state picked by hand while the cities load, so the city found never sits beside another state", async () => {
+    let sendCities: () => void = () => undefined;
+    const cities = new Promise<Reply>((resolve) => (sendCities = () => resolve(jsonReply(200, SP_CITIES))));
+    serve({ geocoder: { city: "Campinas", principalSubdivision: "São Paulo" }, cities });
+    await renderWithHolders(<LocationHarness />);
+    await startMyLocation();
+    expect(probe.held.selectedState).toEqual(STATES[3]);
+
+    await act(async () => probe.pickState(STATES[2]));
+    await act(async () => sendCities());
+    expect(probe.held).toEqual(
+      expect.objectContaining({ selectedState: STATES[3], selectedCity: SP_CITIES[0], cities: SP_CITIES, coordinates: CAMPINAS }),
+    );
+    expect(probe.held.message).toBe("Localização encontrada: Campinas - SP.");
+  });
+
+  it("drops its late answers once the screen has closed", async () => {
+    let sendAddress: () => void = () => undefined;
+    const geocoder = new Promise<Reply>(
+      (resolve) => (sendAddress = () => resolve(jsonReply(200, { city: "Campinas", principalSubdivision: "São Paulo" }))),
+    );
+    serve({ geocoder });
+    const { unmount } = await renderWithHolders(<LocationHarness />);
+    await startMyLocation();
+    unmount();
+    await act(async () => sendAddress());
+    // Its requests run to their end, but nothing is written or played any more.
+    expect(net.current.urls).toContain(`${LOCALITIES_URL}/estados/35/municipios`);
+    expect(fakeHaptics.impacts).toEqual([]);
   });
 
   it("shows its progress and runs once while it runs", async () => {

@@ -131,10 +131,18 @@ export function useCurrentLocation(target: CurrentLocationTarget): () => Promise
       });
 
       const cities = await buscarCidades(state.id);
-      write((screen) => screen.setCities(cities));
       const wantedCity = normalizeCityName(cityName);
       const city = cities.find((candidate) => normalizeCityName(candidate.nome) === wantedCity) ?? null;
-      write((screen) => screen.setSelectedCity(city));
+      write((screen) => {
+        // A state picked by hand while the cities loaded is replaced as well, so the
+        // city and the cities list never belong to another state than the one shown.
+        if (screen.selectedState?.id !== state.id) {
+          screen.setSelectedState(state);
+          screen.setCoordinates(coordinates);
+        }
+        screen.setCities(cities);
+        screen.setSelectedCity(city);
+      });
       if (city) stop("success", foundMessage(messages().found, city.nome, state.sigla));
       else stop("warning", messages().partial);
     } catch {

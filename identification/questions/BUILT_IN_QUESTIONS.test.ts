@@ -1,4 +1,5 @@
 import { ANSWER_CODES } from "../../engine";
+import { REFERENCE_EXPLANATION_TRANSLATIONS } from "../references/REFERENCE_EXPLANATION_TRANSLATIONS";
 import { BUILT_IN_QUESTIONS } from "./BUILT_IN_QUESTIONS";
 
 describe("BUILT_IN_QUESTIONS", () => {
@@ -12,5 +13,9 @@ describe("BUILT_IN_QUESTIONS", () => {
       expect(question.answerIndex).toBeUndefined();
       expect(question.answerValues).toBeUndefined();
     });
+  });
+
+  it("keeps its help texts out of the explanation translations, so they show as written in every language", () => {
+    for (const question of BUILT_IN_QUESTIONS) expect(REFERENCE_EXPLANATION_TRANSLATIONS.has(question.help)).toBe(false);
   });
 });
