@@ -1,10 +1,14 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { router } from "expo-router";
+import { Pressable } from "react-native";
 import { accountApi } from "../services/api/accountApi";
-import { ConnectionError } from "../services/api/errors";
+import { ApiError, ConnectionError } from "../services/api/errors";
+import { buscarCidades, buscarEstados } from "../services/localities/localities";
 import { fileUri } from "../services/localStore/localStore";
 import type { SessionUser } from "../services/session/sessionUser";
 import { showAlert } from "../shell/alert/showAlert";
 import { Text } from "../shell/components/Text";
+import { useLanguage } from "../shell/i18n/LanguageProvider";
 import { fakeFileSystem } from "../test-support/fakeFileSystem";
 import { fakeHaptics } from "../test-support/fakeHaptics";
 import { fakeLinking } from "../test-support/fakeLinking";
@@ -63,8 +67,8 @@ async function pressAlertButton(text: string) {
   await settle();
 }
 
-async function openIdentifier() {
-  const view = await renderRouterWithHolders(ROUTES, { initialUrl: "/identificador" });
+async function openIdentifier(routes: typeof ROUTES = ROUTES) {
+  const view = await renderRouterWithHolders(routes, { initialUrl: "/identificador" });
   await settle();
   return view;
 }
@@ -75,6 +79,8 @@ beforeEach(() => {
   mockApi.createIdentification.mockReset();
   mockApi.predictSnakePhoto.mockReset().mockResolvedValue({ prediction: { group: "crotalic", confidence: 87.5 } });
   alertSpy.mockClear();
+  (buscarEstados as jest.Mock).mockClear();
+  (buscarCidades as jest.Mock).mockClear();
   limparFotoCapturada();
   fakeSecureStore.items.set("ruvo.accessibility", JSON.stringify({ hapticFeedback: true }));
 });
@@ -282,5 +288,170 @@ describe("photo analysis", () => {
     expect(mockApi.predictSnakePhoto).not.toHaveBeenCalled();
     expect(screen.queryByText("Análise da foto")).toBeNull();
     expect(button("Tirar outra foto")).toBeTruthy();
+  });
+});
+
+/** A control beside the identifier that switches the app's language while the identifier has focus. */
+function LanguageSwitch() {
+  const { setLanguage } = useLanguage();
+  return <Pressable accessibilityRole="button" accessibilityLabel="switch to English" onPress={() => setLanguage("en")} />;
+}
+const ROUTES_WITH_LANGUAGE_SWITCH = {
+  ...ROUTES,
+  identificador: () => (
+    <>
+      <IdentifierScreen />
+      <LanguageSwitch />
+    </>
+  ),
+};
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((settle) => {
+    resolve = settle;
+  });
+  return { promise, resolve };
+}
+
+async function pickState(label: string) {
+  fireEvent.press(button(/^Estado: /));
+  await settle();
+  fireEvent.press(button(label));
+  await settle();
+}
+
+/** Chooses the first option of every question: the question cards' radios follow the bite question's. */
+async function answerEveryQuestion() {
+  const radios = screen.getAllByRole("radio");
+  let first = radios.length - BUILT_IN_QUESTIONS.reduce((count, question) => count + question.options.length, 0);
+  for (const question of BUILT_IN_QUESTIONS) {
+    fireEvent.press(radios[first]);
+    first += question.options.length;
+  }
+  await settle();
+}
+
+describe("late and repeated answers", () => {
+  it("drops the judgement of a photo replaced while it was asked for", async () => {
+    const late = deferred<unknown>();
+    mockApi.predictSnakePhoto
+      .mockReset()
+      .mockReturnValueOnce(late.promise)
+      .mockResolvedValueOnce({ prediction: { group: "bothropic", confidence: 64 } });
+    salvarFotoCapturada(PHOTO);
+    await openIdentifier();
+    expect(screen.getByText("Analisando a foto…")).toBeTruthy();
+
+    // A second photo taken meanwhile: the identifier shows it when it regains focus.
+    fireEvent.press(button("Tirar outra foto"));
+    await settle();
+    salvarFotoCapturada(`${PHOTO}.second`);
+    await act(async () => router.back());
+    await settle();
+    expect(mockApi.predictSnakePhoto).toHaveBeenLastCalledWith(`${PHOTO}.second`, "token-5");
+    expect(screen.getByText(/^Maior compatibilidade: .+ \(64%\)$/)).toBeTruthy();
+
+    await act(async () => late.resolve({ prediction: { group: "crotalic", confidence: 90 } }));
+    await settle();
+    expect(screen.getByText(/^Maior compatibilidade: .+ \(64%\)$/)).toBeTruthy();
+    expect(screen.queryByText(/\(90%\)/)).toBeNull();
+  });
+
+  it("says the photo could not be analysed when the backend refuses it", async () => {
+    mockApi.predictSnakePhoto.mockRejectedValue(new ApiError("Foto inválida.", 422));
+    salvarFotoCapturada(PHOTO);
+    await openIdentifier();
+    expect(screen.getByText("Não foi possível analisar esta foto agora. Você ainda pode concluir pelo questionário.")).toBeTruthy();
+  });
+
+  it("asks again for the questionnaire, the photo's judgement and the cities when the language changes", async () => {
+    salvarFotoCapturada(PHOTO);
+    await openIdentifier(ROUTES_WITH_LANGUAGE_SWITCH);
+    await pickState("São Paulo (SP)");
+    expect(buscarCidades).toHaveBeenCalledTimes(1);
+    expect(mockApi.predictSnakePhoto).toHaveBeenCalledTimes(1);
+    expect(mockApi.questionnaireCalculation).toHaveBeenLastCalledWith("pt");
+
+    fireEvent.press(button("switch to English"));
+    await settle();
+    expect(mockApi.questionnaireCalculation).toHaveBeenLastCalledWith("en");
+    expect(mockApi.predictSnakePhoto).toHaveBeenCalledTimes(2);
+    expect(buscarCidades).toHaveBeenCalledTimes(2);
+    expect(screen.getByText("Photo analysis")).toBeTruthy();
+  });
+});
+
+describe("states and cities", () => {
+  const RJ = { id: 33, sigla: "RJ", nome: "Rio de Janeiro" };
+  const abortable = (signal?: AbortSignal) =>
+    new Promise<never>((_resolve, reject) => signal?.addEventListener("abort", () => reject(new Error("aborted"))));
+
+  afterEach(() => {
+    (buscarEstados as jest.Mock).mockImplementation(async () => [SP]);
+    (buscarCidades as jest.Mock).mockImplementation(async () => [{ id: 3509502, nome: "Campinas" }]);
+  });
+
+  it("says when the states cannot be loaded, and the picker then shows no state", async () => {
+    (buscarEstados as jest.Mock).mockRejectedValueOnce(new Error("offline"));
+    await openIdentifier();
+    expect(screen.getByText("Não foi possível carregar a lista de estados. Tente novamente mais tarde.")).toBeTruthy();
+    fireEvent.press(button("Estado: Selecione o estado"));
+    await settle();
+    expect(screen.getByText("Nenhum estado encontrado.")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "São Paulo (SP)" })).toBeNull();
+  });
+
+  it("shows only the new state's cities, and no failure, when a state is picked while the last one's cities load", async () => {
+    (buscarEstados as jest.Mock).mockResolvedValueOnce([RJ, SP]);
+    (buscarCidades as jest.Mock).mockImplementation(async (stateId: number, signal?: AbortSignal) =>
+      stateId === RJ.id ? abortable(signal) : [{ id: 3509502, nome: "Campinas" }],
+    );
+    await openIdentifier();
+    await pickState("Rio de Janeiro (RJ)");
+    await pickState("São Paulo (SP)");
+    fireEvent.press(button("Cidade: Selecione a cidade"));
+    await settle();
+    expect(button("Campinas")).toBeTruthy();
+    expect(screen.queryByText("Não foi possível carregar as cidades desse estado. Tente novamente.")).toBeNull();
+  });
+});
+
+describe("draft of taken-back answers", () => {
+  it("is offered, saved again on Continuar, and still lets the avatar leave without asking", async () => {
+    seedDraft({ answers: { 2: "" }, biteStatus: "no", userId: 5 });
+    const view = await openIdentifier();
+    expect(alertSpy).toHaveBeenCalledWith("Continuar identificação?", expect.any(String), expect.any(Array), { cancelable: false });
+    await pressAlertButton("Continuar");
+    expect(JSON.parse(storedDraft() ?? "null")).toMatchObject({ answers: { 2: "" }, userId: 5 });
+    fireEvent.press(button("Minha conta"));
+    await settle();
+    expect(view.getPathname()).toBe("/conta");
+  });
+});
+
+describe("client reference", () => {
+  it("stays the same for every submission of one identification and changes after a discard", async () => {
+    mockApi.createIdentification.mockRejectedValue(new ApiError("Tente mais tarde.", 503));
+    const sentReference = (call: number) => (mockApi.createIdentification.mock.calls[call][0] as { client_reference: string }).client_reference;
+    await openIdentifier();
+    await answerEveryQuestion();
+    fireEvent.press(button("Enviar Resposta"));
+    await settle();
+    expect(screen.getByText("Tente mais tarde.")).toBeTruthy();
+    fireEvent.press(button("Enviar Resposta"));
+    await settle();
+    expect(sentReference(0)).toMatch(/^id-\d+-[0-9a-z]{1,10}$/);
+    expect(sentReference(1)).toBe(sentReference(0));
+
+    fireEvent.press(button("Identificador"));
+    await settle();
+    fireEvent.press(button("Sair e descartar"));
+    await settle();
+    await answerEveryQuestion();
+    fireEvent.press(button("Enviar Resposta"));
+    await settle();
+    expect(mockApi.createIdentification).toHaveBeenCalledTimes(3);
+    expect(sentReference(2)).not.toBe(sentReference(0));
   });
 });
