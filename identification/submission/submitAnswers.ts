@@ -9,7 +9,6 @@ import type {
 import { accountApi, FOTO_CAPTURADA_INDISPONIVEL_MESSAGE } from "../../services/api/accountApi";
 import { ApiError } from "../../services/api/errors";
 import type { IdentificationReceipt, MunicipalityRecord, PhotoPrediction, StateRecord } from "../../services/api/types";
-import { removeLocalJson } from "../../services/localStore/localStore";
 import type { SessionUser } from "../../services/session/sessionUser";
 import { showAlert } from "../../shell/alert/showAlert";
 import { pickByLanguage } from "../../shell/i18n/translate";
@@ -23,11 +22,11 @@ import {
 } from "../records/buildIdentificationSubmission";
 import { buildSightingLocation } from "../records/buildSightingLocation";
 import type { DeviceCoordinates, IdentificationSubmission } from "../records/identificationRecords";
-import { LOCAL_DOCUMENT_KEYS } from "../records/LOCAL_DOCUMENT_KEYS";
 import { savePendingIdentification } from "../records/pendingIdentificationStore";
 import { salvarResultadoIdentificacao } from "../records/resultSlots";
 import { IDENTIFIER_COPY, SUBMISSION_MESSAGES } from "../identifier/IDENTIFIER_COPY";
 import { firstSubmissionProblem } from "../identifier/submissionChecks";
+import { writeIdentifierDraft } from "../records/identifierDraftDocument";
 
 export const RESULT_ROUTE = "/resultado-identificacao";
 
@@ -130,7 +129,8 @@ export async function submitAnswers(input: SubmissionInput, context: SubmissionC
       showAlert(copy.localResultTitle, copy.localResultText, [{ text: copy.viewLocalResult, onPress: context.openResult }]);
       return;
     }
-    void removeLocalJson(LOCAL_DOCUMENT_KEYS.identifierDraft);
+    // Queued behind any autosave still being written, so the draft cannot come back.
+    void writeIdentifierDraft(null);
     salvarResultadoIdentificacao(result, buildOnlineContext(receipt, location, answers));
     triggerHaptic("success");
     context.openResult();
