@@ -13,7 +13,8 @@ const webPort = await freePort();
 const children = [];
 
 function start(command, args, env = {}) {
-  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ["ignore", "pipe", "pipe"] });
+  // Each service leads its own process group, so stopping it also stops what it started.
+  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ["ignore", "pipe", "pipe"], detached: true });
   child.stdout.on("data", (chunk) => process.stdout.write(`[${path.basename(args[0] ?? command)}] ${chunk}`));
   child.stderr.on("data", (chunk) => process.stderr.write(`[${path.basename(args[0] ?? command)}] ${chunk}`));
   children.push(child);
@@ -35,7 +36,14 @@ async function waitFor(url, timeoutMs = 60000) {
 }
 
 function stopAll() {
-  for (const child of children) child.kill("SIGTERM");
+  for (const child of children) {
+    if (child.exitCode !== null || child.signalCode !== null) continue;
+    try {
+      process.kill(-child.pid, "SIGTERM");
+    } catch {
+      // already gone
+    }
+  }
 }
 process.on("exit", stopAll);
 process.on("SIGINT", () => process.exit(130));
@@ -51,7 +59,7 @@ const build = spawnSync("npx", ["expo", "export", "-p", "web", "--output-dir", d
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 const dataDir = workDir;
-start("npx", ["tsx", "local-backend/src/main.ts", "--port", String(apiPort), "--port", String(fallbackPort), "--test-mode", "--db", path.join(dataDir, "e2e.sqlite")]);
+start(path.join("node_modules", ".bin", "tsx"), ["local-backend/src/main.ts", "--port", String(apiPort), "--port", String(fallbackPort), "--test-mode", "--db", path.join(dataDir, "e2e.sqlite")]);
 start("node", ["scripts/serve-web.mjs", "--port", String(webPort), "--dir", distDir]);
 await waitFor(`http://127.0.0.1:${webPort}/`);
 await waitFor(`http://127.0.0.1:${apiPort}/__control/outbox?email=nobody%40example.com`);

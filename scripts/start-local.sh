@@ -15,7 +15,7 @@ import("./scripts/webBuildEnv.mjs").then(({ webBuildEnv }) => {
 
 npx expo export -p web --output-dir dist
 mkdir -p local-backend/data
-npx tsx local-backend/src/main.ts --port "$API_PORT" --db local-backend/data/ruvo.sqlite &
+node_modules/.bin/tsx local-backend/src/main.ts --port "$API_PORT" --db local-backend/data/ruvo.sqlite &
 BACKEND=$!
 trap 'kill $BACKEND 2>/dev/null' EXIT
 node scripts/serve-web.mjs --port "$WEB_PORT" --dir dist &
