@@ -20,7 +20,7 @@ import {
   obterContextoIdentificacao,
   obterResultadoIdentificacao,
 } from "./records/resultSlots";
-import { callSamu } from "./result/callSamu";
+import { callSamu } from "./identifier/callSamu";
 import { CatalogueBox } from "./result/CatalogueBox";
 import { DescriptionDialog } from "./result/DescriptionDialog";
 import { DetailRow } from "./result/DetailRow";
@@ -203,7 +203,12 @@ export function IdentificationResultScreen() {
               </Text>
             ) : null}
 
-            <EmergencyBox copy={copy} onCall={() => void callSamu(triggerHaptic, copy)} />
+            <EmergencyBox
+              copy={copy}
+              onCall={() =>
+                void callSamu(triggerHaptic, { title: copy.emergencyCallUnavailableTitle, message: copy.emergencyCallUnavailableText })
+              }
+            />
 
             {shown.geographic.length > 0 ? (
               <View style={[styles.resultWarningBox, readingBlock(READ_BLOCK.geographic)]}>

@@ -202,15 +202,8 @@ export function IdentifierScreen() {
   const submit = () =>
     submitAnswers(
       {
+        ...input,
         questions,
-        answers,
-        biteStatus,
-        localSymptoms,
-        systemicSymptoms,
-        selectedState,
-        selectedCity,
-        coordinates,
-        photoUri,
         photoPrediction: analysis.prediction,
         calculationQuestions,
         clientReference,

@@ -1,5 +1,6 @@
 import { Colors, Fonts } from "../../shell/theme/palette";
 import { createThemedStyleSheet } from "../../shell/theme/createThemedStyleSheet";
+import { choiceDot, choiceLabel, choiceMark, choiceMarkSelected } from "../questions/choiceMarkStyles";
 
 // The bite section's own entries; the cards take theirs from the question cards' sheet.
 export const biteStyles = createThemedStyleSheet({
@@ -38,16 +39,8 @@ export const biteStyles = createThemedStyleSheet({
     borderRadius: 12,
   },
   symptomOptionReading: { backgroundColor: "#e2f4e4" },
-  symptomMark: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: "#7b8b7e",
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  symptomMarkSelected: { borderColor: "#287745" },
-  symptomDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: "#287745" },
-  symptomLabel: { flexShrink: 1, fontSize: 15, lineHeight: 20, color: "#1f2a21" },
+  symptomMark: choiceMark,
+  symptomMarkSelected: choiceMarkSelected,
+  symptomDot: choiceDot,
+  symptomLabel: choiceLabel,
 });

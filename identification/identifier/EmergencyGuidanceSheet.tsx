@@ -8,7 +8,7 @@ import { BotaoLeitura } from "../../shell/reader/BotaoLeitura";
 import { useLeitorDeTexto } from "../../shell/reader/useLeitorDeTexto";
 import { callSamu } from "./callSamu";
 import { EMERGENCY_GUIDANCE } from "./EMERGENCY_GUIDANCE";
-import { IDENTIFIER_SCREEN_TEXTS } from "./IDENTIFIER_COPY";
+import { DIALLER_FAILURE_ALERT, IDENTIFIER_SCREEN_TEXTS } from "./IDENTIFIER_COPY";
 import { identifierStyles as styles } from "./identifierStyles";
 
 const MEDICAL_SYMBOL = { ios: "cross.case.fill", android: "medical_services", web: "medical_services" } as const;
@@ -54,7 +54,7 @@ export function EmergencyGuidanceSheet({ visible, onClose }: { visible: boolean;
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={texts.callButtonLabel}
-              onPress={() => void callSamu(triggerHaptic)}
+              onPress={() => void callSamu(triggerHaptic, DIALLER_FAILURE_ALERT)}
               style={({ pressed }) => [styles.callButton, pressed ? styles.buttonBusy : null]}
             >
               <ScreenIcon name={PHONE_SYMBOL} size={22} color="#ffffff" />

@@ -1,25 +1,8 @@
 import * as Location from "expo-location";
+import type { DeviceAddress, DeviceCoordinates } from "./devicePosition";
 
-export type DeviceCoordinates = { latitude: number; longitude: number };
-
-/** The fields of a device address that place names are taken from. */
-export type DeviceAddress = {
-  region: string | null;
-  city: string | null;
-  district: string | null;
-  subregion: string | null;
-};
-
-/** Asks for the foreground location permission; only "granted" lets a caller go on. */
-export async function requestLocationPermission(): Promise<string> {
-  const answer = await Location.requestForegroundPermissionsAsync();
-  return answer.status;
-}
-
-export async function getCurrentCoordinates(): Promise<DeviceCoordinates> {
-  const position = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });
-  return { latitude: position.coords.latitude, longitude: position.coords.longitude };
-}
+export type { DeviceAddress, DeviceCoordinates } from "./devicePosition";
+export { getCurrentCoordinates, requestLocationPermission } from "./devicePosition";
 
 /** The device's own reverse geocoder. */
 export async function reverseGeocodeOnDevice(coordinates: DeviceCoordinates): Promise<DeviceAddress[]> {

@@ -1,5 +1,6 @@
 import { Colors, Fonts } from "../../shell/theme/palette";
 import { createThemedStyleSheet } from "../../shell/theme/createThemedStyleSheet";
+import { choiceDot, choiceLabel, choiceMark, choiceMarkSelected } from "./choiceMarkStyles";
 
 // Entries of the identifier's cards; names such as questionCard, helpDescription,
 // visualHint and otherInput carry the words the dark theme reads.
@@ -65,18 +66,10 @@ export const questionCardStyles = createThemedStyleSheet({
   optionPicture: { width: "100%", height: 100, borderRadius: 10 },
   optionPictureTall: { height: 180 },
   radioRow: { flexDirection: "row", alignItems: "center", gap: 8 },
-  radioCircle: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: "#7b8b7e",
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  radioCircleSelected: { borderColor: "#287745" },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: "#287745" },
-  optionText: { flexShrink: 1, fontSize: 15, lineHeight: 20, color: "#1f2a21" },
+  radioCircle: choiceMark,
+  radioCircleSelected: choiceMarkSelected,
+  radioDot: choiceDot,
+  optionText: choiceLabel,
   optionTextDark: { color: "#F5F7F5" },
   visualHint: { fontSize: 12.5, lineHeight: 17, fontStyle: "italic", color: "#5d6b60" },
   secondaryTextDark: { color: "#C0C5C1" },

@@ -1,5 +1,6 @@
 import { Pressable, View } from "react-native";
 import { Text } from "../../shell/components/Text";
+import { BusyActionButton } from "./BusyActionButton";
 import type { ResultCopy } from "./RESULT_COPY";
 import { resultStyles as styles } from "./resultStyles";
 
@@ -27,17 +28,13 @@ export function CatalogueBox({ copy, description, publishing, catalogMessage, on
           {description || copy.optionalDescription}
         </Text>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={publishing ? copy.publishing : copy.catalogAction}
-        aria-disabled={publishing}
-        aria-busy={publishing}
-        disabled={publishing}
+      <BusyActionButton
+        label={publishing ? copy.publishing : copy.catalogAction}
+        busy={publishing}
         onPress={onOpenDialog}
-        style={[styles.catalogButton, publishing ? styles.actionDisabled : null]}
-      >
-        <Text style={styles.catalogButtonText}>{publishing ? copy.publishing : copy.catalogAction}</Text>
-      </Pressable>
+        style={styles.catalogButton}
+        textStyle={styles.catalogButtonText}
+      />
       {catalogMessage ? (
         <Text style={styles.catalogMessage} aria-live="polite">
           {catalogMessage}

@@ -1,5 +1,6 @@
 import { KeyboardAvoidingView, Modal, Platform, Pressable, View } from "react-native";
 import { Text, TextInput } from "../../shell/components/Text";
+import { BusyActionButton } from "./BusyActionButton";
 import { DESCRIPTION_LIMIT } from "./cutDescription";
 import type { ResultCopy } from "./RESULT_COPY";
 import { resultStyles as styles } from "./resultStyles";
@@ -45,17 +46,13 @@ export function DescriptionDialog({
             autoFocus
           />
           <Text style={styles.descriptionCounter}>{`${description.length}/${DESCRIPTION_LIMIT}`}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={publishing ? copy.publishing : copy.catalogAction}
-            aria-disabled={publishing}
-            aria-busy={publishing}
-            disabled={publishing}
+          <BusyActionButton
+            label={publishing ? copy.publishing : copy.catalogAction}
+            busy={publishing}
             onPress={onPublish}
-            style={[styles.catalogButton, publishing ? styles.actionDisabled : null]}
-          >
-            <Text style={styles.catalogButtonText}>{publishing ? copy.publishing : copy.catalogAction}</Text>
-          </Pressable>
+            style={styles.catalogButton}
+            textStyle={styles.catalogButtonText}
+          />
           <Pressable accessibilityRole="button" accessibilityLabel={copy.cancel} onPress={onCancel} style={styles.descriptionCancel}>
             <Text style={styles.descriptionCancelText}>{copy.cancel}</Text>
           </Pressable>

@@ -1,5 +1,6 @@
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 import { Text } from "../../shell/components/Text";
+import { BusyActionButton } from "./BusyActionButton";
 import type { PendingSyncCopy } from "./PENDING_SYNC_COPY";
 import { resultStyles as styles } from "./resultStyles";
 
@@ -16,17 +17,14 @@ export function PendingSyncBox({ copy, syncing, syncMessage, onSend }: PendingSy
     <View style={styles.syncBox}>
       <Text style={styles.syncTitle}>{copy.title}</Text>
       <Text style={styles.syncDescription}>{copy.description}</Text>
-      <Pressable
-        accessibilityRole="button"
+      <BusyActionButton
+        label={syncing ? copy.sending : copy.action}
         accessibilityLabel={copy.action}
-        aria-disabled={syncing}
-        aria-busy={syncing}
-        disabled={syncing}
+        busy={syncing}
         onPress={onSend}
-        style={[styles.syncButton, syncing ? styles.actionDisabled : null]}
-      >
-        <Text style={styles.syncButtonText}>{syncing ? copy.sending : copy.action}</Text>
-      </Pressable>
+        style={styles.syncButton}
+        textStyle={styles.syncButtonText}
+      />
       {syncMessage ? (
         <Text style={styles.syncMessage} aria-live="polite">
           {syncMessage}

@@ -1,5 +1,16 @@
+import type { ViewStyle } from "react-native";
 import { createThemedStyleSheet } from "../../shell/theme/createThemedStyleSheet";
 import { Colors, Fonts } from "../../shell/theme/palette";
+
+// The geographic warning and the safety notes share one look.
+const cautionBox: ViewStyle = {
+  backgroundColor: "#fff6df",
+  borderColor: "#dfad54",
+  borderWidth: 1,
+  borderRadius: 16,
+  padding: 14,
+  gap: 6,
+};
 
 // One sheet for the result screen, its dialogs and the identification card. The
 // dark theme reads the entry names (page, Box, catalog, detail, progress,
@@ -70,22 +81,8 @@ export const resultStyles = createThemedStyleSheet({
   emergencyStepsTitle: { fontSize: 16, fontWeight: "700", color: "#754400" },
   emergencyStepText: { fontSize: 14, color: "#5a3a0a", lineHeight: 20 },
   emergencyCallText: { fontSize: 15, fontWeight: "700", color: "#754400", textDecorationLine: "underline", marginTop: 4 },
-  resultWarningBox: {
-    backgroundColor: "#fff6df",
-    borderColor: "#dfad54",
-    borderWidth: 1,
-    borderRadius: 16,
-    padding: 14,
-    gap: 6,
-  },
-  resultSafetyBox: {
-    backgroundColor: "#fff6df",
-    borderColor: "#dfad54",
-    borderWidth: 1,
-    borderRadius: 16,
-    padding: 14,
-    gap: 6,
-  },
+  resultWarningBox: cautionBox,
+  resultSafetyBox: cautionBox,
   warningTitle: { fontSize: 16, fontWeight: "700", color: "#78320e" },
   warningText: { fontSize: 14, color: "#4a3320", lineHeight: 20 },
   catalogationBox: {

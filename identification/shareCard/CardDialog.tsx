@@ -1,6 +1,7 @@
 import type { RefObject } from "react";
 import { Modal, Pressable, ScrollView, View, type ImageSourcePropType } from "react-native";
 import { Text } from "../../shell/components/Text";
+import { BusyActionButton } from "../result/BusyActionButton";
 import type { ResultCopy } from "../result/RESULT_COPY";
 import { resultStyles as styles } from "../result/resultStyles";
 import type { ResultView } from "../result/resultView";
@@ -29,17 +30,13 @@ export function CardDialog({ visible, cardRef, view, evidence, picture, copy, ca
             <IdentificationCard ref={cardRef} view={view} evidence={evidence} picture={picture} copy={copy} cardCopy={cardCopy} />
           </ScrollView>
           <View style={styles.shareModalButtons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={busy ? cardCopy.generating : cardCopy.share}
-              aria-disabled={busy}
-              aria-busy={busy}
-              disabled={busy}
+            <BusyActionButton
+              label={busy ? cardCopy.generating : cardCopy.share}
+              busy={busy}
               onPress={onShare}
-              style={[styles.shareButton, busy ? styles.actionDisabled : null]}
-            >
-              <Text style={styles.shareButtonText}>{busy ? cardCopy.generating : cardCopy.share}</Text>
-            </Pressable>
+              style={styles.shareButton}
+              textStyle={styles.shareButtonText}
+            />
             <Pressable accessibilityRole="button" accessibilityLabel={cardCopy.close} onPress={onClose} style={styles.outlineAction}>
               <Text style={styles.outlineActionText}>{cardCopy.close}</Text>
             </Pressable>

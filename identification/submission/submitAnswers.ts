@@ -1,14 +1,8 @@
 import { identifySnake, normalizeAnswersFromScreen } from "../../engine";
-import type {
-  BiteStatus,
-  CalculationQuestion,
-  LocalSymptomCode,
-  ScreenAnswers,
-  SystemicSymptomCode,
-} from "../../engine";
+import type { CalculationQuestion } from "../../engine";
 import { accountApi, FOTO_CAPTURADA_INDISPONIVEL_MESSAGE } from "../../services/api/accountApi";
 import { ApiError } from "../../services/api/errors";
-import type { IdentificationReceipt, MunicipalityRecord, PhotoPrediction, StateRecord } from "../../services/api/types";
+import type { IdentificationReceipt, PhotoPrediction } from "../../services/api/types";
 import type { SessionUser } from "../../services/session/sessionUser";
 import { showAlert } from "../../shell/alert/showAlert";
 import { pickByLanguage } from "../../shell/i18n/translate";
@@ -21,7 +15,8 @@ import {
   buildPendingIdentification,
 } from "../records/buildIdentificationSubmission";
 import { buildSightingLocation } from "../records/buildSightingLocation";
-import type { DeviceCoordinates, IdentificationSubmission } from "../records/identificationRecords";
+import type { IdentificationSubmission } from "../records/identificationRecords";
+import type { IdentifierInput } from "../records/identifierDraft";
 import { savePendingIdentification } from "../records/pendingIdentificationStore";
 import { salvarResultadoIdentificacao } from "../records/resultSlots";
 import { IDENTIFIER_COPY, SUBMISSION_MESSAGES } from "../identifier/IDENTIFIER_COPY";
@@ -34,16 +29,8 @@ export const RESULT_ROUTE = "/resultado-identificacao";
 export type SubmittedQuestion = { answerIndex?: number | null };
 
 /** The identifier's input at the moment of the press. */
-export type SubmissionInput = {
+export type SubmissionInput = IdentifierInput & {
   questions: readonly SubmittedQuestion[];
-  answers: ScreenAnswers;
-  biteStatus: BiteStatus;
-  localSymptoms: readonly LocalSymptomCode[];
-  systemicSymptoms: readonly SystemicSymptomCode[];
-  selectedState: StateRecord | null;
-  selectedCity: MunicipalityRecord | null;
-  coordinates: DeviceCoordinates | null;
-  photoUri: string | null;
   photoPrediction: PhotoPrediction | null;
   calculationQuestions: readonly CalculationQuestion[];
   clientReference: string;

@@ -391,4 +391,3 @@ export const accountApi = {
   },
 };
 
-export type AccountApi = typeof accountApi;

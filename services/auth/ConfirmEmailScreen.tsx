@@ -16,6 +16,7 @@ import { CODE_LENGTH, codeFieldText, digitsOnly } from "./codeDigits";
 import { CONFIRM_EMAIL_TEXTS, confirmBackTarget } from "./confirmEmailTexts";
 import { confirmEmailStyles as styles } from "./confirmEmailStyles";
 import { failureMessage } from "./failureMessage";
+import { ResendLink } from "./ResendLink";
 import { routeParam } from "./routeParam";
 import { useMountedRef } from "./useMountedRef";
 
@@ -112,16 +113,13 @@ export function ConfirmEmailScreen() {
         <FormMessage message={formMessage} />
         <Button label="Confirmar e entrar" loading={loading} onPress={confirmEmail} />
       </View>
-      <Text
-        accessibilityRole="link"
-        aria-disabled={resending}
-        aria-busy={resending}
-        disabled={resending}
-        style={[styles.resend, resending ? styles.resendDisabled : null]}
+      <ResendLink
+        label="Não recebeu o código? Clique aqui para reenviar"
+        resending={resending}
         onPress={() => void resendCode()}
-      >
-        Não recebeu o código? Clique aqui para reenviar
-      </Text>
+        style={styles.resend}
+        disabledStyle={styles.resendDisabled}
+      />
     </ScrollView>
   );
 }

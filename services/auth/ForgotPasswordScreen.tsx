@@ -15,13 +15,14 @@ import { isValidEmail, normalizeEmail } from "./emailRules";
 import { failureMessage } from "./failureMessage";
 import { FORGOT_PASSWORD_ALERTS, FORGOT_PASSWORD_TEXTS as TEXTS, codeSentDescription } from "./forgotPasswordTexts";
 import { forgotPasswordStyles as styles } from "./forgotPasswordStyles";
+import { ResendLink } from "./ResendLink";
 import { useMountedRef } from "./useMountedRef";
-
-const MIN_PASSWORD_LENGTH = 6;
+import { MIN_PASSWORD_LENGTH } from "./passwordRules";
+import { useFormErrors, type FieldErrors } from "./useFormErrors";
 
 type Step = "email" | "reset";
 type ResetField = "email" | "code" | "newPassword" | "confirmation";
-type ResetErrors = Partial<Record<ResetField, string>>;
+type ResetErrors = FieldErrors<ResetField>;
 
 export function ForgotPasswordScreen() {
   const { language } = useLanguage();
@@ -36,18 +37,11 @@ export function ForgotPasswordScreen() {
   const [confirmation, setConfirmation] = useState("");
   const [loading, setLoading] = useState(false);
   const [resending, setResending] = useState(false);
-  const [errors, setErrors] = useState<ResetErrors>({});
-  const [formMessage, setFormMessage] = useState("");
+  const { errors, setErrors, formMessage, setFormMessage, changer } = useFormErrors<ResetField>();
   // One request of this screen at a time: first send, resend and reset share it.
   const requestLock = useRef(false);
 
   const goToLogin = () => router.replace("/login");
-
-  const changer = (field: ResetField, set: (text: string) => void) => (text: string) => {
-    set(text);
-    setErrors((current) => ({ ...current, [field]: undefined }));
-    setFormMessage("");
-  };
 
   const sendCode = async (resend = false) => {
     const normalized = normalizeEmail(email);
@@ -165,16 +159,13 @@ export function ForgotPasswordScreen() {
               />
               <FormMessage message={formMessage} />
               <Button label={TEXTS.resetButton} loading={loading} onPress={resetPassword} />
-              <Text
-                accessibilityRole="link"
-                aria-disabled={resending}
-                aria-busy={resending}
-                disabled={resending}
-                style={[styles.resend, resending ? styles.disabled : null]}
+              <ResendLink
+                label={resending ? TEXTS.resending : TEXTS.resend}
+                resending={resending}
                 onPress={() => void sendCode(true)}
-              >
-                {resending ? TEXTS.resending : TEXTS.resend}
-              </Text>
+                style={styles.resend}
+                disabledStyle={styles.disabled}
+              />
             </View>
           )}
         </>

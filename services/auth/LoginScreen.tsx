@@ -18,12 +18,14 @@ import { isValidEmail, normalizeEmail } from "./emailRules";
 import { failureMessage } from "./failureMessage";
 import { loginStyles as styles } from "./loginStyles";
 import { useMountedRef } from "./useMountedRef";
+import { useFormErrors, type FieldErrors } from "./useFormErrors";
 
 // Titles longer than this (the Spanish one) take the smaller size.
 const LONG_TITLE_LENGTH = 10;
 const TITLE_MIN_SCALE = 0.68;
 
-type LoginErrors = { email?: string; password?: string };
+type LoginField = "email" | "password";
+type LoginErrors = FieldErrors<LoginField>;
 
 export function LoginScreen() {
   const { t } = useLanguage();
@@ -36,21 +38,12 @@ export function LoginScreen() {
   const [password, setPassword] = useState("");
   const [keepConnected, setKeepConnected] = useState(true);
   const [loading, setLoading] = useState(false);
-  const [errors, setErrors] = useState<LoginErrors>({});
-  const [formMessage, setFormMessage] = useState("");
+  const { errors, setErrors, formMessage, setFormMessage, changer } = useFormErrors<LoginField>();
 
   const title = t("login");
 
-  const changeEmail = (text: string) => {
-    setEmail(text);
-    setErrors((current) => ({ ...current, email: undefined }));
-    setFormMessage("");
-  };
-  const changePassword = (text: string) => {
-    setPassword(text);
-    setErrors((current) => ({ ...current, password: undefined }));
-    setFormMessage("");
-  };
+  const changeEmail = changer("email", setEmail);
+  const changePassword = changer("password", setPassword);
 
   const handleLogin = async () => {
     const normalized = normalizeEmail(email);

@@ -12,12 +12,13 @@ import { isValidEmail, normalizeEmail } from "./emailRules";
 import { failureMessage } from "./failureMessage";
 import { registerStyles as styles } from "./registerStyles";
 import { useMountedRef } from "./useMountedRef";
+import { MIN_PASSWORD_LENGTH } from "./passwordRules";
+import { useFormErrors, type FieldErrors } from "./useFormErrors";
 
 const MIN_NAME_LENGTH = 3;
-const MIN_PASSWORD_LENGTH = 6;
 
 type RegisterField = "name" | "email" | "password" | "confirmation";
-type RegisterErrors = Partial<Record<RegisterField, string>>;
+type RegisterErrors = FieldErrors<RegisterField>;
 
 export function RegisterScreen() {
   const { t } = useLanguage();
@@ -29,14 +30,7 @@ export function RegisterScreen() {
   const [password, setPassword] = useState("");
   const [confirmation, setConfirmation] = useState("");
   const [loading, setLoading] = useState(false);
-  const [errors, setErrors] = useState<RegisterErrors>({});
-  const [formMessage, setFormMessage] = useState("");
-
-  const changer = (field: RegisterField, set: (text: string) => void) => (text: string) => {
-    set(text);
-    setErrors((current) => ({ ...current, [field]: undefined }));
-    setFormMessage("");
-  };
+  const { errors, setErrors, formMessage, setFormMessage, changer } = useFormErrors<RegisterField>();
 
   const handleRegister = async () => {
     const trimmedName = name.trim();

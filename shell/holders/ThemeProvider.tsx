@@ -1,8 +1,9 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { createContext, useContext, useMemo, type ReactNode } from "react";
 import type { RuvoTheme } from "../theme/activeStyleState";
 import { readSecureItem } from "../platform/secureStore";
 import { storeSecureItem } from "../preferenceWrites";
 import { STORAGE_KEYS } from "../storageKeys";
+import { useStoredPreference } from "./useStoredPreference";
 
 type ThemeValue = {
   themePreference: RuvoTheme;
@@ -22,27 +23,7 @@ export function saveThemePreference(theme: RuvoTheme): Promise<void> {
 }
 
 export function ThemeProvider({ children }: { children: ReactNode }) {
-  const [themePreference, setTheme] = useState<RuvoTheme>("light");
-  // A choice made before the stored value arrives wins over it.
-  const changedByUser = useRef(false);
-
-  useEffect(() => {
-    let active = true;
-    readThemePreference()
-      .then((stored) => {
-        if (active && stored && !changedByUser.current) setTheme(stored);
-      })
-      .catch(() => undefined);
-    return () => {
-      active = false;
-    };
-  }, []);
-
-  const setThemePreference = useCallback((theme: RuvoTheme) => {
-    changedByUser.current = true;
-    setTheme(theme);
-    void saveThemePreference(theme);
-  }, []);
+  const [themePreference, setThemePreference] = useStoredPreference<RuvoTheme>("light", readThemePreference, saveThemePreference);
 
   const value = useMemo(
     () => ({ themePreference, resolvedTheme: themePreference, setThemePreference }),

@@ -1,6 +1,7 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { createContext, useContext, useMemo, type ReactNode } from "react";
 import { readSecureItem } from "../platform/secureStore";
 import { storeSecureItem } from "../preferenceWrites";
+import { useStoredPreference } from "../holders/useStoredPreference";
 import { STORAGE_KEYS } from "../storageKeys";
 import { translate, type LanguageCode } from "./translate";
 
@@ -22,27 +23,8 @@ export function saveLanguage(language: LanguageCode): Promise<void> {
 }
 
 export function LanguageProvider({ children }: { children: ReactNode }) {
-  const [language, setCurrent] = useState<LanguageCode>("pt");
-  const changedByUser = useRef(false);
-
-  useEffect(() => {
-    let active = true;
-    readLanguage()
-      .then((stored) => {
-        // A language chosen while the read ran is the one that stays.
-        if (active && stored && !changedByUser.current) setCurrent(stored);
-      })
-      .catch(() => undefined);
-    return () => {
-      active = false;
-    };
-  }, []);
-
-  const setLanguage = useCallback((next: LanguageCode) => {
-    changedByUser.current = true;
-    setCurrent(next);
-    void saveLanguage(next);
-  }, []);
+  // A language chosen while the stored one is read is the one that stays.
+  const [language, setLanguage] = useStoredPreference<LanguageCode>("pt", readLanguage, saveLanguage);
 
   const value = useMemo<LanguageValue>(
     () => ({ language, setLanguage, t: (text: string) => translate(language, text) }),

@@ -172,7 +172,6 @@ export const TRANSLATIONS = {
   },
 } as const;
 
-export type TranslationKey = keyof (typeof TRANSLATIONS)["pt"];
 
 // Translations of Portuguese interface phrases, kept in the order screens list them.
 export const PHRASE_TRANSLATIONS = {

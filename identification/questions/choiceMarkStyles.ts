@@ -1,0 +1,14 @@
+// The round mark and label of a choice, the same on the bite and question cards;
+// each card's sheet keeps its own entry names.
+export const choiceMark = {
+  width: 20,
+  height: 20,
+  borderRadius: 10,
+  borderWidth: 2,
+  borderColor: "#7b8b7e",
+  alignItems: "center",
+  justifyContent: "center",
+} as const;
+export const choiceMarkSelected = { borderColor: "#287745" } as const;
+export const choiceDot = { width: 10, height: 10, borderRadius: 5, backgroundColor: "#287745" } as const;
+export const choiceLabel = { flexShrink: 1, fontSize: 15, lineHeight: 20, color: "#1f2a21" } as const;
