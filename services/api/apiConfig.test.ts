@@ -40,8 +40,8 @@ describe("buildApiUrls", () => {
     [
       "a release build drops plain-HTTP addresses that leave the machine, whatever setting names them",
       {
-        productionUrl: "http://10.0.2.2/ruvo-api",
-        fallbackUrls: ["http://192.168.0.10/ruvo-api", "HTTPS://api.example.test", "http://localhost:8080", "http://[::1]:9"],
+        productionUrl: "http://emulator-host.test/ruvo-api",
+        fallbackUrls: ["http://198.51.100.10/ruvo-api", "HTTPS://api.example.test", "http://localhost:8080", "http://[::1]:9"],
       },
       ["HTTPS://api.example.test", "http://localhost:8080", "http://[::1]:9"],
     ],
