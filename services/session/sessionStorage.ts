@@ -1,4 +1,5 @@
-import { deleteSecureItem, readSecureItem, writeSecureItem } from "../../shell/platform/secureStore";
+import { readSecureItem } from "../../shell/platform/secureStore";
+import { queueSecureWrite } from "../../shell/preferenceWrites";
 import { STORAGE_KEYS } from "../../shell/storageKeys";
 import { isSessionUser, normalizarUsuario, type SessionUser } from "./sessionUser";
 
@@ -20,18 +21,11 @@ export async function lerSessao(): Promise<SessionUser | null> {
   return isSessionUser(value) ? normalizarUsuario(value) : null;
 }
 
-// Writes run one after another in the order they were asked for, so a sign-out
-// that follows a sign-in always ends with the session deleted. Unlike the
-// preference writes, each write's own failure reaches its caller.
-let lastWrite: Promise<void> = Promise.resolve();
-
-/** Writes the record under "ruvo.session", or deletes the key for null. */
+/**
+ * Writes the record under "ruvo.session", or deletes the key for null. Writes run in
+ * the order asked for, so a sign-out after a sign-in always ends deleted; unlike the
+ * preference writes, each write's own failure reaches its caller.
+ */
 export function salvarSessao(user: SessionUser | null): Promise<void> {
-  const write = lastWrite
-    .catch(() => undefined)
-    .then(() =>
-      user ? writeSecureItem(STORAGE_KEYS.session, JSON.stringify(user)) : deleteSecureItem(STORAGE_KEYS.session),
-    );
-  lastWrite = write;
-  return write;
+  return queueSecureWrite(STORAGE_KEYS.session, user ? JSON.stringify(user) : null);
 }
