@@ -1,4 +1,19 @@
 /** Dependencies point one way: the engine is pure, services never reach screens. */
+
+// Modules of one feature folder that another feature folder may use. Anything else of a
+// feature stays private to it: add a module here, with its reason, before sharing it.
+const SHARED_FEATURE_MODULES = [
+  // Device services (share sheet, view snapshot, dialler, gallery and camera helpers).
+  "^identification/platform/",
+  // The identification card's share path, reused by the catalogue's card.
+  "^identification/shareCard/shareIdentificationCard\\.ts$",
+  // The settings panel, mounted once by the shell's root.
+  "^account/GlobalSettingsPanel\\.tsx$",
+];
+const SHARED = `(${SHARED_FEATURE_MODULES.join("|")})`;
+
+const FEATURES = ["identification", "community", "account", "content"];
+
 module.exports = {
   forbidden: [
     { name: "no-circular", severity: "error", from: {}, to: { circular: true } },
@@ -6,7 +21,9 @@ module.exports = {
       name: "engine-is-pure",
       severity: "error",
       from: { path: "^engine/" },
-      to: { path: "^(routes|shell|services|identification|community|account|content)/|node_modules/(react|react-native|expo)" },
+      to: {
+        path: "^(routes|shell|services|identification|community|account|content)/|node_modules/(react|react-native|expo)",
+      },
     },
     {
       name: "services-never-import-screens",
@@ -19,6 +36,36 @@ module.exports = {
       severity: "error",
       from: { pathNot: "^routes/" },
       to: { path: "^routes/" },
+    },
+    ...FEATURES.map((feature) => ({
+      name: `${feature}-uses-other-features-only-through-shared-modules`,
+      severity: "error",
+      from: { path: `^${feature}/` },
+      to: { path: `^(${FEATURES.filter((other) => other !== feature).join("|")})/`, pathNot: SHARED },
+    })),
+    {
+      name: "shell-reaches-features-only-from-its-root",
+      severity: "error",
+      from: { path: "^shell/", pathNot: "^shell/root/" },
+      to: { path: "^(identification|community|account|content)/" },
+    },
+    {
+      name: "shell-root-reaches-features-only-through-shared-modules",
+      severity: "error",
+      from: { path: "^shell/root/" },
+      to: { path: "^(identification|community|account|content)/", pathNot: SHARED },
+    },
+    {
+      name: "only-the-api-client-uses-the-transport",
+      severity: "error",
+      from: { pathNot: "^services/api/" },
+      to: { path: "^services/api/transport\\.ts$" },
+    },
+    {
+      name: "app-code-never-uses-test-code-or-the-local-backend",
+      severity: "error",
+      from: { path: "^(routes|shell|services|engine|identification|community|account|content)/" },
+      to: { path: "^(local-backend|test-support|e2e)/" },
     },
   ],
   options: {

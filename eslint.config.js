@@ -2,11 +2,43 @@
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const globals = require("globals");
+const simpleImportSort = require("eslint-plugin-simple-import-sort");
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ["dist/*", "node_modules/*", ".expo/*", "android/*", "ios/*", "local-backend/data/*", "test-results/*", "e2e/artifacts/*"],
+    ignores: [
+      "dist/*",
+      "node_modules/*",
+      ".expo/*",
+      "android/*",
+      "ios/*",
+      "local-backend/data/*",
+      "test-results/*",
+      "e2e/artifacts/*",
+    ],
+  },
+  {
+    plugins: { "simple-import-sort": simpleImportSort },
+    rules: { "simple-import-sort/imports": "error", "simple-import-sort/exports": "error", "import/order": "off" },
+  },
+  {
+    // Styles come from themed sheets; every pressable tells assistive technology what it is.
+    files: ["routes/**", "shell/**", "services/**", "identification/**", "community/**", "account/**", "content/**"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "JSXAttribute[name.name='style'] > JSXExpressionContainer > ObjectExpression",
+          message: "No inline style objects: use an entry of a createThemedStyleSheet sheet.",
+        },
+        {
+          selector:
+            "JSXOpeningElement[name.name=/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback)$/]:not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label|aria-labelledby|accessibilityRole|role)$/])):not(:has(JSXSpreadAttribute))",
+          message: "A pressable needs a role or an accessibility label.",
+        },
+      ],
+    },
   },
   {
     // Node-side code: tooling, the local backend, browser tests.

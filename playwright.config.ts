@@ -1,5 +1,6 @@
-import { defineConfig } from "@playwright/test";
 import { execSync } from "node:child_process";
+
+import { defineConfig } from "@playwright/test";
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

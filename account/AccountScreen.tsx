@@ -1,6 +1,7 @@
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { useEffect } from "react";
 import { View } from "react-native";
+
 import { useAuth } from "../services/session/AuthProvider";
 import { PendingScreen } from "../shell/components/PendingScreen";
 import { useSettingsPanel } from "../shell/holders/SettingsProvider";

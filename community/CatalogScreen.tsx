@@ -1,6 +1,7 @@
 import { Image } from "expo-image";
 import { useRouter } from "expo-router";
 import { Pressable, View } from "react-native";
+
 import { PendingScreen } from "../shell/components/PendingScreen";
 import { Text } from "../shell/components/Text";
 import { useSettingsPanel } from "../shell/holders/SettingsProvider";
@@ -31,13 +32,29 @@ export function CatalogScreen() {
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <Pressable style={styles.headerButton} accessibilityRole="button" accessibilityLabel={t("account")} onPress={() => router.navigate("/conta")}>
-          <Image source={resolvedTheme === "dark" ? userIconDark : userIconLight} style={styles.headerAvatar} contentFit="contain" accessible={false} />
+        <Pressable
+          style={styles.headerButton}
+          accessibilityRole="button"
+          accessibilityLabel={t("account")}
+          onPress={() => router.navigate("/conta")}
+        >
+          <Image
+            source={resolvedTheme === "dark" ? userIconDark : userIconLight}
+            style={styles.headerAvatar}
+            contentFit="contain"
+            accessible={false}
+          />
         </Pressable>
         <Text style={styles.headerTitle} role="heading">
           {t("catalog")}
         </Text>
-        <Pressable style={styles.headerButton} accessibilityRole="button" accessibilityLabel="Abrir configurações" hitSlop={8} onPress={openSettings}>
+        <Pressable
+          style={styles.headerButton}
+          accessibilityRole="button"
+          accessibilityLabel="Abrir configurações"
+          hitSlop={8}
+          onPress={openSettings}
+        >
           <Image source={settingsIcon} style={styles.headerSettingsIcon} contentFit="contain" accessible={false} />
         </Pressable>
       </View>

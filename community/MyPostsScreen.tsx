@@ -1,5 +1,6 @@
 import { useRouter } from "expo-router";
 import { View } from "react-native";
+
 import { BackButton } from "../shell/components/BackButton";
 import { PendingScreen } from "../shell/components/PendingScreen";
 import { useLanguage } from "../shell/i18n/LanguageProvider";

@@ -1,4 +1,5 @@
 import { View } from "react-native";
+
 import { PendingScreen } from "../shell/components/PendingScreen";
 import { IdentifierHeader } from "../shell/header/IdentifierHeader";
 import { useLanguage } from "../shell/i18n/LanguageProvider";

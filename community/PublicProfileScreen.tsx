@@ -1,4 +1,5 @@
 import { View } from "react-native";
+
 import { PendingScreen } from "../shell/components/PendingScreen";
 import { BottomNavigation } from "../shell/navigation/BottomNavigation";
 

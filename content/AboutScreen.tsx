@@ -1,5 +1,6 @@
 import { useRouter } from "expo-router";
 import { View } from "react-native";
+
 import { PendingScreen } from "../shell/components/PendingScreen";
 import { IdentifierHeader } from "../shell/header/IdentifierHeader";
 import { BottomNavigation } from "../shell/navigation/BottomNavigation";

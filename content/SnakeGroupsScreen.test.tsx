@@ -1,4 +1,5 @@
 import { screen } from "@testing-library/react-native";
+
 import { renderRouterWithHolders } from "../test-support/renderRouterWithHolders";
 import { SnakeGroupsScreen } from "./SnakeGroupsScreen";
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 
 async function navigatorKey(page: Page): Promise<string> {
   const id = await page.locator('[data-testid^="navigator:"]').first().getAttribute("data-testid");
@@ -10,7 +10,9 @@ async function contentBackground(page: Page): Promise<string> {
   return page.evaluate(() => {
     const root = document.querySelector('[data-testid^="navigator:"]');
     const boxes = Array.from(root?.querySelectorAll("div") ?? []);
-    const painted = boxes.map((box) => getComputedStyle(box).backgroundColor).filter((colour) => colour !== "rgba(0, 0, 0, 0)");
+    const painted = boxes
+      .map((box) => getComputedStyle(box).backgroundColor)
+      .filter((colour) => colour !== "rgba(0, 0, 0, 0)");
     return painted[0] ?? "";
   });
 }
@@ -34,7 +36,9 @@ test("changing only the language keeps the navigator and its screens", async ({ 
   const navigator = page.locator('[data-testid="navigator:light:1:standard"]');
   await expect(navigator).toBeVisible();
   // Tag the drawn screen: a new navigator would draw a new one without the tag.
-  await page.getByRole("button", { name: "Entrar", exact: true }).evaluate((node) => node.setAttribute("data-kept", "yes"));
+  await page
+    .getByRole("button", { name: "Entrar", exact: true })
+    .evaluate((node) => node.setAttribute("data-kept", "yes"));
   await page.getByRole("button", { name: "Selecionar idioma: EN", exact: true }).click();
   await expect(page.getByRole("button", { name: "Log in", exact: true })).toHaveAttribute("data-kept", "yes");
   await expect(navigator).toBeVisible();

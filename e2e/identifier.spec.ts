@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import sharp from "sharp";
+
 import { listRequests, resetBackend, seedUser, setPrediction } from "../local-backend/testControls";
 import { API_URL } from "./support/env";
 
@@ -22,7 +23,8 @@ test.use({
 
 // Screens under a pushed one stay in the page, hidden: act on the visible one only.
 const visible = (locator: Locator) => locator.filter({ visible: true });
-const button = (page: Page, name: string | RegExp) => visible(page.getByRole("button", { name, exact: typeof name === "string" }));
+const button = (page: Page, name: string | RegExp) =>
+  visible(page.getByRole("button", { name, exact: typeof name === "string" }));
 const question = (page: Page, title: RegExp) => visible(page.getByRole("radiogroup", { name: title }));
 
 async function signIn(page: Page) {
@@ -51,7 +53,9 @@ async function storedDraft(page: Page): Promise<Record<string, unknown> | null> 
           const read = opening.result.transaction("files", "readonly").objectStore("files").get(key);
           read.onsuccess = () => {
             const stored = read.result as { kind: string; text?: string } | undefined;
-            resolve(stored?.kind === "text" && stored.text ? (JSON.parse(stored.text) as Record<string, unknown>) : null);
+            resolve(
+              stored?.kind === "text" && stored.text ? (JSON.parse(stored.text) as Record<string, unknown>) : null,
+            );
           };
           read.onerror = () => reject(read.error);
         };
@@ -65,7 +69,9 @@ test.beforeEach(async () => {
   await seedUser(API_URL, { name: "Ana", email: EMAIL, password: PASSWORD });
 });
 
-test("a signed-in user fills the identifier, with guidance, place, photo and references, and gets the draft back", async ({ page }) => {
+test("a signed-in user fills the identifier, with guidance, place, photo and references, and gets the draft back", async ({
+  page,
+}) => {
   await setPrediction(API_URL, { prediction: { group: "crotalic", confidence: 91.5 } });
   await signIn(page);
   await openIdentifier(page);
@@ -75,15 +81,20 @@ test("a signed-in user fills the identifier, with guidance, place, photo and ref
   await expect(page.getByText("Responda todas as perguntas do questionário antes de enviar.")).toBeVisible();
 
   // Answers by the stored Portuguese option texts of the backend's questions.
-  await question(page, /^1\. A serpente tem chocalho/).getByRole("radio", { name: "Sim", exact: true }).click();
-  await question(page, /^3\. Há um pequeno orifício/).getByRole("radio", { name: "Sim", exact: true }).click();
-  await expect(question(page, /^1\. A serpente tem chocalho/).getByRole("radio", { name: "Sim", exact: true })).toHaveAttribute(
-    "aria-checked",
-    "true",
-  );
+  await question(page, /^1\. A serpente tem chocalho/)
+    .getByRole("radio", { name: "Sim", exact: true })
+    .click();
+  await question(page, /^3\. Há um pequeno orifício/)
+    .getByRole("radio", { name: "Sim", exact: true })
+    .click();
+  await expect(
+    question(page, /^1\. A serpente tem chocalho/).getByRole("radio", { name: "Sim", exact: true }),
+  ).toHaveAttribute("aria-checked", "true");
 
   // A bite opens the emergency guidance (its call to 192 is made last: see the end).
-  await question(page, /A serpente picou você/).getByRole("radio", { name: "Sim", exact: true }).click();
+  await question(page, /A serpente picou você/)
+    .getByRole("radio", { name: "Sim", exact: true })
+    .click();
   const guidance = page.getByRole("dialog", { name: "Procure atendimento médico imediatamente." });
   await expect(guidance).toBeVisible();
   await expect(guidance.getByText("Não faça", { exact: true })).toBeVisible();
@@ -93,13 +104,18 @@ test("a signed-in user fills the identifier, with guidance, place, photo and ref
   // With every question answered, a bite without both lists is refused with the bite message.
   for (let number = 1; number <= 19; number += 1) {
     const group = question(page, new RegExp(`^${number}\\. (?!A serpente picou)`));
-    if ((await group.getByRole("radio", { checked: true }).count()) === 0) await group.getByRole("radio").first().click();
+    if ((await group.getByRole("radio", { checked: true }).count()) === 0)
+      await group.getByRole("radio").first().click();
   }
   await button(page, "Enviar Resposta").click();
-  await expect(page.getByText("Informe as manifestações locais e os outros sintomas, ou selecione “não sei”.")).toBeVisible();
+  await expect(
+    page.getByText("Informe as manifestações locais e os outros sintomas, ou selecione “não sei”."),
+  ).toBeVisible();
   await visible(page.getByRole("checkbox", { name: "Dor", exact: true })).click();
   await button(page, "Enviar Resposta").click();
-  await expect(page.getByText("Informe as manifestações locais e os outros sintomas, ou selecione “não sei”.")).toBeVisible();
+  await expect(
+    page.getByText("Informe as manifestações locais e os outros sintomas, ou selecione “não sei”."),
+  ).toBeVisible();
   await visible(page.getByRole("checkbox", { name: "Dificuldade para respirar", exact: true })).click();
   await expect(page.getByText("EMERGÊNCIA", { exact: true })).toBeVisible();
 
@@ -128,7 +144,9 @@ test("a signed-in user fills the identifier, with guidance, place, photo and ref
   await expect(page.getByText("Aponte para a serpente que queira capturar")).toBeVisible();
   await expect(visible(page.locator("video"))).toBeVisible();
   // The preview must be showing frames before a picture can be taken from it.
-  await expect.poll(() => visible(page.locator("video")).evaluate((video: HTMLVideoElement) => video.readyState)).toBeGreaterThanOrEqual(2);
+  await expect
+    .poll(() => visible(page.locator("video")).evaluate((video: HTMLVideoElement) => video.readyState))
+    .toBeGreaterThanOrEqual(2);
   await button(page, "Capturar foto").click();
   const captured = page.getByRole("alertdialog", { name: "Foto capturada" });
   await expect(captured).toBeVisible();
@@ -138,7 +156,10 @@ test("a signed-in user fills the identifier, with guidance, place, photo and ref
   await expect(page.getByText("Maior compatibilidade: Cascavel (92%)")).toBeVisible();
   const predictions = await listRequests(API_URL, { path: "ai/predict-snake.php", method: "POST" });
   expect(predictions).toHaveLength(1);
-  expect(predictions[0].body).toMatchObject({ multipart: true, files: [expect.objectContaining({ mimeType: "image/jpeg" })] });
+  expect(predictions[0].body).toMatchObject({
+    multipart: true,
+    files: [expect.objectContaining({ mimeType: "image/jpeg" })],
+  });
 
   // The references of a question, and a looping reference video with its controls.
   await visible(page.getByRole("radiogroup", { name: /^1\. A serpente tem chocalho/ }).locator(".."))
@@ -165,15 +186,16 @@ test("a signed-in user fills the identifier, with guidance, place, photo and ref
   const offer = page.getByRole("alertdialog", { name: "Continuar identificação?" });
   await expect(offer).toBeVisible();
   await offer.getByRole("button", { name: "Continuar" }).click();
-  await expect(question(page, /A serpente picou você/).getByRole("radio", { name: "Sim", exact: true })).toHaveAttribute(
+  await expect(
+    question(page, /A serpente picou você/).getByRole("radio", { name: "Sim", exact: true }),
+  ).toHaveAttribute("aria-checked", "true");
+  await expect(
+    question(page, /^1\. A serpente tem chocalho/).getByRole("radio", { name: "Sim", exact: true }),
+  ).toHaveAttribute("aria-checked", "true");
+  await expect(visible(page.getByRole("checkbox", { name: "Dor", exact: true }))).toHaveAttribute(
     "aria-checked",
     "true",
   );
-  await expect(question(page, /^1\. A serpente tem chocalho/).getByRole("radio", { name: "Sim", exact: true })).toHaveAttribute(
-    "aria-checked",
-    "true",
-  );
-  await expect(visible(page.getByRole("checkbox", { name: "Dor", exact: true }))).toHaveAttribute("aria-checked", "true");
   await expect(button(page, "Cidade: Campinas")).toBeVisible();
   await expect(button(page, "Tirar outra foto")).toBeVisible();
   await expect(page.getByText("Maior compatibilidade: Cascavel (92%)")).toBeVisible();
@@ -187,7 +209,9 @@ test("a signed-in user fills the identifier, with guidance, place, photo and ref
   expect((await dialled).url()).toBe("tel:192");
 });
 
-test("the backend's questionnaire shows in English while the stored answers stay Portuguese; a picked photo is used too", async ({ page }) => {
+test("the backend's questionnaire shows in English while the stored answers stay Portuguese; a picked photo is used too", async ({
+  page,
+}) => {
   await setPrediction(API_URL, { prediction: { group: "bothropic", confidence: 64 } });
   await signIn(page);
   await page.evaluate(() => window.localStorage.setItem("ruvo.language", "en"));
@@ -201,9 +225,14 @@ test("the backend's questionnaire shows in English while the stored answers stay
   await button(page, "Tap to take a photo").click();
   const chooser = page.waitForEvent("filechooser");
   await button(page, "Choose photo from gallery").click();
-  const jpeg = await sharp({ create: { width: 48, height: 48, channels: 3, background: "#4a7a3a" } }).jpeg().toBuffer();
+  const jpeg = await sharp({ create: { width: 48, height: 48, channels: 3, background: "#4a7a3a" } })
+    .jpeg()
+    .toBuffer();
   await (await chooser).setFiles({ name: "snake.jpg", mimeType: "image/jpeg", buffer: jpeg });
-  await page.getByRole("alertdialog", { name: "Photo captured" }).getByRole("button", { name: "Return to questionnaire" }).click();
+  await page
+    .getByRole("alertdialog", { name: "Photo captured" })
+    .getByRole("button", { name: "Return to questionnaire" })
+    .click();
   await expect(page.getByText("Highest compatibility: Lancehead (64%)")).toBeVisible();
 
   await button(page, "Submit answer").click();

@@ -1,8 +1,23 @@
-import fs from "node:fs";
 import { execSync } from "node:child_process";
-import { expect, test, type Page } from "@playwright/test";
-import { identifySnake, normalizeAnswersFromScreen, type CalculationQuestion, type IdentificationResult, type ScreenAnswers } from "../engine";
-import { addTranslations, injectFault, listRequests, resetBackend, setPrediction, type LoggedRequest } from "../local-backend/testControls";
+import fs from "node:fs";
+
+import { expect, type Page, test } from "@playwright/test";
+
+import {
+  type CalculationQuestion,
+  type IdentificationResult,
+  identifySnake,
+  normalizeAnswersFromScreen,
+  type ScreenAnswers,
+} from "../engine";
+import {
+  addTranslations,
+  injectFault,
+  listRequests,
+  type LoggedRequest,
+  resetBackend,
+  setPrediction,
+} from "../local-backend/testControls";
 import { API_FALLBACK_URL, API_URL } from "./support/env";
 import {
   addGalleryPhoto,
@@ -10,13 +25,15 @@ import {
   chooseGoiania,
   crotalicAnswersFor,
   questionnaireConfiguration,
+  type SeededUser,
   signInByStoredSession,
   visibleButton,
-  type SeededUser,
 } from "./support/identificationFlow";
 
 // Photo capture needs a camera: Chromium's fake one, allowed for the page.
-const chromium = process.env.CHROMIUM_PATH || execSync("command -v chromium || command -v chromium-browser", { encoding: "utf8" }).trim();
+const chromium =
+  process.env.CHROMIUM_PATH ||
+  execSync("command -v chromium || command -v chromium-browser", { encoding: "utf8" }).trim();
 test.use({
   permissions: ["camera"],
   launchOptions: {
@@ -25,7 +42,16 @@ test.use({
   },
 });
 
-const SUBMISSION_MEMBERS = ["group", "confidence", "client_reference", "answers", "screen_answers", "bite", "location", "result"];
+const SUBMISSION_MEMBERS = [
+  "group",
+  "confidence",
+  "client_reference",
+  "answers",
+  "screen_answers",
+  "bite",
+  "location",
+  "result",
+];
 const GOIANIA = { cidade: "Goiânia", estado: "Goiás", uf: "GO" };
 
 let configuration: CalculationQuestion[];
@@ -62,7 +88,8 @@ async function fillIdentifier(page: Page, withPhoto: boolean) {
 }
 
 async function backendDown(page: Page) {
-  for (const base of [API_URL, API_FALLBACK_URL]) await page.route(`${base}/**`, (route) => route.abort("connectionrefused"));
+  for (const base of [API_URL, API_FALLBACK_URL])
+    await page.route(`${base}/**`, (route) => route.abort("connectionrefused"));
 }
 
 async function backendUp(page: Page) {
@@ -75,15 +102,23 @@ async function expectEngineResultShown(page: Page, expected: IdentificationResul
   await expect(page.getByRole("heading", { name: "Cascavel" })).toBeVisible();
   await expect(page.getByText("Grupo crotálico • Crotalus")).toBeVisible();
   await expect(page.getByText(`Compatibilidade: ${primary.confidence}%`, { exact: true })).toBeVisible();
-  await expect(page.getByRole("progressbar", { name: "Compatibilidade" })).toHaveAttribute("aria-valuenow", String(primary.confidence));
+  await expect(page.getByRole("progressbar", { name: "Compatibilidade" })).toHaveAttribute(
+    "aria-valuenow",
+    String(primary.confidence),
+  );
   await expect(page.getByText("Peçonhenta", { exact: true })).toBeVisible();
   await expect(page.getByText("Goiânia - GO", { exact: true })).toBeVisible();
-  const coverage = page.getByText("Cobertura do questionário", { exact: true }).locator("xpath=following-sibling::*[1]");
+  const coverage = page
+    .getByText("Cobertura do questionário", { exact: true })
+    .locator("xpath=following-sibling::*[1]");
   await expect(coverage).toHaveText(percent(expected.metrics.coverage));
-  const consistency = page.getByText("Coerência das respostas", { exact: true }).locator("xpath=following-sibling::*[1]");
+  const consistency = page
+    .getByText("Coerência das respostas", { exact: true })
+    .locator("xpath=following-sibling::*[1]");
   await expect(consistency).toHaveText(percent(expected.metrics.consistency));
   await expect(page.getByText("Principais características compatíveis")).toBeVisible();
-  for (const item of expected.evidence) await expect(page.getByText(`• ${item.label}`, { exact: true }).first()).toBeVisible();
+  for (const item of expected.evidence)
+    await expect(page.getByText(`• ${item.label}`, { exact: true }).first()).toBeVisible();
   await expect(page.getByRole("button", { name: "Toque aqui para ligar 192" })).toBeVisible();
 }
 
@@ -98,7 +133,9 @@ test.beforeEach(async () => {
   await setPrediction(API_URL, { prediction: { group: "crotalic", confidence: 91.4 } });
 });
 
-test("a crotalic case shows the engine's result, uploads identification then photo, and is published", async ({ page }) => {
+test("a crotalic case shows the engine's result, uploads identification then photo, and is published", async ({
+  page,
+}) => {
   const user: SeededUser = await signInByStoredSession(page, "ana@example.com");
   await fillIdentifier(page, true);
   await visibleButton(page, "Enviar Resposta").click();
@@ -127,9 +164,16 @@ test("a crotalic case shows the engine's result, uploads identification then pho
   await visibleButton(page, "Catalogar identificação").last().click();
   await expect(page).toHaveURL(/\/catalogo$/);
 
-  const listed = (await (await fetch(`${API_URL}/catalogations/list.php`)).json()) as { data: Record<string, unknown>[] };
+  const listed = (await (await fetch(`${API_URL}/catalogations/list.php`)).json()) as {
+    data: Record<string, unknown>[];
+  };
   expect(listed.data).toEqual([
-    expect.objectContaining({ user_id: user.id, grupo: "crotalic", descricao: "Vista perto do rio, ao entardecer.", uf: "GO" }),
+    expect.objectContaining({
+      user_id: user.id,
+      grupo: "crotalic",
+      descricao: "Vista perto do rio, ao entardecer.",
+      uf: "GO",
+    }),
   ]);
 });
 
@@ -165,14 +209,24 @@ test("with the backend down the device's result is shown, kept pending and sent 
   await dialling;
 });
 
-test("in English the engine's texts come through the translation operation, or as generic sentences when it fails", async ({ page }) => {
+test("in English the engine's texts come through the translation operation, or as generic sentences when it fails", async ({
+  page,
+}) => {
   await signInByStoredSession(page, "caio@example.com", "en");
   const expected = expectedResult();
   const labels = [...new Set(expected.evidence.map((item) => item.label))];
   const sources = [
-    ...new Set([...labels, ...expected.geographicWarnings.map((warning) => warning.message), ...expected.safetyAlerts.map((alert) => alert.message)]),
+    ...new Set([
+      ...labels,
+      ...expected.geographicWarnings.map((warning) => warning.message),
+      ...expected.safetyAlerts.map((alert) => alert.message),
+    ]),
   ];
-  await addTranslations(API_URL, "en", Object.fromEntries(labels.map((label, index) => [label, `Matching trait ${index + 1}`])));
+  await addTranslations(
+    API_URL,
+    "en",
+    Object.fromEntries(labels.map((label, index) => [label, `Matching trait ${index + 1}`])),
+  );
 
   await page.goto("/identificador");
   await expect(visibleButton(page, "Submit answer")).toBeVisible({ timeout: 20_000 });
@@ -181,7 +235,8 @@ test("in English the engine's texts come through the translation operation, or a
   await visibleButton(page, "Submit answer").click();
   await expect(page).toHaveURL(/\/resultado-identificacao$/);
   await expect(page.getByRole("heading", { name: "Rattlesnake" })).toBeVisible();
-  for (const [index] of labels.entries()) await expect(page.getByText(`• Matching trait ${index + 1}`).first()).toBeVisible();
+  for (const [index] of labels.entries())
+    await expect(page.getByText(`• Matching trait ${index + 1}`).first()).toBeVisible();
   const [translation] = await listRequests(API_URL, { path: "translations/texts.php", method: "POST" });
   expect(translation.body).toEqual({ texts: sources, language: "en" });
 
@@ -191,7 +246,9 @@ test("in English the engine's texts come through the translation operation, or a
   await expect(page).toHaveURL(/\/identificador$/);
   await visibleButton(page, "Submit answer").click();
   await expect(page).toHaveURL(/\/resultado-identificacao$/);
-  await expect(page.getByText("• Matching characteristic analyzed.").filter({ visible: true })).toHaveCount(expected.evidence.length);
+  await expect(page.getByText("• Matching characteristic analyzed.").filter({ visible: true })).toHaveCount(
+    expected.evidence.length,
+  );
   await expect(page.getByText(/Matching trait/).filter({ visible: true })).toHaveCount(0);
 });
 
@@ -227,7 +284,9 @@ test("the identification card is drawn, its snapshot taken as a PNG, and missing
   await expect(card.getByText("Resultado informativo — não se aproxime do animal.")).toBeVisible();
   // The photo is drawn before the picture is taken.
   await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('[data-testid="identification-card"] img')).every((img) => (img as HTMLImageElement).complete),
+    Array.from(document.querySelectorAll('[data-testid="identification-card"] img')).every(
+      (img) => (img as HTMLImageElement).complete,
+    ),
   );
   await card.screenshot({ path: "/tmp/share-card.png" });
 
@@ -238,7 +297,9 @@ test("the identification card is drawn, its snapshot taken as a PNG, and missing
   await alert.getByRole("button", { name: "OK" }).click();
   await expect(visibleButton(page, "Compartilhar imagem")).toBeEnabled();
 
-  const snapshot = await page.evaluate(() => (window as unknown as { __pngSnapshots: string[] }).__pngSnapshots.at(-1) ?? "");
+  const snapshot = await page.evaluate(
+    () => (window as unknown as { __pngSnapshots: string[] }).__pngSnapshots.at(-1) ?? "",
+  );
   expect(snapshot).toMatch(/^data:image\/png;base64,/);
   const png = Buffer.from(snapshot.split(",")[1], "base64");
   expect(png.subarray(1, 4).toString("ascii")).toBe("PNG");

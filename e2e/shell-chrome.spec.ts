@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 
 const OPENING = "Carregando RUVO";
 
@@ -60,7 +60,13 @@ test.describe("home screen languages", () => {
 
     const steps = [
       { press: "Selecionar idioma: EN", code: "en", login: "Log in", signup: "Sign up", select: "Select language" },
-      { press: "Select language: ES", code: "es", login: "Iniciar sesión", signup: "Registrarse", select: "Seleccionar idioma" },
+      {
+        press: "Select language: ES",
+        code: "es",
+        login: "Iniciar sesión",
+        signup: "Registrarse",
+        select: "Seleccionar idioma",
+      },
       { press: "Seleccionar idioma: PT", code: "pt", login: "Entrar", signup: "Cadastro", select: "Selecionar idioma" },
     ];
     for (const step of steps) {
@@ -162,7 +168,9 @@ test.describe("bottom navigation", () => {
     // Taps on this bar's own elements, also once the next screen covers it.
     await page.evaluate(() => {
       const find = (label: string) =>
-        Array.from(document.querySelectorAll<HTMLElement>(`[role="button"][aria-label="${label}"]`)).find((element) => element.offsetParent !== null);
+        Array.from(document.querySelectorAll<HTMLElement>(`[role="button"][aria-label="${label}"]`)).find(
+          (element) => element.offsetParent !== null,
+        );
       const occurrences = find("Ocorrências");
       const catalog = find("Catálogo");
       (window as unknown as { __catalogTab?: HTMLElement }).__catalogTab = catalog;
@@ -238,9 +246,11 @@ test.describe("text reader", () => {
     await expect(options).toBeVisible();
     const card = options.locator("xpath=..");
     const title = (await card.getByRole("heading").first().textContent())?.trim() ?? "";
-    const labels = await options.getByRole("radio").evaluateAll((radios) => radios.map((radio) => radio.getAttribute("aria-label") ?? ""));
-    const expected = [`Pergunta. ${title}`, ...labels.map((label, index) => `Alternativa ${index + 1}. ${label}`)].map((text) =>
-      text.replace(/\s+/g, " ").trim(),
+    const labels = await options
+      .getByRole("radio")
+      .evaluateAll((radios) => radios.map((radio) => radio.getAttribute("aria-label") ?? ""));
+    const expected = [`Pergunta. ${title}`, ...labels.map((label, index) => `Alternativa ${index + 1}. ${label}`)].map(
+      (text) => text.replace(/\s+/g, " ").trim(),
     );
     expect(labels.length).toBeGreaterThan(0);
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
+
 import { listRequests, readOutboxCode, resetBackend, seedUser } from "../local-backend/testControls";
 import { API_FALLBACK_URL, API_URL } from "./support/env";
 
@@ -155,7 +156,9 @@ test("with the first base address dead the second one serves the sign-in and the
   // The session's picture address is built on the base address that answered.
   const session = await storedSession(page);
   const photoUri = String(session?.photoUri ?? "");
-  expect(photoUri).toMatch(new RegExp(`^${API_FALLBACK_URL.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}/ruvo-api/uploads/profile/`));
+  expect(photoUri).toMatch(
+    new RegExp(`^${API_FALLBACK_URL.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}/ruvo-api/uploads/profile/`),
+  );
   const picture = await page.request.get(photoUri);
   expect(picture.status()).toBe(200);
 });

@@ -1,4 +1,4 @@
-import { ANSWER_CODES, QUESTION_KEYS, normalizeAnswersFromScreen, screenAnswerFromNormalized } from "./answerCodes";
+import { ANSWER_CODES, normalizeAnswersFromScreen, QUESTION_KEYS, screenAnswerFromNormalized } from "./answerCodes";
 
 describe("normalizeAnswersFromScreen", () => {
   it("gives all 18 keys in slot order, unanswered as nao_observado", () => {
@@ -36,13 +36,31 @@ describe("normalizeAnswersFromScreen", () => {
 
   it("maps texts shared by several slots by their slot", () => {
     const all = normalizeAnswersFromScreen({
-      0: "Não", 2: "Não", 3: "Não", 5: "Outro", 6: "Não", 9: "Próximo à água", 12: "Próximo à água", 13: "Não", 14: "Não",
+      0: "Não",
+      2: "Não",
+      3: "Não",
+      5: "Outro",
+      6: "Não",
+      9: "Próximo à água",
+      12: "Próximo à água",
+      13: "Não",
+      14: "Não",
     });
     expect(all).toMatchObject({
-      chocalho: "nao", fossetaLoreal: "nao", aneisFaixas: "nao", padraoCorporal: "outro", escamasAsperas: "nao",
-      ambiente: "proximo_agua", localExato: "proximo_agua", vibracaoCauda: "nao", cabecaDestacada: "nao",
+      chocalho: "nao",
+      fossetaLoreal: "nao",
+      aneisFaixas: "nao",
+      padraoCorporal: "outro",
+      escamasAsperas: "nao",
+      ambiente: "proximo_agua",
+      localExato: "proximo_agua",
+      vibracaoCauda: "nao",
+      cabecaDestacada: "nao",
     });
-    expect(normalizeAnswersFromScreen({ 9: "Outro", 12: "Outro" })).toMatchObject({ ambiente: "outro", localExato: "outro" });
+    expect(normalizeAnswersFromScreen({ 9: "Outro", 12: "Outro" })).toMatchObject({
+      ambiente: "outro",
+      localExato: "outro",
+    });
     expect(normalizeAnswersFromScreen({ 3: "Sim" }).aneisFaixas).toBe("nao_observado");
   });
 
@@ -55,7 +73,11 @@ describe("normalizeAnswersFromScreen", () => {
 
   it("reads slots from a stored JSON record whatever its member order, and only own members", () => {
     const stored = JSON.parse('{"17":"Parecem lisas","0":"Sim","9":"Cerrado"}');
-    expect(normalizeAnswersFromScreen(stored)).toMatchObject({ chocalho: "sim", ambiente: "cerrado", bodyScaleTexture: "smooth" });
+    expect(normalizeAnswersFromScreen(stored)).toMatchObject({
+      chocalho: "sim",
+      ambiente: "cerrado",
+      bodyScaleTexture: "smooth",
+    });
     const inherited = Object.create({ 0: "Sim" });
     expect(normalizeAnswersFromScreen(inherited).chocalho).toBe("nao_observado");
   });

@@ -224,10 +224,7 @@ export function normalizeAnswersFromScreen(
   return normalized;
 }
 
-export function screenAnswerFromNormalized(
-  slot: number,
-  code: string | null | undefined,
-): string | undefined {
+export function screenAnswerFromNormalized(slot: number, code: string | null | undefined): string | undefined {
   if (typeof code !== "string" || code === "") return undefined;
   if (!Number.isInteger(slot) || slot < 0 || slot >= ANSWER_CODES.length) return undefined;
   const entry = ANSWER_CODES[slot].find(([, entryCode]) => entryCode === code);

@@ -1,11 +1,11 @@
 import {
+  calculateClinicalCombinations,
+  calculateClinicalIndividualEvidence,
   CLINICAL_COMBINATION_RULES,
+  getSafetyAlerts,
   LOCAL_SYMPTOM_WEIGHTS,
   SYMPTOM_LABELS,
   SYSTEMIC_SYMPTOM_WEIGHTS,
-  calculateClinicalCombinations,
-  calculateClinicalIndividualEvidence,
-  getSafetyAlerts,
 } from "./clinicalEvidence";
 import { GROUP_IDS } from "./constants";
 import type { BiteReport, EvidenceItem, LocalSymptomCode, SystemicSymptomCode } from "./types";
@@ -45,7 +45,9 @@ describe("symptom tables", () => {
 
 describe("calculateClinicalIndividualEvidence", () => {
   it("gives one item per weighted group, local then systemic, in report order and group order", () => {
-    const items = calculateClinicalIndividualEvidence(bite("yes", ["tingling_numbness", "pain"], ["dizziness", "none_yet"]));
+    const items = calculateClinicalIndividualEvidence(
+      bite("yes", ["tingling_numbness", "pain"], ["dizziness", "none_yet"]),
+    );
     expect(items.map((i) => [i.questionId, i.group, i.weight, i.strength, i.label])).toEqual([
       ["clinical_tingling_numbness", "crotalic", 3, "low", "Formigamento ou dormência relatados"],
       ["clinical_tingling_numbness", "elapidic", 1, "low", "Formigamento ou dormência relatados"],
@@ -73,9 +75,19 @@ describe("calculateClinicalIndividualEvidence", () => {
   });
 
   it("looks a code up whichever list it came from and ignores unknown and prototype names", () => {
-    const report = { status: "yes", localSymptoms: ["ptosis", "constructor"], systemicSymptoms: ["pain", "__proto__", "other", "unknown"] };
+    const report = {
+      status: "yes",
+      localSymptoms: ["ptosis", "constructor"],
+      systemicSymptoms: ["pain", "__proto__", "other", "unknown"],
+    };
     const items = calculateClinicalIndividualEvidence(report as unknown as BiteReport);
-    expect(items.map((i) => i.questionId)).toEqual(["clinical_ptosis", "clinical_ptosis", "clinical_pain", "clinical_pain", "clinical_pain"]);
+    expect(items.map((i) => i.questionId)).toEqual([
+      "clinical_ptosis",
+      "clinical_ptosis",
+      "clinical_pain",
+      "clinical_pain",
+      "clinical_pain",
+    ]);
   });
 
   it("gives nothing when the status is no, whatever the lists hold", () => {
@@ -87,8 +99,17 @@ describe("calculateClinicalIndividualEvidence", () => {
 
 describe("calculateClinicalCombinations", () => {
   it("scores the crotalic neuromyotoxic picture with its five rules", () => {
-    const report = bite("yes", ["little_or_no_local_change"], ["ptosis", "double_vision", "muscle_pain", "dark_or_reddish_urine"]);
-    expect(pointsByGroup(calculateClinicalIndividualEvidence(report))).toEqual({ bothropic: 2, crotalic: 31, lachetic: 1, elapidic: 16 });
+    const report = bite(
+      "yes",
+      ["little_or_no_local_change"],
+      ["ptosis", "double_vision", "muscle_pain", "dark_or_reddish_urine"],
+    );
+    expect(pointsByGroup(calculateClinicalIndividualEvidence(report))).toEqual({
+      bothropic: 2,
+      crotalic: 31,
+      lachetic: 1,
+      elapidic: 16,
+    });
     expect(calculateClinicalCombinations(report).map((i) => i.questionId)).toEqual([
       "clinical_crotalic_local_ptosis",
       "clinical_crotalic_neuro",
@@ -100,7 +121,12 @@ describe("calculateClinicalCombinations", () => {
 
   it("scores the bothropic local picture", () => {
     const report = bite("yes", ["pain", "swelling", "ecchymosis", "blisters"], ["none_yet"]);
-    expect(pointsByGroup(calculateClinicalIndividualEvidence(report))).toEqual({ bothropic: 13, crotalic: 2, lachetic: 12, elapidic: 1 });
+    expect(pointsByGroup(calculateClinicalIndividualEvidence(report))).toEqual({
+      bothropic: 13,
+      crotalic: 2,
+      lachetic: 12,
+      elapidic: 1,
+    });
     const rules = calculateClinicalCombinations(report);
     expect(rules.map((i) => i.questionId)).toEqual(["clinical_bothropic_local", "clinical_bothropic_blisters"]);
     expect(13 + rules.reduce((s, i) => s + i.weight, 0)).toBe(25);
@@ -110,9 +136,19 @@ describe("calculateClinicalCombinations", () => {
     ["bleeding in place of ecchymosis", ["pain", "swelling", "bleeding"], [], ["clinical_bothropic_local"]],
     ["bleeding elsewhere", ["pain", "swelling"], ["bleeding_elsewhere"], ["clinical_bothropic_bleeding"]],
     ["digestive signs", ["pain", "swelling"], ["vomiting", "abdominal_pain"], ["clinical_lachetic_digestive"]],
-    ["diarrhea", ["pain", "swelling"], ["vomiting", "diarrhea"], ["clinical_lachetic_digestive", "clinical_lachetic_diarrhea"]],
+    [
+      "diarrhea",
+      ["pain", "swelling"],
+      ["vomiting", "diarrhea"],
+      ["clinical_lachetic_digestive", "clinical_lachetic_diarrhea"],
+    ],
     ["blurred vision with muscle pain", [], ["blurred_vision", "muscle_pain"], ["clinical_crotalic_neuro"]],
-    ["elapidic neuroparalysis", [], ["ptosis", "double_vision", "difficulty_swallowing"], ["clinical_elapidic_swallow", "clinical_elapidic_characteristic"]],
+    [
+      "elapidic neuroparalysis",
+      [],
+      ["ptosis", "double_vision", "difficulty_swallowing"],
+      ["clinical_elapidic_swallow", "clinical_elapidic_characteristic"],
+    ],
     // A symptom counts only in the list that the rule names.
     ["a local sign in the systemic list", ["pain"], ["swelling" as SystemicSymptomCode, "diarrhea"], []],
     ["a systemic sign in the local list", ["ptosis" as LocalSymptomCode], ["difficulty_swallowing"], []],
@@ -128,7 +164,11 @@ describe("getSafetyAlerts", () => {
     ["no bite", bite("no", [], []), []],
     ["breathing difficulty", bite("yes", [], ["difficulty_breathing"]), [WARNING, BREATHING]],
     ["ptosis with swallowing difficulty", bite("unknown", [], ["ptosis", "difficulty_swallowing"]), [NEUROLOGICAL]],
-    ["all three, one emergency", bite("yes", [], ["ptosis", "difficulty_swallowing", "difficulty_breathing"]), [WARNING, BREATHING]],
+    [
+      "all three, one emergency",
+      bite("yes", [], ["ptosis", "difficulty_swallowing", "difficulty_breathing"]),
+      [WARNING, BREATHING],
+    ],
     ["signs under status no", bite("no", [], ["difficulty_breathing"]), [BREATHING]],
     ["ptosis alone", bite("yes", [], ["ptosis"]), [WARNING]],
   ])("for %s", (_why, report, alerts) => {

@@ -114,7 +114,8 @@ export const CLINICAL_COMBINATION_RULES: readonly Readonly<ClinicalCombinationRu
     weight: 7,
     strength: "high",
     label: "Conjunto de manifestações locais compatível com acidente botrópico",
-    holds: ({ local }) => local.has("pain") && local.has("swelling") && (local.has("ecchymosis") || local.has("bleeding")),
+    holds: ({ local }) =>
+      local.has("pain") && local.has("swelling") && (local.has("ecchymosis") || local.has("bleeding")),
   },
   {
     id: "clinical_bothropic_bleeding",

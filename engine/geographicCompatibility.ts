@@ -113,7 +113,11 @@ export const COMPATIBLE_HABITAT_TEXT = "Ambiente informado é ecologicamente com
 
 /** Accent-, case- and edge-blank-insensitive form of a place name. */
 export function normalizeCityName(name: string): string {
-  return name.normalize("NFD").replace(/[\u0300-\u036f]/g, "").trim().toLowerCase();
+  return name
+    .normalize("NFD")
+    .replace(/[\u0300-\u036f]/g, "")
+    .trim()
+    .toLowerCase();
 }
 
 const textOrEmpty = (value: unknown): string => (typeof value === "string" ? value : "");
@@ -127,9 +131,7 @@ export function calculateGeographicCompatibility(
   const stateCode = textOrEmpty(location?.uf).toUpperCase();
   const hasState = stateCode !== "";
 
-  const stateCompatibility = hasState
-    ? (distribution.states.get(stateCode) ?? distribution.defaultCompatibility)
-    : 0;
+  const stateCompatibility = hasState ? (distribution.states.get(stateCode) ?? distribution.defaultCompatibility) : 0;
 
   const city = normalizeCityName(textOrEmpty(location?.cidade));
   const area =

@@ -61,7 +61,9 @@ describe("apresentarCatalogacao", () => {
   );
 
   it("defaults to Portuguese and treats other language codes as Portuguese", () => {
-    expect(apresentarCatalogacao("inconclusive", 0, "en").mensagemResultado).toBe("The group could not be determined safely.");
+    expect(apresentarCatalogacao("inconclusive", 0, "en").mensagemResultado).toBe(
+      "The group could not be determined safely.",
+    );
     expect(apresentarCatalogacao("inconclusive", 0, "es").titulo).toBe("Identificación inconclusa");
     expect(apresentarCatalogacao("lachetic", 70).titulo).toBe("Surucucu");
     expect(apresentarCatalogacao("lachetic", 70, "fr").badge).toBe("Boa compatibilidade");

@@ -1,7 +1,7 @@
-import { identifySnake } from "./identifySnake";
-import { calculateConfidence } from "./metrics";
 import { QUESTION_KEYS } from "./answerCodes";
 import { snakeGroups } from "./constants";
+import { identifySnake } from "./identifySnake";
+import { calculateConfidence } from "./metrics";
 import { answersWith, deepFreeze } from "./testFixtures";
 import type {
   BiteReport,
@@ -28,7 +28,12 @@ const NOTHING_VENOMOUS = {
   espessuraCorpo: "medio",
   comprimento: "menos_50cm",
 };
-const RINGS = { aneisFaixas: "aneis_completos", coloracao: "vermelho_preto_branco", chocalho: "nao", tipoCauda: "fina_pontuda" };
+const RINGS = {
+  aneisFaixas: "aneis_completos",
+  coloracao: "vermelho_preto_branco",
+  chocalho: "nao",
+  tipoCauda: "fina_pontuda",
+};
 const BUSHMASTER = { tipoCauda: "escamas_ericadas", escamasAsperas: "sim" };
 const FULL_RATTLESNAKE = {
   chocalho: "sim",
@@ -69,7 +74,11 @@ const CROTALIC_PICTURE: BiteReport = {
   localSymptoms: ["little_or_no_local_change"],
   systemicSymptoms: ["ptosis", "double_vision", "muscle_pain", "dark_or_reddish_urine"],
 };
-const PAIN_ONLY = (status: BiteReport["status"]): BiteReport => ({ status, localSymptoms: ["pain"], systemicSymptoms: ["none_yet"] });
+const PAIN_ONLY = (status: BiteReport["status"]): BiteReport => ({
+  status,
+  localSymptoms: ["pain"],
+  systemicSymptoms: ["none_yet"],
+});
 const BITE_WARNING = {
   level: "warning",
   message: "Em caso de picada de serpente, procure atendimento médico imediatamente. Não aguarde o resultado do RUVO.",
@@ -100,9 +109,18 @@ describe("identifySnake", () => {
     const result = identify(RATTLE_SMOOTH_PIT);
     expect(result.status).toBe("probable");
     expect(result.primaryResult).toEqual({ ...snakeGroups[1], score: 32, confidence: 60 });
-    expect(scores(result)).toEqual([["bothropic", 17], ["lachetic", 3]]);
+    expect(scores(result)).toEqual([
+      ["bothropic", 17],
+      ["lachetic", 3],
+    ]);
     expect(result.contradictions.map((c) => [c.id, c.severity])).toEqual([["chocalho_cauda_lisa", "high"]]);
-    expect(result.metrics).toEqual({ margin: 0.46875, evidenceStrength: 1, coverage: 34 / 87, consistency: 0.75, locationCompatibility: 0 });
+    expect(result.metrics).toEqual({
+      margin: 0.46875,
+      evidenceStrength: 1,
+      coverage: 34 / 87,
+      consistency: 0.75,
+      locationCompatibility: 0,
+    });
     expect(rawConfidence(result)).toBe(66);
     expect(labels(result)).toEqual([
       ["Chocalho observado na ponta da cauda", 14],
@@ -117,7 +135,10 @@ describe("identifySnake", () => {
     expect(result.metrics.coverage).toBe(1);
     expect(result.metrics.locationCompatibility).toBeCloseTo(0.8625, 10);
     expect(result.primaryResult?.score).toBeCloseTo(96.3125, 10);
-    expect(scores(result)).toEqual([["bothropic", 8.5], ["lachetic", expect.closeTo(1.6125, 10)]]);
+    expect(scores(result)).toEqual([
+      ["bothropic", 8.5],
+      ["lachetic", expect.closeTo(1.6125, 10)],
+    ]);
     expect(rawConfidence(result)).toBe(97);
     expect(result.primaryResult?.confidence).toBe(95);
     expect(result.status).toBe("high_compatibility");
@@ -135,7 +156,10 @@ describe("identifySnake", () => {
   describe("caps at work in a whole identification", () => {
     it("caps at 55 without strong support", () => {
       const result = identify({ ...WEAK_BOTHROPIC, headScales: "small_numerous" });
-      expect(scores(result)).toEqual([["crotalic", 4], ["lachetic", 2]]);
+      expect(scores(result)).toEqual([
+        ["crotalic", 4],
+        ["lachetic", 2],
+      ]);
       expect(result.metrics.coverage).toBe(67 / 87);
       expect(rawConfidence(result)).toBe(56);
       expect(result.primaryResult).toMatchObject({ id: "bothropic", score: 15, confidence: 55 });
@@ -151,19 +175,37 @@ describe("identifySnake", () => {
     });
 
     it("caps at 45 on a tie, which is still low confidence", () => {
-      const result = identify({ fossetaLoreal: "sim", chocalho: "nao", aneisFaixas: "nao", comprimento: "menos_50cm", espessuraCorpo: "medio" });
+      const result = identify({
+        fossetaLoreal: "sim",
+        chocalho: "nao",
+        aneisFaixas: "nao",
+        comprimento: "menos_50cm",
+        espessuraCorpo: "medio",
+      });
       expect(result.metrics.margin).toBe(0);
       expect(rawConfidence(result)).toBe(53);
       expect(result.primaryResult).toMatchObject({ id: "bothropic", score: 10, confidence: 45 });
-      expect(scores(result)).toEqual([["crotalic", 10], ["lachetic", 10]]);
+      expect(scores(result)).toEqual([
+        ["crotalic", 10],
+        ["lachetic", 10],
+      ]);
       expect(result.status).toBe("low_confidence");
     });
 
     it("does not cap a margin of exactly 0.1 that the location fractions bring a hair below", () => {
       // lachetic 16, crotalic 14 - 3 + 1 + 2.4 (AM, closed forest)
-      const answers = { chocalho: "sim", escamasAsperas: "sim", ambiente: "mata_fechada", periodo: "manha", localExato: "solo" };
+      const answers = {
+        chocalho: "sim",
+        escamasAsperas: "sim",
+        ambiente: "mata_fechada",
+        periodo: "manha",
+        localExato: "solo",
+      };
       const result = identify(answers, { location: { uf: "AM" } });
-      expect(scores(result)).toEqual([["crotalic", expect.closeTo(14.4, 10)], ["bothropic", expect.closeTo(1.5, 10)]]);
+      expect(scores(result)).toEqual([
+        ["crotalic", expect.closeTo(14.4, 10)],
+        ["bothropic", expect.closeTo(1.5, 10)],
+      ]);
       expect(result.metrics.margin).toBeCloseTo(0.1, 10);
       expect(rawConfidence(result)).toBe(60);
       expect(result.primaryResult).toMatchObject({ id: "lachetic", score: 16, confidence: 60 });
@@ -196,27 +238,45 @@ describe("identifySnake", () => {
       expect(rawConfidence(result)).toBe(24);
       expect(result.status).toBe("no_target_group");
       expect(result.primaryResult).toBeNull();
-      expect(scores(result)).toEqual([["bothropic", 0], ["crotalic", 0], ["lachetic", 0]]);
+      expect(scores(result)).toEqual([
+        ["bothropic", 0],
+        ["crotalic", 0],
+        ["lachetic", 0],
+      ]);
     });
 
     it("does not apply to a reported bite with clinical evidence", () => {
       const result = identify(NOTHING_VENOMOUS, { bite: PAIN_ONLY("yes") });
       expect(result.status).toBe("inconclusive");
-      expect(scores(result)).toEqual([["bothropic", 2], ["elapidic", 1], ["crotalic", 0]]);
+      expect(scores(result)).toEqual([
+        ["bothropic", 2],
+        ["elapidic", 1],
+        ["crotalic", 0],
+      ]);
       expect(rawConfidence(result)).toBe(39);
       expect(result.safetyAlerts).toEqual([BITE_WARNING]);
-      expect(result.clinicalAssessment).toMatchObject({ available: true, mostCompatibleGroup: "bothropic", compatibility: 7 });
+      expect(result.clinicalAssessment).toMatchObject({
+        available: true,
+        mostCompatibleGroup: "bothropic",
+        compatibility: 7,
+      });
     });
 
     it("applies to an unsure bite, which raises no alert", () => {
       const result = identify(NOTHING_VENOMOUS, { bite: PAIN_ONLY("unknown") });
       expect(result.status).toBe("no_target_group");
       expect(result.safetyAlerts).toEqual([]);
-      expect(result.clinicalAssessment).toMatchObject({ available: true, mostCompatibleGroup: "bothropic", compatibility: 7 });
+      expect(result.clinicalAssessment).toMatchObject({
+        available: true,
+        mostCompatibleGroup: "bothropic",
+        compatibility: 7,
+      });
     });
 
     it("applies to a bite whose symptoms carry no weight", () => {
-      const result = identify(NOTHING_VENOMOUS, { bite: { status: "yes", localSymptoms: ["other"], systemicSymptoms: ["none_yet"] } });
+      const result = identify(NOTHING_VENOMOUS, {
+        bite: { status: "yes", localSymptoms: ["other"], systemicSymptoms: ["none_yet"] },
+      });
       expect(result.status).toBe("no_target_group");
       expect(result.clinicalAssessment).toEqual({ available: false, compatibility: 0, evidence: [] });
       expect(result.safetyAlerts).toEqual([BITE_WARNING]);
@@ -230,7 +290,11 @@ describe("identifySnake", () => {
     it("needs a coverage of at least 0.6, even without a bite", () => {
       // Coverage 0: the status stays inconclusive although the bite is absent and no clinical item exists.
       expect(identify({}).status).toBe("inconclusive");
-      const justBelow = identify({ ...NOTHING_VENOMOUS, comprimento: "nao_observado", espessuraCorpo: "nao_observado" });
+      const justBelow = identify({
+        ...NOTHING_VENOMOUS,
+        comprimento: "nao_observado",
+        espessuraCorpo: "nao_observado",
+      });
       expect(justBelow.metrics.coverage).toBe(48 / 87);
       expect(justBelow.status).toBe("inconclusive");
     });
@@ -238,7 +302,9 @@ describe("identifySnake", () => {
 
   describe("geographic warning", () => {
     it("warns when strong lachetic features meet a place outside its range", () => {
-      const result = identify(BUSHMASTER, { location: { uf: "RS", estado: "Rio Grande do Sul" } as IdentificationInput["location"] });
+      const result = identify(BUSHMASTER, {
+        location: { uf: "RS", estado: "Rio Grande do Sul" } as IdentificationInput["location"],
+      });
       expect(result.primaryResult?.id).toBe("lachetic");
       expect(result.metrics.evidenceStrength).toBe(0.9);
       expect(result.metrics.locationCompatibility).toBe(0.05);
@@ -272,7 +338,9 @@ describe("identifySnake", () => {
         positive: true,
       });
       const plain = identify({ ...BUSHMASTER, ambiente: "pastagem" }, { location: { uf: "SP" } });
-      expect(plain.evidence.find((item) => item.questionId === "localizacao")?.label).toBe("Localização geográfica compatível");
+      expect(plain.evidence.find((item) => item.questionId === "localizacao")?.label).toBe(
+        "Localização geográfica compatível",
+      );
     });
   });
 
@@ -280,7 +348,11 @@ describe("identifySnake", () => {
     it("adds at most 30 clinical points to a group and assesses the clinical picture", () => {
       const result = identify({}, { bite: CROTALIC_PICTURE });
       expect(result.primaryResult).toBeNull();
-      expect(scores(result)).toEqual([["crotalic", 30], ["elapidic", 23], ["bothropic", 2]]);
+      expect(scores(result)).toEqual([
+        ["crotalic", 30],
+        ["elapidic", 23],
+        ["bothropic", 2],
+      ]);
       expect(result.clinicalAssessment.mostCompatibleGroup).toBe("crotalic");
       expect(result.clinicalAssessment.compatibility).toBe(95);
       expect(result.clinicalAssessment.evidence.map((item) => [item.questionId, item.weight])).toEqual([
@@ -301,12 +373,18 @@ describe("identifySnake", () => {
       const result = identify({ chocalho: "sim" }, { bite: PAIN_ONLY("yes") });
       // bothropic -7 + 2, lachetic -7 + 2, elapidic -10 + 1: all floored at 0
       expect(result.primaryResult).toMatchObject({ id: "crotalic", score: 14 });
-      expect(scores(result)).toEqual([["bothropic", 0], ["lachetic", 0]]);
+      expect(scores(result)).toEqual([
+        ["bothropic", 0],
+        ["lachetic", 0],
+      ]);
       expect(result.clinicalAssessment.compatibility).toBe(7);
     });
 
     it("ignores the lists of a report without a bite, but keeps its emergency alert", () => {
-      const result = identify({}, { bite: { status: "no", localSymptoms: ["pain"], systemicSymptoms: ["difficulty_breathing"] } });
+      const result = identify(
+        {},
+        { bite: { status: "no", localSymptoms: ["pain"], systemicSymptoms: ["difficulty_breathing"] } },
+      );
       expect(result.clinicalAssessment).toEqual({ available: false, compatibility: 0, evidence: [] });
       expect(result.safetyAlerts.map((alert) => alert.level)).toEqual(["emergency"]);
     });
@@ -320,12 +398,19 @@ describe("identifySnake", () => {
       respostas: [],
       calculo,
     });
-    const RINGS_SCREEN = { 0: "Não", 1: "Fina e pontuda", 3: "Sim, parecem contornar todo o corpo", 4: "Vermelho + preto + branco/creme" };
+    const RINGS_SCREEN = {
+      0: "Não",
+      1: "Fina e pontuda",
+      3: "Sim, parecem contornar todo o corpo",
+      4: "Vermelho + preto + branco/creme",
+    };
 
     it("add points, a numeric text as its number", () => {
       const result = identify(RINGS, {
         screenAnswers: RINGS_SCREEN,
-        calculationQuestions: [entry(5, [{ resposta: "Vermelho + preto + branco/creme", grupo: "elapidic", operacao: "somar", peso: "6" }])],
+        calculationQuestions: [
+          entry(5, [{ resposta: "Vermelho + preto + branco/creme", grupo: "elapidic", operacao: "somar", peso: "6" }]),
+        ],
       });
       expect(result.primaryResult?.score).toBe(16);
       expect(typeof result.primaryResult?.score).toBe("number");
@@ -341,7 +426,11 @@ describe("identifySnake", () => {
     it("subtract points", () => {
       const result = identify(RINGS, {
         screenAnswers: RINGS_SCREEN,
-        calculationQuestions: [entry(4, [{ resposta: "Sim, parecem contornar todo o corpo", grupo: "elapidic", operacao: "subtrair", peso: 20 }])],
+        calculationQuestions: [
+          entry(4, [
+            { resposta: "Sim, parecem contornar todo o corpo", grupo: "elapidic", operacao: "subtrair", peso: 20 },
+          ]),
+        ],
       });
       expect(result.status).toBe("inconclusive");
       expect(scores(result).map(([, score]) => score)).toEqual([0, 0, 0]);
@@ -359,7 +448,9 @@ describe("identifySnake", () => {
     it.each([["abc"], ["5 pontos"], [NaN], [null]])("skip a weight of %p, leaving the confidence a number", (peso) => {
       const result = identify(RINGS, {
         screenAnswers: RINGS_SCREEN,
-        calculationQuestions: [entry(5, [{ resposta: "Vermelho + preto + branco/creme", grupo: "elapidic", peso: peso as number }])],
+        calculationQuestions: [
+          entry(5, [{ resposta: "Vermelho + preto + branco/creme", grupo: "elapidic", peso: peso as number }]),
+        ],
       });
       expect(result.primaryResult?.score).toBe(10);
       expect(Number.isFinite(result.primaryResult?.confidence)).toBe(true);
@@ -385,12 +476,28 @@ describe("identifySnake", () => {
   describe("inputs and output", () => {
     const FULL_INPUT: IdentificationInput = {
       answers: answersWith({ ...RINGS, ambiente: "mata_fechada" }),
-      bite: { status: "yes", localSymptoms: ["little_or_no_local_change"], systemicSymptoms: ["ptosis", "difficulty_swallowing"] },
+      bite: {
+        status: "yes",
+        localSymptoms: ["little_or_no_local_change"],
+        systemicSymptoms: ["ptosis", "difficulty_swallowing"],
+      },
       location: { uf: "pe", cidade: " Camaragibe " },
       screenAnswers: { 4: "Vermelho + preto + branco/creme", 18: "Sim" },
       calculationQuestions: [
-        { ordem: 5, texto: "", explicacao: "", respostas: [], calculo: [{ resposta: "Vermelho + preto + branco/creme", grupo: "elapidic", peso: "2" }] },
-        { ordem: 19, texto: "", explicacao: "", respostas: ["Sim"], calculo: [{ resposta: "Sim", grupo: "lachetic", peso: 4 }] },
+        {
+          ordem: 5,
+          texto: "",
+          explicacao: "",
+          respostas: [],
+          calculo: [{ resposta: "Vermelho + preto + branco/creme", grupo: "elapidic", peso: "2" }],
+        },
+        {
+          ordem: 19,
+          texto: "",
+          explicacao: "",
+          respostas: ["Sim"],
+          calculo: [{ resposta: "Sim", grupo: "lachetic", peso: 4 }],
+        },
       ],
     };
 
@@ -420,12 +527,19 @@ describe("identifySnake", () => {
     });
 
     it("finds no evidence for prototype-named codes and counts missing members as unanswered", () => {
-      const partial = { chocalho: "sim", tipoCauda: "constructor", fossetaLoreal: "__proto__" } as unknown as NormalizedAnswers;
+      const partial = {
+        chocalho: "sim",
+        tipoCauda: "constructor",
+        fossetaLoreal: "__proto__",
+      } as unknown as NormalizedAnswers;
       const result = identifySnake({ answers: partial });
       expect(result.metrics.coverage).toBe(34 / 87);
       expect(result.primaryResult).toMatchObject({ id: "crotalic", score: 14 });
       expect(result.evidence.map((item) => item.questionId)).toEqual(["chocalho"]);
-      expect(scores(result)).toEqual([["bothropic", 0], ["lachetic", 0]]);
+      expect(scores(result)).toEqual([
+        ["bothropic", 0],
+        ["lachetic", 0],
+      ]);
     });
 
     it("serialises members in their fixed order, null without a primary result and no empty group", () => {
@@ -441,12 +555,38 @@ describe("identifySnake", () => {
         "geographicWarnings",
         "metrics",
       ]);
-      expect(Object.keys(named.primaryResult)).toEqual(["id", "clinicalName", "genera", "popularName", "venomous", "score", "confidence"]);
-      expect(Object.keys(named.evidence[0])).toEqual(["questionId", "group", "label", "weight", "strength", "positive"]);
+      expect(Object.keys(named.primaryResult)).toEqual([
+        "id",
+        "clinicalName",
+        "genera",
+        "popularName",
+        "venomous",
+        "score",
+        "confidence",
+      ]);
+      expect(Object.keys(named.evidence[0])).toEqual([
+        "questionId",
+        "group",
+        "label",
+        "weight",
+        "strength",
+        "positive",
+      ]);
       expect(Object.keys(named.alternatives[0])).toEqual(["group", "score"]);
-      expect(Object.keys(named.clinicalAssessment)).toEqual(["available", "mostCompatibleGroup", "compatibility", "evidence"]);
+      expect(Object.keys(named.clinicalAssessment)).toEqual([
+        "available",
+        "mostCompatibleGroup",
+        "compatibility",
+        "evidence",
+      ]);
       expect(Object.keys(named.safetyAlerts[0])).toEqual(["level", "message"]);
-      expect(Object.keys(named.metrics)).toEqual(["margin", "evidenceStrength", "coverage", "consistency", "locationCompatibility"]);
+      expect(Object.keys(named.metrics)).toEqual([
+        "margin",
+        "evidenceStrength",
+        "coverage",
+        "consistency",
+        "locationCompatibility",
+      ]);
 
       const nothing = JSON.stringify(identify({}));
       expect(nothing).toContain('"primaryResult":null');

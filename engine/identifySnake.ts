@@ -3,13 +3,7 @@ import {
   calculateClinicalIndividualEvidence,
   getSafetyAlerts,
 } from "./clinicalEvidence";
-import {
-  GROUP_IDS,
-  MAX_CLINICAL_POINTS,
-  MIN_TARGET_EVIDENCE,
-  TARGET_EVIDENCE_POINTS,
-  snakeGroups,
-} from "./constants";
+import { GROUP_IDS, MAX_CLINICAL_POINTS, MIN_TARGET_EVIDENCE, snakeGroups, TARGET_EVIDENCE_POINTS } from "./constants";
 import { detectContradictions } from "./contradictions";
 import { calculateGeographicCompatibility } from "./geographicCompatibility";
 import {

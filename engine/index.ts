@@ -1,22 +1,44 @@
 // Public surface of the identification engine: pure, synchronous, stateless.
-export type * from "./types";
-
-export { ANSWER_CODES, NOT_OBSERVED, QUESTION_KEYS, normalizeAnswersFromScreen, screenAnswerFromNormalized } from "./answerCodes";
 export type { AnswerCodeEntry } from "./answerCodes";
-
+export {
+  ANSWER_CODES,
+  normalizeAnswersFromScreen,
+  NOT_OBSERVED,
+  QUESTION_KEYS,
+  screenAnswerFromNormalized,
+} from "./answerCodes";
+export type { ClinicalCombinationRule, WeightedLocalSymptom, WeightedSystemicSymptom } from "./clinicalEvidence";
+export {
+  calculateClinicalCombinations,
+  calculateClinicalIndividualEvidence,
+  CLINICAL_COMBINATION_RULES,
+  getSafetyAlerts,
+  LOCAL_SYMPTOM_WEIGHTS,
+  SYMPTOM_LABELS,
+  SYSTEMIC_SYMPTOM_WEIGHTS,
+} from "./clinicalEvidence";
 export {
   GROUP_IDS,
+  isGroupId,
   MIN_TARGET_EVIDENCE,
   PENALTIES,
   QUESTION_WEIGHTS,
+  snakeGroups,
   STRENGTH_SCORES,
   WEIGHTS,
-  isGroupId,
-  snakeGroups,
 } from "./constants";
-
-export { identifySnake, UNUSUAL_LOCATION_MESSAGE } from "./identifySnake";
 export { detectContradictions } from "./contradictions";
+export type { GroupDistribution, VerifiedArea } from "./geographicCompatibility";
+export {
+  calculateGeographicCompatibility,
+  GEOGRAPHIC_WEIGHTS,
+  GROUP_DISTRIBUTION,
+  HABITAT_COMPATIBILITY,
+  MAX_GEOGRAPHIC_SCORE,
+  normalizeCityName,
+} from "./geographicCompatibility";
+export { apresentarCatalogacao, GROUP_PRESENTATION_TEXTS, RESULT_PRESENTATION_TEXTS } from "./groupPresentation";
+export { identifySnake, UNUSUAL_LOCATION_MESSAGE } from "./identifySnake";
 export {
   applyConfidenceCaps,
   calculateConfidence,
@@ -25,35 +47,12 @@ export {
   calculateMargin,
   calculateWeightedCoverage,
 } from "./metrics";
-
+export type { AnswerEvidenceRow, CombinationRule } from "./morphologicalEvidence";
 export {
   ANSWER_EVIDENCE,
-  COMBINATION_RULES,
   calculateCombinationBonuses,
   calculateIndividualEvidence,
+  COMBINATION_RULES,
   strengthForWeight,
 } from "./morphologicalEvidence";
-export type { AnswerEvidenceRow, CombinationRule } from "./morphologicalEvidence";
-
-export {
-  CLINICAL_COMBINATION_RULES,
-  LOCAL_SYMPTOM_WEIGHTS,
-  SYMPTOM_LABELS,
-  SYSTEMIC_SYMPTOM_WEIGHTS,
-  calculateClinicalCombinations,
-  calculateClinicalIndividualEvidence,
-  getSafetyAlerts,
-} from "./clinicalEvidence";
-export type { ClinicalCombinationRule, WeightedLocalSymptom, WeightedSystemicSymptom } from "./clinicalEvidence";
-
-export {
-  GEOGRAPHIC_WEIGHTS,
-  GROUP_DISTRIBUTION,
-  HABITAT_COMPATIBILITY,
-  MAX_GEOGRAPHIC_SCORE,
-  calculateGeographicCompatibility,
-  normalizeCityName,
-} from "./geographicCompatibility";
-export type { GroupDistribution, VerifiedArea } from "./geographicCompatibility";
-
-export { GROUP_PRESENTATION_TEXTS, RESULT_PRESENTATION_TEXTS, apresentarCatalogacao } from "./groupPresentation";
+export type * from "./types";

@@ -1,6 +1,13 @@
 import { QUESTION_KEYS, readAnswerCode } from "./answerCodes";
 import { QUESTION_WEIGHTS, STRENGTH_SCORES, UNANSWERED_CODES } from "./constants";
-import type { ConfidenceMetrics, Contradiction, ContradictionSeverity, EvidenceItem, GroupId, NormalizedAnswers } from "./types";
+import type {
+  ConfidenceMetrics,
+  Contradiction,
+  ContradictionSeverity,
+  EvidenceItem,
+  GroupId,
+  NormalizedAnswers,
+} from "./types";
 
 const SEVERITY_PENALTIES: Readonly<Record<ContradictionSeverity, number>> = {
   low: 0.05,

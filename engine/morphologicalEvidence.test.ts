@@ -1,8 +1,8 @@
 import {
   ANSWER_EVIDENCE,
-  COMBINATION_RULES,
   calculateCombinationBonuses,
   calculateIndividualEvidence,
+  COMBINATION_RULES,
   strengthForWeight,
 } from "./morphologicalEvidence";
 import { answersWith } from "./testFixtures";
@@ -16,12 +16,22 @@ const question = (ordem: number, calculo: CalculationRule[]): CalculationQuestio
   calculo,
 });
 
-const summary = (items: EvidenceItem<string>[]) => items.map((item) => [item.questionId, item.group, item.weight, item.label]);
+const summary = (items: EvidenceItem<string>[]) =>
+  items.map((item) => [item.questionId, item.group, item.weight, item.label]);
 
 describe("strengthForWeight", () => {
   it.each([
-    [14, "decisive"], [20, "decisive"], [13.9, "very_high"], [10, "very_high"], [7, "high"], [6.99, "medium"],
-    [4, "medium"], [2, "low"], [1.9, "very_low"], [0, "very_low"], [-10, "very_low"],
+    [14, "decisive"],
+    [20, "decisive"],
+    [13.9, "very_high"],
+    [10, "very_high"],
+    [7, "high"],
+    [6.99, "medium"],
+    [4, "medium"],
+    [2, "low"],
+    [1.9, "very_low"],
+    [0, "very_low"],
+    [-10, "very_low"],
   ])("%p is %s", (weight, strength) => {
     expect(strengthForWeight(weight)).toBe(strength);
   });
@@ -54,7 +64,9 @@ describe("calculateIndividualEvidence with built-in rows", () => {
       ["Fosseta loreal sem chocalho ou escamas eriçadas", 5],
     ]);
     const points = (group: string) => items.filter((item) => item.group === group).reduce((s, i) => s + i.weight, 0);
-    expect([points("bothropic"), points("crotalic"), points("lachetic"), points("elapidic")]).toEqual([29, 10, 10, -10]);
+    expect([points("bothropic"), points("crotalic"), points("lachetic"), points("elapidic")]).toEqual([
+      29, 10, 10, -10,
+    ]);
   });
 
   it("gives the special-tail combination for a thin tail, and neither item for an unobserved tail", () => {
@@ -155,13 +167,22 @@ describe("calculateIndividualEvidence with configured rules", () => {
   });
 
   it("gives the smooth-tail item from the codes even when those slots are configured", () => {
-    const config = [question(2, [{ resposta: "x", grupo: "bothropic", peso: 1 }]), question(3, [{ resposta: "x", grupo: "bothropic", peso: 1 }])];
-    const items = calculateIndividualEvidence(answersWith({ tipoCauda: "lisa", fossetaLoreal: "sim" }), { 1: "Lisa", 2: "Sim" }, config);
+    const config = [
+      question(2, [{ resposta: "x", grupo: "bothropic", peso: 1 }]),
+      question(3, [{ resposta: "x", grupo: "bothropic", peso: 1 }]),
+    ];
+    const items = calculateIndividualEvidence(
+      answersWith({ tipoCauda: "lisa", fossetaLoreal: "sim" }),
+      { 1: "Lisa", 2: "Sim" },
+      config,
+    );
     expect(summary(items)).toEqual([["tipoCauda", "bothropic", 7, "Cauda lisa associada à fosseta loreal"]]);
   });
 
   it("keeps an item for a group outside the four ids", () => {
-    const items = calculateIndividualEvidence(answersWith(), { 0: "Sim" }, [question(1, [{ resposta: "Sim", grupo: "viperidae", peso: 4 }])]);
+    const items = calculateIndividualEvidence(answersWith(), { 0: "Sim" }, [
+      question(1, [{ resposta: "Sim", grupo: "viperidae", peso: 4 }]),
+    ]);
     expect(summary(items)).toEqual([["chocalho", "viperidae", 4, "Regra configurada para: Sim"]]);
   });
 
@@ -185,24 +206,48 @@ describe("calculateIndividualEvidence with configured rules", () => {
       for (const weight of weights) expect(typeof weight).toBe("number");
     });
 
-    it.each([["abc"], [""], ["  "], ["5px"], ["0x10"], ["1,5"], ["Infinity"], [NaN], [Infinity], [-Infinity], [null], [undefined], [true], [{}], [[5]]])(
-      "peso %p skips the rule",
-      (peso) => {
-        expect(weightOf(peso)).toEqual([]);
-      },
-    );
+    it.each([
+      ["abc"],
+      [""],
+      ["  "],
+      ["5px"],
+      ["0x10"],
+      ["1,5"],
+      ["Infinity"],
+      [NaN],
+      [Infinity],
+      [-Infinity],
+      [null],
+      [undefined],
+      [true],
+      [{}],
+      [[5]],
+    ])("peso %p skips the rule", (peso) => {
+      expect(weightOf(peso)).toEqual([]);
+    });
   });
 
   it("survives malformed configuration entries", () => {
-    const junk = [null, { ordem: "1", calculo: [{ resposta: "Sim", grupo: "crotalic", peso: 50 }] }, { ordem: 1, calculo: "x" }, { ordem: 2, calculo: [null, 7] }];
-    const items = calculateIndividualEvidence(answersWith({ chocalho: "sim" }), { 0: "Sim" }, junk as unknown as CalculationQuestion[]);
+    const junk = [
+      null,
+      { ordem: "1", calculo: [{ resposta: "Sim", grupo: "crotalic", peso: 50 }] },
+      { ordem: 1, calculo: "x" },
+      { ordem: 2, calculo: [null, 7] },
+    ];
+    const items = calculateIndividualEvidence(
+      answersWith({ chocalho: "sim" }),
+      { 0: "Sim" },
+      junk as unknown as CalculationQuestion[],
+    );
     expect(items.filter((item) => item.questionId === "chocalho")).toHaveLength(4);
     expect(items.some((item) => item.weight === 50)).toBe(false);
   });
 
   it("matches resposta by own screen members only", () => {
     const inherited = Object.create({ 0: "Sim" });
-    const items = calculateIndividualEvidence(answersWith(), inherited, [question(1, [{ resposta: "Sim", grupo: "crotalic", peso: 4 }])]);
+    const items = calculateIndividualEvidence(answersWith(), inherited, [
+      question(1, [{ resposta: "Sim", grupo: "crotalic", peso: 4 }]),
+    ]);
     expect(items).toEqual([]);
   });
 });

@@ -128,21 +128,20 @@ export const ANSWER_EVIDENCE: readonly Readonly<AnswerEvidenceRow>[] = ANSWER_EV
 );
 
 // key -> code -> rows, so answer codes from stored records are looked up without touching prototypes.
-const ROWS_BY_ANSWER: ReadonlyMap<QuestionKey, ReadonlyMap<string, readonly Readonly<AnswerEvidenceRow>[]>> =
-  (() => {
-    const byKey = new Map<QuestionKey, Map<string, Readonly<AnswerEvidenceRow>[]>>();
-    for (const row of ANSWER_EVIDENCE) {
-      let byCode = byKey.get(row.key);
-      if (!byCode) {
-        byCode = new Map();
-        byKey.set(row.key, byCode);
-      }
-      const rows = byCode.get(row.code);
-      if (rows) rows.push(row);
-      else byCode.set(row.code, [row]);
+const ROWS_BY_ANSWER: ReadonlyMap<QuestionKey, ReadonlyMap<string, readonly Readonly<AnswerEvidenceRow>[]>> = (() => {
+  const byKey = new Map<QuestionKey, Map<string, Readonly<AnswerEvidenceRow>[]>>();
+  for (const row of ANSWER_EVIDENCE) {
+    let byCode = byKey.get(row.key);
+    if (!byCode) {
+      byCode = new Map();
+      byKey.set(row.key, byCode);
     }
-    return byKey;
-  })();
+    const rows = byCode.get(row.code);
+    if (rows) rows.push(row);
+    else byCode.set(row.code, [row]);
+  }
+  return byKey;
+})();
 
 type AnswerCodeReader = (key: QuestionKey) => string | undefined;
 
@@ -270,7 +269,8 @@ export const COMBINATION_RULES: readonly Readonly<CombinationRule>[] = [
     bonus: 7,
     strength: "high",
     label: "Anéis completos e padrão corporal em anéis",
-    holds: (c) => c("fossetaLoreal") === "nao" && c("aneisFaixas") === "aneis_completos" && c("padraoCorporal") === "aneis",
+    holds: (c) =>
+      c("fossetaLoreal") === "nao" && c("aneisFaixas") === "aneis_completos" && c("padraoCorporal") === "aneis",
   },
   {
     id: "elapidic_cor",
@@ -283,7 +283,6 @@ export const COMBINATION_RULES: readonly Readonly<CombinationRule>[] = [
       oneOf(c("coloracao"), "vermelho_preto_branco", "vermelho_preto_amarelo", "preto_branco", "preto_amarelo_laranja"),
   },
 ];
-
 
 function configuredItems(
   questionId: string,

@@ -3,12 +3,7 @@
 
 export type GroupId = "bothropic" | "crotalic" | "lachetic" | "elapidic";
 
-export type ResultStatus =
-  | "inconclusive"
-  | "low_confidence"
-  | "probable"
-  | "high_compatibility"
-  | "no_target_group";
+export type ResultStatus = "inconclusive" | "low_confidence" | "probable" | "high_compatibility" | "no_target_group";
 
 export type StrengthWord = "decisive" | "very_high" | "high" | "medium" | "low" | "very_low";
 

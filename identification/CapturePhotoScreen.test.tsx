@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
+
+import { showAlert } from "../shell/alert/showAlert";
+import { Text } from "../shell/components/Text";
 import { deniedPermission, fakeCamera, grantedPermission } from "../test-support/fakeCamera";
 import { fakeFileSystem } from "../test-support/fakeFileSystem";
 import { fakeHaptics } from "../test-support/fakeHaptics";
@@ -7,10 +10,8 @@ import { fakeImagePicker } from "../test-support/fakeImagePicker";
 import { fakeNavigationBar } from "../test-support/fakeNavigationBar";
 import { fakeSecureStore } from "../test-support/fakeSecureStore";
 import { renderRouterWithHolders } from "../test-support/renderRouterWithHolders";
-import { showAlert } from "../shell/alert/showAlert";
-import { Text } from "../shell/components/Text";
-import { CapturePhotoScreen } from "./CapturePhotoScreen";
 import { limparFotoCapturada, obterFotoCapturada } from "./capture/capturedPhotoSlot";
+import { CapturePhotoScreen } from "./CapturePhotoScreen";
 
 jest.mock("../shell/alert/showAlert", () => ({ showAlert: jest.fn() }));
 
@@ -159,7 +160,9 @@ describe("escolherFotoDaGaleria", () => {
   });
 
   it("reports a picked file that cannot be copied", async () => {
-    fakeImagePicker.answers = [{ canceled: false, assets: [{ uri: "file:///data/user/0/app.ruvo.mobile/cache/missing.jpg" }] }];
+    fakeImagePicker.answers = [
+      { canceled: false, assets: [{ uri: "file:///data/user/0/app.ruvo.mobile/cache/missing.jpg" }] },
+    ];
     await openFromIdentifier();
     fireEvent.press(button("Escolher foto da galeria"));
     await settle();
@@ -182,15 +185,18 @@ describe("leaving", () => {
     expect(fakeNavigationBar.visibility).toBe("visible");
   });
 
-  it.each(["Voltar", "Voltar ao questionário"])("replaces itself with the identifier from %s when there is nothing to go back to", async (name) => {
-    const view = await renderRouterWithHolders(ROUTES, { initialUrl: "/capturar-foto" });
-    if (name !== "Voltar") {
-      fireEvent.press(button("Capturar foto"));
+  it.each(["Voltar", "Voltar ao questionário"])(
+    "replaces itself with the identifier from %s when there is nothing to go back to",
+    async (name) => {
+      const view = await renderRouterWithHolders(ROUTES, { initialUrl: "/capturar-foto" });
+      if (name !== "Voltar") {
+        fireEvent.press(button("Capturar foto"));
+        await settle();
+      }
+      fireEvent.press(button(name));
       await settle();
-    }
-    fireEvent.press(button(name));
-    await settle();
-    expect(view.getPathname()).toBe("/identificador");
-    expect(router.canGoBack()).toBe(false);
-  });
+      expect(view.getPathname()).toBe("/identificador");
+      expect(router.canGoBack()).toBe(false);
+    },
+  );
 });

@@ -2,6 +2,8 @@ import { Image } from "expo-image";
 import { useRouter } from "expo-router";
 import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, ScrollView, View } from "react-native";
+
+import { salvarImagemLocalmente } from "../services/localStore/salvarImagemLocalmente";
 import { showAlert } from "../shell/alert/showAlert";
 import { SymbolIcon } from "../shell/components/SymbolIcon";
 import { Text } from "../shell/components/Text";
@@ -11,14 +13,18 @@ import { useAppTheme } from "../shell/holders/ThemeProvider";
 import { useLanguage } from "../shell/i18n/LanguageProvider";
 import { pickByLanguage } from "../shell/i18n/translate";
 import { Colors } from "../shell/theme/palette";
-import { salvarImagemLocalmente } from "../services/localStore/salvarImagemLocalmente";
-import { CAPTURE_SCREEN_TEXTS } from "./capture/CAPTURE_SCREEN_TEXTS";
 import { BACK_PICTURE, CAPTURE_TIPS, GALLERY_PICTURE, PERMISSION_PICTURE } from "./capture/CAPTURE_PICTURES";
-import { capturePhotoStyles as styles } from "./capture/capturePhotoStyles";
+import { CAPTURE_SCREEN_TEXTS } from "./capture/CAPTURE_SCREEN_TEXTS";
 import { salvarFotoCapturada } from "./capture/capturedPhotoSlot";
+import { capturePhotoStyles as styles } from "./capture/capturePhotoStyles";
 import { Tip } from "./capture/Tip";
 import { RuvoConfirmationDialog } from "./dialog/RuvoConfirmationDialog";
-import { BackCameraPreview, takeJpegPicture, useCameraPermissions, type BackCameraRef } from "./platform/BackCameraPreview";
+import {
+  BackCameraPreview,
+  type BackCameraRef,
+  takeJpegPicture,
+  useCameraPermissions,
+} from "./platform/BackCameraPreview";
 import { pickGalleryImage, requestGalleryPermission } from "./platform/galleryPicker";
 import { hideSystemNavigationBar, showSystemNavigationBar } from "./platform/systemNavigationBar";
 

@@ -1,19 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
-import { useEffect } from "react";
 import * as Sharing from "expo-sharing";
+import { useEffect } from "react";
 import { captureRef } from "react-native-view-shot";
-import { identifySnake, normalizeAnswersFromScreen, type IdentificationResult } from "../engine";
-import { CROTALIC_SCREEN_ANSWERS } from "../test-support/crotalicCase";
-import { fakeHaptics } from "../test-support/fakeHaptics";
-import { fakeLinking } from "../test-support/fakeLinking";
-import { fakeSecureStore } from "../test-support/fakeSecureStore";
-import { installFakeFetch, jsonReply, networkFailure, type RecordedRequest } from "../test-support/fakeFetch";
-import { renderWithHolders } from "../test-support/renderWithHolders";
+
+import { type IdentificationResult, identifySnake, normalizeAnswersFromScreen } from "../engine";
 import { readLocalJson } from "../services/localStore/localStore";
 import type { SessionUser } from "../services/session/sessionUser";
 import { showAlert } from "../shell/alert/showAlert";
 import { useLanguage } from "../shell/i18n/LanguageProvider";
 import { STORAGE_KEYS } from "../shell/storageKeys";
+import { CROTALIC_SCREEN_ANSWERS } from "../test-support/crotalicCase";
+import { installFakeFetch, jsonReply, networkFailure, type RecordedRequest } from "../test-support/fakeFetch";
+import { fakeHaptics } from "../test-support/fakeHaptics";
+import { fakeLinking } from "../test-support/fakeLinking";
+import { fakeSecureStore } from "../test-support/fakeSecureStore";
+import { renderWithHolders } from "../test-support/renderWithHolders";
 import { obterFotoCapturada, salvarFotoCapturada } from "./capture/capturedPhotoSlot";
 import { IdentificationResultScreen } from "./IdentificationResultScreen";
 import type { IdentificationContext, PendingIdentification } from "./records/identificationRecords";
@@ -31,7 +32,10 @@ jest.mock("../services/api/apiConfig", () => ({
 }));
 jest.mock("../shell/alert/showAlert");
 jest.mock("react-native-view-shot", () => ({ captureRef: jest.fn(async () => "file:///cache/card.png") }));
-jest.mock("expo-sharing", () => ({ isAvailableAsync: jest.fn(async () => false), shareAsync: jest.fn(async () => undefined) }));
+jest.mock("expo-sharing", () => ({
+  isAvailableAsync: jest.fn(async () => false),
+  shareAsync: jest.fn(async () => undefined),
+}));
 
 const mockRouter = { replace: jest.fn(), navigate: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: () => true };
 jest.mock("expo-router", () => ({ ...jest.requireActual("expo-router"), useRouter: () => mockRouter }));
@@ -87,7 +91,8 @@ function pendingFor(userId: number | undefined): PendingIdentification {
   };
 }
 
-const requestsTo = (path: string): RecordedRequest[] => net.current.requests.filter((request) => request.url.endsWith(path));
+const requestsTo = (path: string): RecordedRequest[] =>
+  net.current.requests.filter((request) => request.url.endsWith(path));
 
 const languageSwitch: { current: (language: "pt" | "en" | "es") => void } = { current: () => undefined };
 const switchLanguage = (language: "pt" | "en" | "es") => languageSwitch.current(language);
@@ -105,7 +110,8 @@ async function show(language: "pt" | "en" = "pt") {
   await act(async () => undefined);
 }
 
-const vibrationOn = () => fakeSecureStore.items.set(STORAGE_KEYS.accessibility, JSON.stringify({ hapticFeedback: true }));
+const vibrationOn = () =>
+  fakeSecureStore.items.set(STORAGE_KEYS.accessibility, JSON.stringify({ hapticFeedback: true }));
 
 beforeEach(() => {
   mockUser = OWNER;
@@ -213,9 +219,15 @@ describe("IdentificationResultScreen", () => {
       const sent = JSON.parse(String(request.body)) as { texts: string[]; language: string };
       expect(sent.language).toBe("en");
       // Each distinct text once: evidence, then geographic warnings, then safety alerts.
-      expect(sent.texts).toEqual([...new Set(EVIDENCE), "Local incomum para este grupo.", "Procure atendimento imediatamente."]);
+      expect(sent.texts).toEqual([
+        ...new Set(EVIDENCE),
+        "Local incomum para este grupo.",
+        "Procure atendimento imediatamente.",
+      ]);
 
-      await act(async () => answer(jsonReply(200, { success: true, data: ["Rattle seen at the tail tip", "Tail with rattle"] })));
+      await act(async () =>
+        answer(jsonReply(200, { success: true, data: ["Rattle seen at the tail tip", "Tail with rattle"] })),
+      );
       expect(screen.getByText("• Rattle seen at the tail tip")).toBeTruthy();
       expect(screen.getByText("• Tail with rattle")).toBeTruthy();
       expect(screen.getByText(`• ${EVIDENCE[2]}`)).toBeTruthy();
@@ -271,7 +283,9 @@ describe("IdentificationResultScreen", () => {
       expect(within(send).getByText("Enviando...")).toBeTruthy();
       // A second press while sending sends nothing more.
       await act(async () => fireEvent.press(send));
-      await act(async () => answer(jsonReply(200, { success: true, data: { identification_id: 80, occurrence_id: 81 } })));
+      await act(async () =>
+        answer(jsonReply(200, { success: true, data: { identification_id: 80, occurrence_id: 81 } })),
+      );
       expect(await screen.findByText("Identificação sincronizada.")).toBeTruthy();
       expect(fakeHaptics.impacts).toEqual(["medium"]);
       expect(requestsTo("identifications/create.php")).toHaveLength(1);
@@ -342,7 +356,11 @@ describe("IdentificationResultScreen", () => {
       await act(async () => fireEvent.press(publishButton("Add identification to catalog")));
 
       const [post] = requestsTo("catalogations/create.php");
-      expect(JSON.parse(String(post.body))).toEqual({ identification_id: 71, occurrence_id: 93, description: "  Seen near the river  " });
+      expect(JSON.parse(String(post.body))).toEqual({
+        identification_id: 71,
+        occurrence_id: 93,
+        description: "  Seen near the river  ",
+      });
       expect(post.headers["x-ruvo-token"]).toBe("token-ana");
       expect(mockRouter.replace).toHaveBeenCalledWith("/catalogo");
       expect(obterResultadoIdentificacao()).toBeNull();
@@ -388,8 +406,16 @@ describe("IdentificationResultScreen", () => {
     });
 
     it.each([
-      ["a result computed without a connection", RESULT, { identifiedAt: "2026-05-04T17:30:00.000Z", location: null, answers: ANSWERS }],
-      ["a saved result that names no group", { ...RESULT, primaryResult: null, status: "inconclusive" as const }, ONLINE],
+      [
+        "a result computed without a connection",
+        RESULT,
+        { identifiedAt: "2026-05-04T17:30:00.000Z", location: null, answers: ANSWERS },
+      ],
+      [
+        "a saved result that names no group",
+        { ...RESULT, primaryResult: null, status: "inconclusive" as const },
+        ONLINE,
+      ],
     ])("is not offered for %s", async (_case, result, context) => {
       salvarResultadoIdentificacao(result, context);
       await show();
@@ -411,7 +437,10 @@ describe("IdentificationResultScreen", () => {
 
       await act(async () => fireEvent.press(screen.getByRole("button", { name: "Compartilhar imagem" })));
       expect(captureRef).toHaveBeenCalledWith(expect.anything(), { format: "png", quality: 1, result: "tmpfile" });
-      expect(alertMock).toHaveBeenCalledWith("Cartão de identificação", "O compartilhamento não está disponível neste aparelho.");
+      expect(alertMock).toHaveBeenCalledWith(
+        "Cartão de identificação",
+        "O compartilhamento não está disponível neste aparelho.",
+      );
       expect(Sharing.shareAsync).not.toHaveBeenCalled();
     });
 
@@ -420,11 +449,17 @@ describe("IdentificationResultScreen", () => {
       await show();
       fireEvent.press(screen.getByRole("button", { name: "Gerar cartão da identificação" }));
       await act(async () => fireEvent.press(screen.getByRole("button", { name: "Compartilhar imagem" })));
-      expect(Sharing.shareAsync).toHaveBeenCalledWith("file:///cache/card.png", { mimeType: "image/png", dialogTitle: "Compartilhar imagem" });
+      expect(Sharing.shareAsync).toHaveBeenCalledWith("file:///cache/card.png", {
+        mimeType: "image/png",
+        dialogTitle: "Compartilhar imagem",
+      });
 
       jest.mocked(captureRef).mockRejectedValueOnce(new Error("no view"));
       await act(async () => fireEvent.press(screen.getByRole("button", { name: "Compartilhar imagem" })));
-      expect(alertMock).toHaveBeenCalledWith("Cartão de identificação", "Não foi possível gerar o cartão da identificação.");
+      expect(alertMock).toHaveBeenCalledWith(
+        "Cartão de identificação",
+        "Não foi possível gerar o cartão da identificação.",
+      );
     });
   });
 });

@@ -1,7 +1,8 @@
 import { Image } from "expo-image";
 import { useRouter } from "expo-router";
 import { useState } from "react";
-import { Pressable, ScrollView, View, type ImageSourcePropType } from "react-native";
+import { type ImageSourcePropType, Pressable, ScrollView, View } from "react-native";
+
 import type { IdentificationResult } from "../engine";
 import { useDisplayableFileUri } from "../services/files/useDisplayableFileUri";
 import { useAuth } from "../services/session/AuthProvider";
@@ -14,13 +15,13 @@ import { pickByLanguage } from "../shell/i18n/translate";
 import { BotaoLeitura } from "../shell/reader/BotaoLeitura";
 import { useLeitorDeTexto } from "../shell/reader/useLeitorDeTexto";
 import { limparFotoCapturada, obterFotoCapturada } from "./capture/capturedPhotoSlot";
+import { callSamu } from "./identifier/callSamu";
 import type { IdentificationContext } from "./records/identificationRecords";
 import {
   limparResultadoIdentificacao,
   obterContextoIdentificacao,
   obterResultadoIdentificacao,
 } from "./records/resultSlots";
-import { callSamu } from "./identifier/callSamu";
 import { CatalogueBox } from "./result/CatalogueBox";
 import { DescriptionDialog } from "./result/DescriptionDialog";
 import { DetailRow } from "./result/DetailRow";
@@ -127,7 +128,10 @@ export function IdentificationResultScreen() {
           )}
           <View style={styles.resultBody}>
             <View style={styles.resultTitleRow}>
-              <Text style={[styles.resultTitle, reading(READ_BLOCK.title) ? styles.textoEmLeitura : null]} role="heading">
+              <Text
+                style={[styles.resultTitle, reading(READ_BLOCK.title) ? styles.textoEmLeitura : null]}
+                role="heading"
+              >
                 {view.title}
               </Text>
               <BotaoLeitura lendo={reader.lendo} onPress={reader.alternar} compacto />
@@ -159,21 +163,53 @@ export function IdentificationResultScreen() {
 
             <View style={[styles.detailSection, readingBlock(READ_BLOCK.information)]}>
               <Text style={styles.detailSectionTitle}>{copy.identificationInformation}</Text>
-              <DetailRow icon={{ ios: "mappin.and.ellipse", android: "location_on", web: "location_on" }} label={copy.location} value={view.place} />
-              <DetailRow icon={{ ios: "calendar", android: "calendar_month", web: "calendar_month" }} label={copy.identificationDate} value={view.date} />
-              <DetailRow icon={{ ios: "clock", android: "schedule", web: "schedule" }} label={copy.identificationTime} value={view.time} />
+              <DetailRow
+                icon={{ ios: "mappin.and.ellipse", android: "location_on", web: "location_on" }}
+                label={copy.location}
+                value={view.place}
+              />
+              <DetailRow
+                icon={{ ios: "calendar", android: "calendar_month", web: "calendar_month" }}
+                label={copy.identificationDate}
+                value={view.date}
+              />
+              <DetailRow
+                icon={{ ios: "clock", android: "schedule", web: "schedule" }}
+                label={copy.identificationTime}
+                value={view.time}
+              />
               <DetailRow icon={{ ios: "leaf", android: "eco", web: "eco" }} label={copy.genus} value={view.genus} />
             </View>
             <View style={[styles.detailSection, readingBlock(READ_BLOCK.sighting)]}>
               <Text style={styles.detailSectionTitle}>{copy.sightingContext}</Text>
-              <DetailRow icon={{ ios: "sun.max", android: "wb_sunny", web: "wb_sunny" }} label={copy.sightingPeriod} value={view.period} />
-              <DetailRow icon={{ ios: "tree", android: "park", web: "park" }} label={copy.sightingEnvironment} value={view.environment} />
-              <DetailRow icon={{ ios: "drop", android: "water_drop", web: "water_drop" }} label={copy.weatherConditions} value={view.weather} />
+              <DetailRow
+                icon={{ ios: "sun.max", android: "wb_sunny", web: "wb_sunny" }}
+                label={copy.sightingPeriod}
+                value={view.period}
+              />
+              <DetailRow
+                icon={{ ios: "tree", android: "park", web: "park" }}
+                label={copy.sightingEnvironment}
+                value={view.environment}
+              />
+              <DetailRow
+                icon={{ ios: "drop", android: "water_drop", web: "water_drop" }}
+                label={copy.weatherConditions}
+                value={view.weather}
+              />
             </View>
             <View style={[styles.detailSection, readingBlock(READ_BLOCK.quality)]}>
               <Text style={styles.detailSectionTitle}>{copy.questionnaireQuality}</Text>
-              <DetailRow icon={{ ios: "checklist", android: "fact_check", web: "fact_check" }} label={copy.coverage} value={`${view.coverage}%`} />
-              <DetailRow icon={{ ios: "checkmark.seal", android: "verified", web: "verified" }} label={copy.consistency} value={`${view.consistency}%`} />
+              <DetailRow
+                icon={{ ios: "checklist", android: "fact_check", web: "fact_check" }}
+                label={copy.coverage}
+                value={`${view.coverage}%`}
+              />
+              <DetailRow
+                icon={{ ios: "checkmark.seal", android: "verified", web: "verified" }}
+                label={copy.consistency}
+                value={`${view.consistency}%`}
+              />
               <DetailRow
                 icon={{ ios: "exclamationmark.triangle", android: "warning", web: "warning" }}
                 label={copy.contradictoryAnswers}
@@ -206,7 +242,10 @@ export function IdentificationResultScreen() {
             <EmergencyBox
               copy={copy}
               onCall={() =>
-                void callSamu(triggerHaptic, { title: copy.emergencyCallUnavailableTitle, message: copy.emergencyCallUnavailableText })
+                void callSamu(triggerHaptic, {
+                  title: copy.emergencyCallUnavailableTitle,
+                  message: copy.emergencyCallUnavailableText,
+                })
               }
             />
 
@@ -241,8 +280,17 @@ export function IdentificationResultScreen() {
               />
             ) : null}
 
-            <Pressable accessibilityRole="button" accessibilityLabel={cardCopy.open} onPress={card.openDialog} style={styles.shareButton}>
-              <ScreenIcon name={{ ios: "square.and.arrow.up", android: "share", web: "share" }} size={20} color="#ffffff" />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={cardCopy.open}
+              onPress={card.openDialog}
+              style={styles.shareButton}
+            >
+              <ScreenIcon
+                name={{ ios: "square.and.arrow.up", android: "share", web: "share" }}
+                size={20}
+                color="#ffffff"
+              />
               <Text style={styles.shareButtonText}>{cardCopy.open}</Text>
             </Pressable>
             <Pressable

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { Pressable } from "react-native";
+
 import { accountApi } from "../services/api/accountApi";
 import { ApiError, ConnectionError } from "../services/api/errors";
 import { buscarCidades, buscarEstados } from "../services/localities/localities";
@@ -28,7 +29,11 @@ jest.mock("../services/api/accountApi", () => ({
   ...jest.requireActual("../services/api/accountApi"),
   accountApi: { questionnaireCalculation: jest.fn(), predictSnakePhoto: jest.fn(), createIdentification: jest.fn() },
 }));
-const mockApi = accountApi as unknown as { questionnaireCalculation: jest.Mock; predictSnakePhoto: jest.Mock; createIdentification: jest.Mock };
+const mockApi = accountApi as unknown as {
+  questionnaireCalculation: jest.Mock;
+  predictSnakePhoto: jest.Mock;
+  createIdentification: jest.Mock;
+};
 
 const SP = { id: 35, sigla: "SP", nome: "São Paulo" };
 jest.mock("../services/localities/localities", () => ({
@@ -105,7 +110,10 @@ describe("draft offer", () => {
     expect(alertSpy).toHaveBeenCalledWith(
       "Continuar identificação?",
       "Encontramos um rascunho salvo neste aparelho. Você pode continuar de onde parou ou iniciar uma nova identificação.",
-      [expect.objectContaining({ text: "Descartar", style: "destructive" }), expect.objectContaining({ text: "Continuar" })],
+      [
+        expect.objectContaining({ text: "Descartar", style: "destructive" }),
+        expect.objectContaining({ text: "Continuar" }),
+      ],
       { cancelable: false },
     );
     // While the offer is open the stored draft is left as it was.
@@ -123,7 +131,10 @@ describe("draft offer", () => {
   it.each([
     ["another user", { ...draft, userId: 6 }],
     ["nobody signed in, to a signed-in user", { ...draft, userId: null }],
-    ["a state and city only", { answers: {}, biteStatus: "no", selectedState: SP, selectedCity: { id: 1, nome: "Campinas" } }],
+    [
+      "a state and city only",
+      { answers: {}, biteStatus: "no", selectedState: SP, selectedCity: { id: 1, nome: "Campinas" } },
+    ],
   ])("does not offer a draft of %s, and the empty screen removes it", async (_case, stored) => {
     seedDraft(stored);
     await openIdentifier();
@@ -203,13 +214,24 @@ describe("submit checks", () => {
     bite: "Informe as manifestações locais e os outros sintomas, ou selecione “não sei”.",
     signedOut: "Entre na sua conta para salvar esta identificação.",
   };
-  const withoutSlot = (slot: number) => Object.fromEntries(Object.entries(ALL_ANSWERED).filter(([key]) => key !== String(slot)));
+  const withoutSlot = (slot: number) =>
+    Object.fromEntries(Object.entries(ALL_ANSWERED).filter(([key]) => key !== String(slot)));
 
   it.each([
     ["an unanswered question", { answers: withoutSlot(4) }, USER, MESSAGES.unanswered],
     ["an answer taken back", { answers: { ...ALL_ANSWERED, 7: "" } }, USER, MESSAGES.unanswered],
-    ["a bite yes without a systemic symptom", { answers: ALL_ANSWERED, biteStatus: "yes", localSymptoms: ["pain"] }, USER, MESSAGES.bite],
-    ["a bite unknown without a local sign", { answers: ALL_ANSWERED, biteStatus: "unknown", systemicSymptoms: ["nausea"] }, USER, MESSAGES.bite],
+    [
+      "a bite yes without a systemic symptom",
+      { answers: ALL_ANSWERED, biteStatus: "yes", localSymptoms: ["pain"] },
+      USER,
+      MESSAGES.bite,
+    ],
+    [
+      "a bite unknown without a local sign",
+      { answers: ALL_ANSWERED, biteStatus: "unknown", systemicSymptoms: ["nausea"] },
+      USER,
+      MESSAGES.bite,
+    ],
     ["both gaps, the questionnaire first", { answers: withoutSlot(0), biteStatus: "yes" }, USER, MESSAGES.unanswered],
     ["no signed-in user", { answers: ALL_ANSWERED }, null, MESSAGES.signedOut],
   ])("with %s shows its message with a warning and sends nothing", async (_case, stored, user, message) => {
@@ -294,7 +316,9 @@ describe("photo analysis", () => {
 /** A control beside the identifier that switches the app's language while the identifier has focus. */
 function LanguageSwitch() {
   const { setLanguage } = useLanguage();
-  return <Pressable accessibilityRole="button" accessibilityLabel="switch to English" onPress={() => setLanguage("en")} />;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="switch to English" onPress={() => setLanguage("en")} />
+  );
 }
 const ROUTES_WITH_LANGUAGE_SWITCH = {
   ...ROUTES,
@@ -362,7 +386,9 @@ describe("late and repeated answers", () => {
     mockApi.predictSnakePhoto.mockRejectedValue(new ApiError("Foto inválida.", 422));
     salvarFotoCapturada(PHOTO);
     await openIdentifier();
-    expect(screen.getByText("Não foi possível analisar esta foto agora. Você ainda pode concluir pelo questionário.")).toBeTruthy();
+    expect(
+      screen.getByText("Não foi possível analisar esta foto agora. Você ainda pode concluir pelo questionário."),
+    ).toBeTruthy();
   });
 
   it("asks again for the questionnaire, the photo's judgement and the cities when the language changes", async () => {
@@ -421,7 +447,9 @@ describe("draft of taken-back answers", () => {
   it("is offered, saved again on Continuar, and still lets the avatar leave without asking", async () => {
     seedDraft({ answers: { 2: "" }, biteStatus: "no", userId: 5 });
     const view = await openIdentifier();
-    expect(alertSpy).toHaveBeenCalledWith("Continuar identificação?", expect.any(String), expect.any(Array), { cancelable: false });
+    expect(alertSpy).toHaveBeenCalledWith("Continuar identificação?", expect.any(String), expect.any(Array), {
+      cancelable: false,
+    });
     await pressAlertButton("Continuar");
     expect(JSON.parse(storedDraft() ?? "null")).toMatchObject({ answers: { 2: "" }, userId: 5 });
     fireEvent.press(button("Minha conta"));
@@ -433,7 +461,8 @@ describe("draft of taken-back answers", () => {
 describe("client reference", () => {
   it("stays the same for every submission of one identification and changes after a discard", async () => {
     mockApi.createIdentification.mockRejectedValue(new ApiError("Tente mais tarde.", 503));
-    const sentReference = (call: number) => (mockApi.createIdentification.mock.calls[call][0] as { client_reference: string }).client_reference;
+    const sentReference = (call: number) =>
+      (mockApi.createIdentification.mock.calls[call][0] as { client_reference: string }).client_reference;
     await openIdentifier();
     await answerEveryQuestion();
     fireEvent.press(button("Enviar Resposta"));

@@ -1,6 +1,7 @@
 import { useFocusEffect, useIsFocused, useRouter } from "expo-router";
 import { useCallback, useRef, useState } from "react";
 import { ScrollView, View } from "react-native";
+
 import type { BiteStatus, LocalSymptomCode, ScreenAnswers, SystemicSymptomCode } from "../engine/types";
 import type { MunicipalityRecord, StateRecord } from "../services/api/types";
 import { useAuth } from "../services/session/AuthProvider";
@@ -25,7 +26,7 @@ import { useDraftRestore } from "./identifier/useDraftRestore";
 import { useLocalityLoads } from "./identifier/useLocalityLoads";
 import { usePhotoAnalysis } from "./identifier/usePhotoAnalysis";
 import { LocationPickers } from "./location/LocationPickers";
-import { LocationSection, type LocationPicker } from "./location/LocationSection";
+import { type LocationPicker, LocationSection } from "./location/LocationSection";
 import { useCurrentLocation } from "./location/useCurrentLocation";
 import { IdentifierQuestionCards } from "./questions/IdentifierQuestionCards";
 import { useQuestionnaireConfiguration } from "./questions/useQuestionnaireConfiguration";

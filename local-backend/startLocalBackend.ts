@@ -1,7 +1,7 @@
 // Starts the local backend as a child process (for end-to-end setups and the load script)
 // and resolves with its loopback addresses once every port listens.
-import { spawn, type ChildProcess } from 'node:child_process';
-import { join } from 'node:path';
+import { type ChildProcess, spawn } from "node:child_process";
+import { join } from "node:path";
 
 export interface StartedBackend {
   /** "http://127.0.0.1:PORT", one per port, in the order given. */
@@ -19,29 +19,29 @@ export function startLocalBackend(
   options: { ports?: number[]; testMode?: boolean; db?: string; timeoutMs?: number } = {},
 ): Promise<StartedBackend> {
   const ports = options.ports?.length ? options.ports : [0];
-  const args = [join(__dirname, 'src', 'main.ts'), ...ports.flatMap((port) => ['--port', String(port)])];
-  if (options.testMode ?? true) args.push('--test-mode');
-  if (options.db) args.push('--db', options.db);
-  const child = spawn(process.execPath, [require.resolve('tsx/cli'), ...args], {
-    cwd: join(__dirname, '..'),
-    stdio: ['ignore', 'pipe', 'pipe'],
+  const args = [join(__dirname, "src", "main.ts"), ...ports.flatMap((port) => ["--port", String(port)])];
+  if (options.testMode ?? true) args.push("--test-mode");
+  if (options.db) args.push("--db", options.db);
+  const child = spawn(process.execPath, [require.resolve("tsx/cli"), ...args], {
+    cwd: join(__dirname, ".."),
+    stdio: ["ignore", "pipe", "pipe"],
   });
   return new Promise((resolve, reject) => {
-    let output = '';
+    let output = "";
     const timer = setTimeout(() => {
-      child.kill('SIGTERM');
+      child.kill("SIGTERM");
       reject(new Error(`Local backend did not start:\n${output}`));
     }, options.timeoutMs ?? 30000);
     const found: number[] = [];
     const onData = (chunk: Buffer): void => {
-      output += chunk.toString('utf8');
+      output += chunk.toString("utf8");
       found.length = 0;
       for (const match of output.matchAll(LISTENING)) found.push(Number(match[1]));
       if (found.length < ports.length) return;
       clearTimeout(timer);
-      child.stdout?.off('data', onData);
-      child.stdout?.on('data', (more: Buffer) => {
-        output += more.toString('utf8');
+      child.stdout?.off("data", onData);
+      child.stdout?.on("data", (more: Buffer) => {
+        output += more.toString("utf8");
       });
       resolve({
         baseUrls: found.map((port) => `http://127.0.0.1:${port}`),
@@ -54,16 +54,16 @@ export function startLocalBackend(
               done();
               return;
             }
-            child.once('exit', () => done());
-            child.kill('SIGTERM');
+            child.once("exit", () => done());
+            child.kill("SIGTERM");
           }),
       });
     };
-    child.stdout?.on('data', onData);
-    child.stderr?.on('data', (chunk: Buffer) => {
-      output += chunk.toString('utf8');
+    child.stdout?.on("data", onData);
+    child.stderr?.on("data", (chunk: Buffer) => {
+      output += chunk.toString("utf8");
     });
-    child.once('exit', (code) => {
+    child.once("exit", (code) => {
       clearTimeout(timer);
       reject(new Error(`Local backend exited (${code}) before listening:\n${output}`));
     });

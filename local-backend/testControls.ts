@@ -1,8 +1,8 @@
 // Typed client for the local backend's test controls (server started with --test-mode).
 // Uses global fetch only, so Playwright tests and Node scripts can import it.
-import type { Fault, FaultKind } from './src/faults';
-import type { LoggedRequest } from './src/requestLog';
-import type { SeedResult } from './src/seed';
+import type { Fault, FaultKind } from "./src/faults";
+import type { LoggedRequest } from "./src/requestLog";
+import type { SeedResult } from "./src/seed";
 
 export type { Fault, FaultKind, LoggedRequest, SeedResult };
 
@@ -13,14 +13,14 @@ interface Envelope<T> {
 }
 
 async function control<T>(baseUrl: string, method: string, path: string, body?: unknown): Promise<T> {
-  const response = await fetch(`${baseUrl.replace(/\/+$/, '')}/__control/${path}`, {
+  const response = await fetch(`${baseUrl.replace(/\/+$/, "")}/__control/${path}`, {
     method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    headers: body === undefined ? undefined : { "Content-Type": "application/json" },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const envelope = (await response.json()) as Envelope<T>;
   if (!response.ok || !envelope.success) {
-    throw new Error(`Control ${method} ${path} failed (${response.status}): ${envelope.message ?? 'no message'}`);
+    throw new Error(`Control ${method} ${path} failed (${response.status}): ${envelope.message ?? "no message"}`);
   }
   return envelope.data as T;
 }
@@ -64,7 +64,7 @@ export interface SeedIdentificationInput {
   /** Publish it to the catalogue (optionally with a description). */
   catalogue?: boolean | { description?: string };
   /** An occurrence request, status default "pendente". */
-  request?: { type: 'alteracao_questionario' | 'exclusao'; status?: string; message?: string };
+  request?: { type: "alteracao_questionario" | "exclusao"; status?: string; message?: string };
   clientReference?: string;
 }
 
@@ -100,29 +100,32 @@ export interface FaultInput {
 }
 
 export function resetBackend(baseUrl: string): Promise<null> {
-  return control(baseUrl, 'POST', 'reset');
+  return control(baseUrl, "POST", "reset");
 }
 
 export function seedBackend(baseUrl: string, input: SeedInput): Promise<SeedResult> {
-  return control(baseUrl, 'POST', 'seed', input);
+  return control(baseUrl, "POST", "seed", input);
 }
 
-export async function seedUser(baseUrl: string, user: SeedUserInput): Promise<SeedResult['users'][number]> {
+export async function seedUser(baseUrl: string, user: SeedUserInput): Promise<SeedResult["users"][number]> {
   return (await seedBackend(baseUrl, { users: [user] })).users[0];
 }
 
 export async function seedIdentification(
   baseUrl: string,
   identification: SeedIdentificationInput,
-): Promise<SeedResult['identifications'][number]> {
+): Promise<SeedResult["identifications"][number]> {
   return (await seedBackend(baseUrl, { identifications: [identification] })).identifications[0];
 }
 
 /** The last e-mail to the address, or null when none was sent. */
-export async function readOutbox(baseUrl: string, email: string): Promise<{ code: string; purpose: 'verify' | 'reset' } | null> {
-  const response = await fetch(`${baseUrl.replace(/\/+$/, '')}/__control/outbox?email=${encodeURIComponent(email)}`);
+export async function readOutbox(
+  baseUrl: string,
+  email: string,
+): Promise<{ code: string; purpose: "verify" | "reset" } | null> {
+  const response = await fetch(`${baseUrl.replace(/\/+$/, "")}/__control/outbox?email=${encodeURIComponent(email)}`);
   if (response.status === 404) return null;
-  const envelope = (await response.json()) as Envelope<{ code: string; purpose: 'verify' | 'reset' }>;
+  const envelope = (await response.json()) as Envelope<{ code: string; purpose: "verify" | "reset" }>;
   if (!envelope.success || !envelope.data) throw new Error(`Outbox failed: ${envelope.message ?? response.status}`);
   return envelope.data;
 }
@@ -135,15 +138,15 @@ export async function readOutboxCode(baseUrl: string, email: string): Promise<st
 }
 
 export function injectFault(baseUrl: string, fault: FaultInput): Promise<Fault> {
-  return control(baseUrl, 'POST', 'faults', fault);
+  return control(baseUrl, "POST", "faults", fault);
 }
 
 export function listFaults(baseUrl: string): Promise<Fault[]> {
-  return control(baseUrl, 'GET', 'faults');
+  return control(baseUrl, "GET", "faults");
 }
 
 export function clearFaults(baseUrl: string): Promise<null> {
-  return control(baseUrl, 'DELETE', 'faults');
+  return control(baseUrl, "DELETE", "faults");
 }
 
 export function listRequests(
@@ -151,28 +154,35 @@ export function listRequests(
   filter: { path?: string; port?: number; method?: string } = {},
 ): Promise<LoggedRequest[]> {
   const query = new URLSearchParams();
-  if (filter.path) query.set('path', filter.path);
-  if (filter.port !== undefined) query.set('port', String(filter.port));
-  if (filter.method) query.set('method', filter.method);
+  if (filter.path) query.set("path", filter.path);
+  if (filter.port !== undefined) query.set("port", String(filter.port));
+  if (filter.method) query.set("method", filter.method);
   const text = query.toString();
-  return control(baseUrl, 'GET', `requests${text ? `?${text}` : ''}`);
+  return control(baseUrl, "GET", `requests${text ? `?${text}` : ""}`);
 }
 
 export function clearRequests(baseUrl: string): Promise<null> {
-  return control(baseUrl, 'DELETE', 'requests');
+  return control(baseUrl, "DELETE", "requests");
 }
 
 /** The answer of the photo prediction from now on; null restores the 503 refusal. */
 export function setPrediction(
   baseUrl: string,
-  prediction: ({ prediction: { group: string; confidence: number } & Record<string, unknown> } & Record<string, unknown>) | null,
+  prediction:
+    ({ prediction: { group: string; confidence: number } & Record<string, unknown> } & Record<string, unknown>) | null,
 ): Promise<unknown> {
-  return prediction === null ? control(baseUrl, 'DELETE', 'prediction') : control(baseUrl, 'POST', 'prediction', prediction);
+  return prediction === null
+    ? control(baseUrl, "DELETE", "prediction")
+    : control(baseUrl, "POST", "prediction", prediction);
 }
 
 /** Adds Portuguese-to-language entries to the translation dictionary (until the next reset). */
-export function addTranslations(baseUrl: string, language: 'en' | 'es', entries: Record<string, string>): Promise<unknown> {
-  return control(baseUrl, 'POST', 'translations', { language, entries });
+export function addTranslations(
+  baseUrl: string,
+  language: "en" | "es",
+  entries: Record<string, string>,
+): Promise<unknown> {
+  return control(baseUrl, "POST", "translations", { language, entries });
 }
 
 /** Sets an occurrence's age (ageHours) or makes it older by shiftHours: the 24-hour and 7-day windows. */
@@ -181,7 +191,7 @@ export function setOccurrenceAge(
   occurrenceId: number,
   age: { ageHours: number } | { shiftHours: number },
 ): Promise<unknown> {
-  return control(baseUrl, 'POST', 'occurrence-age', { occurrence_id: occurrenceId, ...age });
+  return control(baseUrl, "POST", "occurrence-age", { occurrence_id: occurrenceId, ...age });
 }
 
 /** Resolves once the test controls answer; rejects after the time-out. */
@@ -189,7 +199,7 @@ export async function waitForBackend(baseUrl: string, timeoutMs = 15000): Promis
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     try {
-      await control(baseUrl, 'GET', 'health');
+      await control(baseUrl, "GET", "health");
       return;
     } catch (error) {
       if (Date.now() > deadline) throw error;

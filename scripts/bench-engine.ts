@@ -1,6 +1,5 @@
 // Throughput of the identification engine over a fixed, varied set of inputs.
 // Run: npx tsx scripts/bench-engine.ts [seconds]
-import { ANSWER_CODES, QUESTION_KEYS, identifySnake, normalizeAnswersFromScreen } from "../engine";
 import type {
   BiteReport,
   CalculationQuestion,
@@ -9,8 +8,16 @@ import type {
   ScreenAnswers,
   SystemicSymptomCode,
 } from "../engine";
+import { ANSWER_CODES, identifySnake, normalizeAnswersFromScreen, QUESTION_KEYS } from "../engine";
 
-const LOCAL: LocalSymptomCode[] = ["pain", "swelling", "bleeding", "ecchymosis", "blisters", "little_or_no_local_change"];
+const LOCAL: LocalSymptomCode[] = [
+  "pain",
+  "swelling",
+  "bleeding",
+  "ecchymosis",
+  "blisters",
+  "little_or_no_local_change",
+];
 const SYSTEMIC: SystemicSymptomCode[] = [
   "none_yet",
   "vomiting",
@@ -22,7 +29,13 @@ const SYSTEMIC: SystemicSymptomCode[] = [
   "difficulty_swallowing",
   "difficulty_breathing",
 ];
-const PLACES = [null, { uf: "SP" }, { uf: "PE", cidade: "Camaragibe" }, { uf: "RS", cidade: "Porto Alegre" }, { uf: "AM" }];
+const PLACES = [
+  null,
+  { uf: "SP" },
+  { uf: "PE", cidade: "Camaragibe" },
+  { uf: "RS", cidade: "Porto Alegre" },
+  { uf: "AM" },
+];
 const STATUSES: BiteReport["status"][] = ["no", "yes", "unknown"];
 
 const CONFIGURATION: CalculationQuestion[] = [

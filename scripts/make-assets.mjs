@@ -7,48 +7,48 @@
 //
 // Needs Debian's ffmpeg (libx264) for the clips. The output is deterministic: the same inputs and tool
 // versions give byte-identical files, so a rebuild shows up in git only when a drawing really changed.
-import { spawn } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { createRequire } from 'node:module';
-import { fileURLToPath } from 'node:url';
+import { spawn } from "node:child_process";
+import fs from "node:fs";
+import { createRequire } from "node:module";
+import os from "node:os";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
 
-import sharp from 'sharp';
-import wawoff2 from 'wawoff2';
+import sharp from "sharp";
+import wawoff2 from "wawoff2";
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const ASSETS = path.join(ROOT, 'assets');
-const MODULES = path.join(ROOT, 'node_modules');
-const SYMBOLS = path.join(MODULES, '@material-symbols/svg-400/outlined');
-const FLAGS = path.join(MODULES, 'circle-flags/flags');
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+const ASSETS = path.join(ROOT, "assets");
+const MODULES = path.join(ROOT, "node_modules");
+const SYMBOLS = path.join(MODULES, "@material-symbols/svg-400/outlined");
+const FLAGS = path.join(MODULES, "circle-flags/flags");
 
 // opentype.js ships CommonJS only; load it as such.
-const { parse: parseFont } = createRequire(import.meta.url)('opentype.js');
+const { parse: parseFont } = createRequire(import.meta.url)("opentype.js");
 
 const PICTURE_LIMIT = 150 * 1024;
 const ICON_LIMIT = 24 * 1024;
 
 // The app's palette and the opening's ground.
 const C = {
-  dark: '#003e0a',
-  forest: '#205732',
-  leaf: '#7ed957',
-  lime: '#c1ff72',
-  pale: '#f5fff0',
-  line: '#b7cfb9',
-  opening: '#003c0b',
-  darkPage: '#090B0A',
-  darkBar: '#032B0C',
-  darkSurface: '#0f2a16',
+  dark: "#003e0a",
+  forest: "#205732",
+  leaf: "#7ed957",
+  lime: "#c1ff72",
+  pale: "#f5fff0",
+  line: "#b7cfb9",
+  opening: "#003c0b",
+  darkPage: "#090B0A",
+  darkBar: "#032B0C",
+  darkSurface: "#0f2a16",
 };
 
 const LICENCE = {
-  ours: 'RUVO (drawn for the app)',
-  symbols: 'Apache-2.0 (Material Symbols, LICENSE-material-symbols.txt)',
-  flags: 'MIT (circle-flags, LICENSE-circle-flags.txt)',
-  alice: 'OFL-1.1 (Alice, fonts/OFL-Alice.txt)',
-  redHat: 'OFL-1.1 (Red Hat Display, fonts/OFL-RedHatDisplay.txt)',
+  ours: "RUVO (drawn for the app)",
+  symbols: "Apache-2.0 (Material Symbols, LICENSE-material-symbols.txt)",
+  flags: "MIT (circle-flags, LICENSE-circle-flags.txt)",
+  alice: "OFL-1.1 (Alice, fonts/OFL-Alice.txt)",
+  redHat: "OFL-1.1 (Red Hat Display, fonts/OFL-RedHatDisplay.txt)",
 };
 
 // ---------------------------------------------------------------------------------------------------
@@ -58,7 +58,7 @@ const manifest = [];
 const written = new Set();
 
 function rel(file) {
-  return path.relative(ROOT, file).split(path.sep).join('/');
+  return path.relative(ROOT, file).split(path.sep).join("/");
 }
 
 function writeFile(relPath, data) {
@@ -72,7 +72,7 @@ function writeFile(relPath, data) {
 /** Writes one generated asset and records it for the README and the size checks. */
 function emit(relPath, data, meta) {
   const file = writeFile(relPath, data);
-  const limit = meta.limit ?? (meta.kind === 'icon' ? ICON_LIMIT : meta.kind === 'picture' ? PICTURE_LIMIT : Infinity);
+  const limit = meta.limit ?? (meta.kind === "icon" ? ICON_LIMIT : meta.kind === "picture" ? PICTURE_LIMIT : Infinity);
   if (data.length > limit) {
     throw new Error(`${relPath} is ${data.length} bytes, over its limit of ${limit}`);
   }
@@ -99,7 +99,7 @@ function toArrayBuffer(buf) {
 // One decimal is a tenth of a pixel in every drawing here, and keeps the kept sources small.
 const f = (n) => {
   const r = Math.round(n * 10) / 10;
-  return Object.is(r, -0) ? '0' : String(r);
+  return Object.is(r, -0) ? "0" : String(r);
 };
 
 function mulberry32(seed) {
@@ -114,7 +114,7 @@ function mulberry32(seed) {
 }
 
 function polyD(points, closed = true) {
-  if (points.length === 0) return '';
+  if (points.length === 0) return "";
   let d = `M${f(points[0][0])} ${f(points[0][1])}`;
   for (let i = 1; i < points.length; i++) d += `L${f(points[i][0])} ${f(points[i][1])}`;
   return closed ? `${d}Z` : d;
@@ -152,7 +152,16 @@ function catmull(points, steps = 24) {
       const t = s / steps;
       const t2 = t * t;
       const t3 = t2 * t;
-      out.push([0, 1].map((k) => 0.5 * (2 * p1[k] + (-p0[k] + p2[k]) * t + (2 * p0[k] - 5 * p1[k] + 4 * p2[k] - p3[k]) * t2 + (-p0[k] + 3 * p1[k] - 3 * p2[k] + p3[k]) * t3)));
+      out.push(
+        [0, 1].map(
+          (k) =>
+            0.5 *
+            (2 * p1[k] +
+              (-p0[k] + p2[k]) * t +
+              (2 * p0[k] - 5 * p1[k] + 4 * p2[k] - p3[k]) * t2 +
+              (-p0[k] + 3 * p1[k] - 3 * p2[k] + p3[k]) * t3),
+        ),
+      );
     }
   }
   out.push(points[n - 1]);
@@ -167,7 +176,8 @@ function catmull(points, steps = 24) {
 function makeBody(spinePoints, halfWidth, samples = 400) {
   const dense = catmull(spinePoints, 40);
   const cum = [0];
-  for (let i = 1; i < dense.length; i++) cum.push(cum[i - 1] + Math.hypot(dense[i][0] - dense[i - 1][0], dense[i][1] - dense[i - 1][1]));
+  for (let i = 1; i < dense.length; i++)
+    cum.push(cum[i - 1] + Math.hypot(dense[i][0] - dense[i - 1][0], dense[i][1] - dense[i - 1][1]));
   const length = cum[cum.length - 1];
   const frames = [];
   let j = 0;
@@ -236,45 +246,49 @@ let aliceFont;
 let redHatFont;
 
 async function buildFonts() {
-  const alice = readModule('@expo-google-fonts/alice', 'Alice_400Regular.ttf');
-  emit('assets/fonts/Alice-Regular.ttf', alice, {
-    group: 'fonts',
+  const alice = readModule("@expo-google-fonts/alice", "Alice_400Regular.ttf");
+  emit("assets/fonts/Alice-Regular.ttf", alice, {
+    group: "fonts",
     what: 'Title font, family "Alice"',
-    source: '@expo-google-fonts/alice Alice_400Regular.ttf, copied',
+    source: "@expo-google-fonts/alice Alice_400Regular.ttf, copied",
     licence: LICENCE.alice,
   });
-  const woff2 = readModule('@fontsource-variable/red-hat-display', 'files', 'red-hat-display-latin-wght-normal.woff2');
+  const woff2 = readModule("@fontsource-variable/red-hat-display", "files", "red-hat-display-latin-wght-normal.woff2");
   const redHat = Buffer.from(await wawoff2.decompress(woff2));
-  emit('assets/fonts/RedHatDisplay-Variable.ttf', redHat, {
-    group: 'fonts',
+  emit("assets/fonts/RedHatDisplay-Variable.ttf", redHat, {
+    group: "fonts",
     what: 'Body font, family "RedHatDisplay" (variable weight 300-900, latin subset)',
-    source: '@fontsource-variable/red-hat-display latin wght woff2, decompressed with wawoff2',
+    source: "@fontsource-variable/red-hat-display latin wght woff2, decompressed with wawoff2",
     licence: LICENCE.redHat,
   });
-  writeFile('assets/fonts/OFL-Alice.txt', readModule('@fontsource/alice', 'LICENSE'));
-  writeFile('assets/fonts/OFL-RedHatDisplay.txt', readModule('@fontsource-variable/red-hat-display', 'LICENSE'));
+  writeFile("assets/fonts/OFL-Alice.txt", readModule("@fontsource/alice", "LICENSE"));
+  writeFile("assets/fonts/OFL-RedHatDisplay.txt", readModule("@fontsource-variable/red-hat-display", "LICENSE"));
 }
 
 function loadFonts() {
-  aliceFont ??= parseFont(toArrayBuffer(readModule('@expo-google-fonts/alice', 'Alice_400Regular.ttf')));
+  aliceFont ??= parseFont(toArrayBuffer(readModule("@expo-google-fonts/alice", "Alice_400Regular.ttf")));
   return aliceFont;
 }
 
 async function loadBodyFont() {
   if (!redHatFont) {
-    const woff2 = readModule('@fontsource-variable/red-hat-display', 'files', 'red-hat-display-latin-wght-normal.woff2');
+    const woff2 = readModule(
+      "@fontsource-variable/red-hat-display",
+      "files",
+      "red-hat-display-latin-wght-normal.woff2",
+    );
     redHatFont = parseFont(toArrayBuffer(Buffer.from(await wawoff2.decompress(woff2))));
   }
   return redHatFont;
 }
 
 function commandsToD(commands) {
-  let d = '';
+  let d = "";
   for (const c of commands) {
-    if (c.type === 'M' || c.type === 'L') d += `${c.type}${f(c.x)} ${f(c.y)}`;
-    else if (c.type === 'Q') d += `Q${f(c.x1)} ${f(c.y1)} ${f(c.x)} ${f(c.y)}`;
-    else if (c.type === 'C') d += `C${f(c.x1)} ${f(c.y1)} ${f(c.x2)} ${f(c.y2)} ${f(c.x)} ${f(c.y)}`;
-    else if (c.type === 'Z') d += 'Z';
+    if (c.type === "M" || c.type === "L") d += `${c.type}${f(c.x)} ${f(c.y)}`;
+    else if (c.type === "Q") d += `Q${f(c.x1)} ${f(c.y1)} ${f(c.x)} ${f(c.y)}`;
+    else if (c.type === "C") d += `C${f(c.x1)} ${f(c.y1)} ${f(c.x2)} ${f(c.y2)} ${f(c.x)} ${f(c.y)}`;
+    else if (c.type === "Z") d += "Z";
   }
   return d;
 }
@@ -287,7 +301,7 @@ function textPath(font, text, size, letterSpacing = 0) {
   const scale = size / font.unitsPerEm;
   let x = 0;
   let prev = null;
-  let d = '';
+  let d = "";
   const box = { x1: Infinity, y1: Infinity, x2: -Infinity, y2: -Infinity };
   for (const ch of text) {
     const glyph = font.charToGlyph(ch);
@@ -311,13 +325,13 @@ function textPath(font, text, size, letterSpacing = 0) {
 // Symbols (Material Symbols, recoloured)
 
 function symbolPaths(name) {
-  const svg = fs.readFileSync(path.join(SYMBOLS, `${name}.svg`), 'utf8');
-  const inner = svg.replace(/^<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+  const svg = fs.readFileSync(path.join(SYMBOLS, `${name}.svg`), "utf8");
+  const inner = svg.replace(/^<svg[^>]*>/, "").replace(/<\/svg>\s*$/, "");
   return inner;
 }
 
 /** The symbol `name` centred in a square of `size` pixels, its 960-unit em box taking `glyph` of the side. */
-function symbolSvg(name, { size, fill, glyph = 1, under = '', dx = 0, dy = 0 }) {
+function symbolSvg(name, { size, fill, glyph = 1, under = "", dx = 0, dy = 0 }) {
   const side = size * glyph;
   const k = side / 960;
   const off = (size - side) / 2;
@@ -330,18 +344,20 @@ function symbolSvg(name, { size, fill, glyph = 1, under = '', dx = 0, dy = 0 }) 
 
 async function png(svg, { palette = true } = {}) {
   const img = sharp(Buffer.from(svg));
-  return palette ? img.png({ compressionLevel: 9, palette: true, quality: 100, effort: 10, dither: 0 }).toBuffer() : img.png({ compressionLevel: 9 }).toBuffer();
+  return palette
+    ? img.png({ compressionLevel: 9, palette: true, quality: 100, effort: 10, dither: 0 }).toBuffer()
+    : img.png({ compressionLevel: 9 }).toBuffer();
 }
 
 /** One light/dark pair of a symbol picture that differ only in colour. */
 async function symbolPair({ light, dark, name, size, glyph, lightFill, darkFill, what, part }) {
   for (const [file, fill, theme] of [
-    [light, lightFill, 'light'],
-    [dark, darkFill, 'dark'],
+    [light, lightFill, "light"],
+    [dark, darkFill, "dark"],
   ]) {
     if (!file) continue;
     emit(file, await png(symbolSvg(name, { size, fill, glyph })), {
-      kind: 'icon',
+      kind: "icon",
       group: part,
       what: `${what} (${theme} theme, ${fill})`,
       source: `@material-symbols/svg-400 outlined/${name}.svg, recoloured`,
@@ -355,7 +371,7 @@ function avatarSvg({ size, discFraction, disc, ring, person }) {
   const r = (size * discFraction) / 2;
   const c = size / 2;
   const under = `<circle cx="${f(c)}" cy="${f(c)}" r="${f(r)}" fill="${disc}" stroke="${ring}" stroke-width="${f(r * 0.08)}"/>`;
-  return symbolSvg('person-fill', { size, fill: person, glyph: discFraction * 0.72, under, dy: 0.0 });
+  return symbolSvg("person-fill", { size, fill: person, glyph: discFraction * 0.72, under, dy: 0.0 });
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -388,7 +404,7 @@ function snakeSwash({ x, y, width, amplitude, thick, color, eye }) {
  */
 function logoSvg({ width, height, contentWidth, text, snake, eye, ground, groundRadius = 0 }) {
   const font = loadFonts();
-  const word = textPath(font, 'RUVO', 1000, 18);
+  const word = textPath(font, "RUVO", 1000, 18);
   const inkW = word.box.x2 - word.box.x1;
   const inkH = word.box.y2 - word.box.y1;
   const swashH = inkH * 0.36;
@@ -407,44 +423,44 @@ function logoSvg({ width, height, contentWidth, text, snake, eye, ground, ground
     color: snake,
     eye,
   });
-  const bg = ground ? `<rect width="${width}" height="${height}" rx="${groundRadius}" fill="${ground}"/>` : '';
+  const bg = ground ? `<rect width="${width}" height="${height}" rx="${groundRadius}" fill="${ground}"/>` : "";
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${bg}` +
     `<g transform="translate(${f(ox)} ${f(oy)}) scale(${f(k * 10000) / 10000})"><path d="${word.d}" fill="${text}"/>${swash}</g></svg>`
   );
 }
 
-const LOGO_LIGHT = { text: C.dark, snake: '#2f8a3e', eye: '#ffffff' };
+const LOGO_LIGHT = { text: C.dark, snake: "#2f8a3e", eye: "#ffffff" };
 const LOGO_DARK = { text: C.pale, snake: C.lime, eye: C.opening };
 
 async function buildAppIcons() {
   const iconSvg = logoSvg({ width: 1024, height: 1024, contentWidth: 0.7, ground: C.opening, ...LOGO_DARK });
-  keepSource('app-icon', iconSvg);
-  emit('assets/images/icon.png', await png(iconSvg), {
-    kind: 'picture',
-    group: 'app',
-    what: 'App icon 1024x1024 (and web favicon): the logo on the opening green',
-    source: 'assets/source/app-icon.svg (Alice glyphs via opentype.js)',
+  keepSource("app-icon", iconSvg);
+  emit("assets/images/icon.png", await png(iconSvg), {
+    kind: "picture",
+    group: "app",
+    what: "App icon 1024x1024 (and web favicon): the logo on the opening green",
+    source: "assets/source/app-icon.svg (Alice glyphs via opentype.js)",
     licence: LICENCE.ours,
   });
   // Android masks the foreground to a circle of about 66 % of its side: keep the mark inside it.
   const adaptiveSvg = logoSvg({ width: 1024, height: 1024, contentWidth: 0.5, ...LOGO_DARK, eye: C.opening });
-  keepSource('adaptive-icon', adaptiveSvg);
-  emit('assets/images/adaptive-icon.png', await png(adaptiveSvg), {
-    kind: 'picture',
-    group: 'app',
-    what: 'Android adaptive icon foreground 1024x1024, transparent, mark inside the safe circle',
-    source: 'assets/source/adaptive-icon.svg',
+  keepSource("adaptive-icon", adaptiveSvg);
+  emit("assets/images/adaptive-icon.png", await png(adaptiveSvg), {
+    kind: "picture",
+    group: "app",
+    what: "Android adaptive icon foreground 1024x1024, transparent, mark inside the safe circle",
+    source: "assets/source/adaptive-icon.svg",
     licence: LICENCE.ours,
   });
   // Transparent, so it sits on whatever splash background app.json gives without a visible square.
   const splashSvg = logoSvg({ width: 1024, height: 1024, contentWidth: 0.86, ...LOGO_DARK });
-  keepSource('splash', splashSvg);
-  emit('assets/images/splash.png', await png(splashSvg), {
-    kind: 'picture',
-    group: 'app',
-    what: 'Splash image 1024x1024: the light logo on transparent, made for the dark green splash ground',
-    source: 'assets/source/splash.svg',
+  keepSource("splash", splashSvg);
+  emit("assets/images/splash.png", await png(splashSvg), {
+    kind: "picture",
+    group: "app",
+    what: "Splash image 1024x1024: the light logo on transparent, made for the dark green splash ground",
+    source: "assets/source/splash.svg",
     licence: LICENCE.ours,
   });
 }
@@ -454,20 +470,20 @@ async function buildLogos() {
   // sized so that both show the same on screen.
   const light = logoSvg({ width: 1080, height: 800, contentWidth: 0.52, ...LOGO_LIGHT });
   const dark = logoSvg({ width: 1080, height: 800, contentWidth: 0.9, ...LOGO_DARK, eye: C.darkPage });
-  keepSource('ruvologowhite', light);
-  keepSource('LogotipoDark', dark);
-  emit('assets/images/ruvologowhite.png', await png(light), {
-    kind: 'picture',
-    group: 'home',
-    what: 'Home logo for the light theme (dark wordmark on transparent, wide margins)',
-    source: 'assets/source/ruvologowhite.svg',
+  keepSource("ruvologowhite", light);
+  keepSource("LogotipoDark", dark);
+  emit("assets/images/ruvologowhite.png", await png(light), {
+    kind: "picture",
+    group: "home",
+    what: "Home logo for the light theme (dark wordmark on transparent, wide margins)",
+    source: "assets/source/ruvologowhite.svg",
     licence: LICENCE.ours,
   });
-  emit('assets/images/LogotipoDark.png', await png(dark), {
-    kind: 'picture',
-    group: 'home',
-    what: 'Home logo for the dark theme (light wordmark on transparent)',
-    source: 'assets/source/LogotipoDark.svg',
+  emit("assets/images/LogotipoDark.png", await png(dark), {
+    kind: "picture",
+    group: "home",
+    what: "Home logo for the dark theme (light wordmark on transparent)",
+    source: "assets/source/LogotipoDark.svg",
     licence: LICENCE.ours,
   });
 }
@@ -476,20 +492,20 @@ async function buildOtherLogos() {
   const light = logoSvg({ width: 960, height: 600, contentWidth: 0.78, ...LOGO_LIGHT });
   // Also shown as the picture of a catalogue entry without photo or group, so it carries its own ground.
   const dark = logoSvg({ width: 960, height: 600, contentWidth: 0.6, ground: C.opening, ...LOGO_DARK });
-  keepSource('LogomarcaLight', light);
-  keepSource('LogomarcaDark', dark);
-  emit('assets/images/LogomarcaLight.png', await png(light), {
-    kind: 'picture',
-    group: 'community',
-    what: 'Brand logo, light theme (about screen)',
-    source: 'assets/source/LogomarcaLight.svg',
+  keepSource("LogomarcaLight", light);
+  keepSource("LogomarcaDark", dark);
+  emit("assets/images/LogomarcaLight.png", await png(light), {
+    kind: "picture",
+    group: "community",
+    what: "Brand logo, light theme (about screen)",
+    source: "assets/source/LogomarcaLight.svg",
     licence: LICENCE.ours,
   });
-  emit('assets/images/LogomarcaDark.png', await png(dark), {
-    kind: 'picture',
-    group: 'community',
-    what: 'Brand logo, dark theme, on the dark green (about screen; catalogue entry without picture)',
-    source: 'assets/source/LogomarcaDark.svg',
+  emit("assets/images/LogomarcaDark.png", await png(dark), {
+    kind: "picture",
+    group: "community",
+    what: "Brand logo, dark theme, on the dark green (about screen; catalogue entry without picture)",
+    source: "assets/source/LogomarcaDark.svg",
     licence: LICENCE.ours,
   });
 }
@@ -499,18 +515,21 @@ async function buildOtherLogos() {
 
 async function buildCore() {
   await buildFonts();
-  writeFile('assets/images/LICENSE-material-symbols.txt', fs.readFileSync(path.join(MODULES, '@material-symbols/svg-400/LICENSE')));
-  writeFile('assets/images/LICENSE-circle-flags.txt', fs.readFileSync(path.join(MODULES, 'circle-flags/LICENSE.md')));
+  writeFile(
+    "assets/images/LICENSE-material-symbols.txt",
+    fs.readFileSync(path.join(MODULES, "@material-symbols/svg-400/LICENSE")),
+  );
+  writeFile("assets/images/LICENSE-circle-flags.txt", fs.readFileSync(path.join(MODULES, "circle-flags/LICENSE.md")));
   await symbolPair({
-    part: 'back',
-    light: 'assets/images/voltar.png',
-    dark: 'assets/images/iconesDark/voltarTmEsc.png',
-    name: 'arrow_back',
+    part: "back",
+    light: "assets/images/voltar.png",
+    dark: "assets/images/iconesDark/voltarTmEsc.png",
+    name: "arrow_back",
     size: 144,
     glyph: 1,
     lightFill: C.dark,
     darkFill: C.lime,
-    what: 'Back button picture, drawn 36x36',
+    what: "Back button picture, drawn 36x36",
   });
   await buildAppIcons();
 }
@@ -518,44 +537,44 @@ async function buildCore() {
 async function buildShell() {
   // Header: avatar placeholder (82 box drawn 1.8x and clipped to 62, so the disc keeps to the middle).
   for (const [file, colours, theme] of [
-    ['assets/images/usericondark.png', { disc: C.forest, ring: C.leaf, person: C.pale }, 'light'],
-    ['assets/images/iconesDark/usericonTmEsc.png', { disc: '#0c3315', ring: C.lime, person: C.lime }, 'dark'],
+    ["assets/images/usericondark.png", { disc: C.forest, ring: C.leaf, person: C.pale }, "light"],
+    ["assets/images/iconesDark/usericonTmEsc.png", { disc: "#0c3315", ring: C.lime, person: C.lime }, "dark"],
   ]) {
     emit(file, await png(avatarSvg({ size: 432, discFraction: 0.36, ...colours })), {
-      kind: 'icon',
-      group: 'header',
+      kind: "icon",
+      group: "header",
       what: `User placeholder (${theme} theme): person on a disc in the middle 36 % of the square`,
-      source: '@material-symbols/svg-400 outlined/person-fill.svg on a drawn disc',
+      source: "@material-symbols/svg-400 outlined/person-fill.svg on a drawn disc",
       licence: LICENCE.symbols,
     });
   }
-  emit('assets/images/config.png', await png(symbolSvg('settings-fill', { size: 128, fill: '#ffffff', glyph: 1 })), {
-    kind: 'icon',
-    group: 'header',
-    what: 'Settings button picture, white, both themes (drawn 29x29 on the header)',
-    source: '@material-symbols/svg-400 outlined/settings-fill.svg, recoloured',
+  emit("assets/images/config.png", await png(symbolSvg("settings-fill", { size: 128, fill: "#ffffff", glyph: 1 })), {
+    kind: "icon",
+    group: "header",
+    what: "Settings button picture, white, both themes (drawn 29x29 on the header)",
+    source: "@material-symbols/svg-400 outlined/settings-fill.svg, recoloured",
     licence: LICENCE.symbols,
   });
   await symbolPair({
-    part: 'reader',
-    light: 'assets/images/lerTxt.png',
-    dark: 'assets/images/iconesDark/lerTxtTmEsc.png',
-    name: 'volume_up-fill',
+    part: "reader",
+    light: "assets/images/lerTxt.png",
+    dark: "assets/images/iconesDark/lerTxtTmEsc.png",
+    name: "volume_up-fill",
     size: 120,
     glyph: 1,
-    lightFill: '#17642b',
+    lightFill: "#17642b",
     darkFill: C.lime,
-    what: 'Read-aloud button picture, drawn 25x25 (16x16 compact)',
+    what: "Read-aloud button picture, drawn 25x25 (16x16 compact)",
   });
   // Bottom navigation: 38 box drawn 2.6x, so the symbol keeps to the middle of its square.
   for (const [file, name, what] of [
-    ['assets/images/catalogoicon.png', 'menu_book-fill', 'Catalogue tab picture'],
-    ['assets/images/Identificadoriconv2.png', 'frame_inspect', 'Identifier tab picture'],
-    ['assets/images/ocorrenciasicon.png', 'map-fill', 'Occurrences tab picture'],
+    ["assets/images/catalogoicon.png", "menu_book-fill", "Catalogue tab picture"],
+    ["assets/images/Identificadoriconv2.png", "frame_inspect", "Identifier tab picture"],
+    ["assets/images/ocorrenciasicon.png", "map-fill", "Occurrences tab picture"],
   ]) {
-    emit(file, await png(symbolSvg(name, { size: 300, fill: '#ffffff', glyph: 0.36 })), {
-      kind: 'icon',
-      group: 'nav',
+    emit(file, await png(symbolSvg(name, { size: 300, fill: "#ffffff", glyph: 0.36 })), {
+      kind: "icon",
+      group: "nav",
       what: `${what}, white, both themes (38 box drawn at 2.6x; symbol in the middle 36 %)`,
       source: `@material-symbols/svg-400 outlined/${name}.svg, recoloured`,
       licence: LICENCE.symbols,
@@ -563,15 +582,18 @@ async function buildShell() {
   }
   await buildLogos();
   for (const [file, code, what] of [
-    ['assets/images/ES-png.webp', 'es', 'Spanish (Spain)'],
-    ['assets/images/PT-png.webp', 'br', 'Portuguese (Brazil)'],
-    ['assets/images/EN-png.webp', 'us', 'English (United States, as the en-US speech locale)'],
+    ["assets/images/ES-png.webp", "es", "Spanish (Spain)"],
+    ["assets/images/PT-png.webp", "br", "Portuguese (Brazil)"],
+    ["assets/images/EN-png.webp", "us", "English (United States, as the en-US speech locale)"],
   ]) {
     const svg = fs.readFileSync(path.join(FLAGS, `${code}.svg`));
-    const out = await sharp(svg, { density: 400 }).resize(192, 192).webp({ quality: 90, alphaQuality: 100, effort: 6 }).toBuffer();
+    const out = await sharp(svg, { density: 400 })
+      .resize(192, 192)
+      .webp({ quality: 90, alphaQuality: 100, effort: 6 })
+      .toBuffer();
     emit(file, out, {
-      kind: 'icon',
-      group: 'home',
+      kind: "icon",
+      group: "home",
       what: `Language flag, ${what}, 192x192 circle`,
       source: `circle-flags flags/${code}.svg`,
       licence: LICENCE.flags,
@@ -585,49 +607,96 @@ async function buildShell() {
 
 function run(cmd, args, input) {
   return new Promise((resolve, reject) => {
-    const child = spawn(cmd, args, { stdio: ['pipe', 'ignore', 'pipe'] });
-    let err = '';
-    child.stderr.on('data', (d) => {
+    const child = spawn(cmd, args, { stdio: ["pipe", "ignore", "pipe"] });
+    let err = "";
+    child.stderr.on("data", (d) => {
       err += d;
     });
-    child.on('error', reject);
-    child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`${cmd} failed (${code}):\n${err.slice(-2000)}`))));
-    if (typeof input === 'function') input(child.stdin).then(() => child.stdin.end(), reject);
+    child.on("error", reject);
+    child.on("close", (code) =>
+      code === 0 ? resolve() : reject(new Error(`${cmd} failed (${code}):\n${err.slice(-2000)}`)),
+    );
+    if (typeof input === "function") input(child.stdin).then(() => child.stdin.end(), reject);
     else child.stdin.end();
   });
 }
 
 // H.264 main profile, yuv420p, no audio, moov first; fixed threads and bit-exact muxing keep it reproducible.
 const H264 = [
-  '-c:v', 'libx264', '-profile:v', 'main', '-level', '3.1', '-pix_fmt', 'yuv420p', '-preset', 'slow', '-threads', '2',
-  '-colorspace', 'bt709', '-color_primaries', 'bt709', '-color_trc', 'bt709', '-color_range', 'tv',
-  '-movflags', '+faststart', '-an', '-map_metadata', '-1', '-fflags', '+bitexact', '-flags:v', '+bitexact',
+  "-c:v",
+  "libx264",
+  "-profile:v",
+  "main",
+  "-level",
+  "3.1",
+  "-pix_fmt",
+  "yuv420p",
+  "-preset",
+  "slow",
+  "-threads",
+  "2",
+  "-colorspace",
+  "bt709",
+  "-color_primaries",
+  "bt709",
+  "-color_trc",
+  "bt709",
+  "-color_range",
+  "tv",
+  "-movflags",
+  "+faststart",
+  "-an",
+  "-map_metadata",
+  "-1",
+  "-fflags",
+  "+bitexact",
+  "-flags:v",
+  "+bitexact",
 ];
 
 async function buildIntro() {
   const W = 720;
   const H = 1280;
   const logo = logoSvg({ width: 560, height: 420, contentWidth: 0.92, ...LOGO_DARK });
-  keepSource('intro-logo', logo);
-  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'make-assets-'));
+  keepSource("intro-logo", logo);
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), "make-assets-"));
   try {
-    const logoFile = path.join(tmp, 'logo.png');
+    const logoFile = path.join(tmp, "logo.png");
     fs.writeFileSync(logoFile, await sharp(Buffer.from(logo)).png().toBuffer());
-    const out = path.join(tmp, 'intro.mp4');
-    await run('ffmpeg', [
-      '-v', 'error', '-y',
-      '-f', 'lavfi', '-i', `color=c=0x${C.opening.slice(1)}:s=${W}x${H}:r=30:d=3`,
-      '-loop', '1', '-framerate', '30', '-t', '3', '-i', logoFile,
-      '-filter_complex',
+    const out = path.join(tmp, "intro.mp4");
+    await run("ffmpeg", [
+      "-v",
+      "error",
+      "-y",
+      "-f",
+      "lavfi",
+      "-i",
+      `color=c=0x${C.opening.slice(1)}:s=${W}x${H}:r=30:d=3`,
+      "-loop",
+      "1",
+      "-framerate",
+      "30",
+      "-t",
+      "3",
+      "-i",
+      logoFile,
+      "-filter_complex",
       // mix in RGB and convert once, with the same matrix the stream is tagged with
-      '[0:v]format=rgb24[bg];[1:v]format=rgba,fade=t=in:st=0.25:d=1.25:alpha=1[l];[bg][l]overlay=x=(W-w)/2:y=(H-h)/2-40:shortest=1:format=rgb,scale=out_color_matrix=bt709:out_range=tv,format=yuv420p[v]',
-      '-map', '[v]', '-r', '30', '-crf', '24', ...H264, out,
+      "[0:v]format=rgb24[bg];[1:v]format=rgba,fade=t=in:st=0.25:d=1.25:alpha=1[l];[bg][l]overlay=x=(W-w)/2:y=(H-h)/2-40:shortest=1:format=rgb,scale=out_color_matrix=bt709:out_range=tv,format=yuv420p[v]",
+      "-map",
+      "[v]",
+      "-r",
+      "30",
+      "-crf",
+      "24",
+      ...H264,
+      out,
     ]);
-    emit('assets/videos/intro.mp4', fs.readFileSync(out), {
-      kind: 'video',
-      group: 'opening',
+    emit("assets/videos/intro.mp4", fs.readFileSync(out), {
+      kind: "video",
+      group: "opening",
       what: 'Opening clip, 720x1280, 3 s: the logo fading in over the opening green "#003c0b"',
-      source: 'assets/source/intro-logo.svg over an ffmpeg colour source (alpha fade)',
+      source: "assets/source/intro-logo.svg over an ffmpeg colour source (alpha fade)",
       licence: LICENCE.ours,
       limit: 400 * 1024,
     });
@@ -660,10 +729,20 @@ function leafShape(x, y, len, wid, angle, fill, rib) {
 }
 
 const GROUNDS = {
-  sand: { base: '#efe4c8', bits: ['#e3d4ad', '#dccb9f', '#e9dcbb'], leaves: ['#cdb98a', '#bfa879'], rib: '#a48d5e' },
-  litter: { base: '#eadcc0', bits: ['#dfcda8', '#d6c197'], leaves: ['#c9a66b', '#b48a52', '#d8bd86', '#a9804c'], rib: '#8a6a3c' },
-  forest: { base: '#e3ecd5', bits: ['#d5e2c2', '#cbdab6'], leaves: ['#b5cd98', '#a3bf86', '#c7dab0', '#98b57e'], rib: '#7d9a66' },
-  plain: { base: '#eef1ea', bits: [], leaves: [], rib: '#000' },
+  sand: { base: "#efe4c8", bits: ["#e3d4ad", "#dccb9f", "#e9dcbb"], leaves: ["#cdb98a", "#bfa879"], rib: "#a48d5e" },
+  litter: {
+    base: "#eadcc0",
+    bits: ["#dfcda8", "#d6c197"],
+    leaves: ["#c9a66b", "#b48a52", "#d8bd86", "#a9804c"],
+    rib: "#8a6a3c",
+  },
+  forest: {
+    base: "#e3ecd5",
+    bits: ["#d5e2c2", "#cbdab6"],
+    leaves: ["#b5cd98", "#a3bf86", "#c7dab0", "#98b57e"],
+    rib: "#7d9a66",
+  },
+  plain: { base: "#eef1ea", bits: [], leaves: [], rib: "#000" },
 };
 
 /** A flat ground: its colour, a few pebbles and scattered leaves. */
@@ -676,13 +755,21 @@ function ground(w, h, kind, seed, leafCount = 18) {
   }
   for (let i = 0; i < (g.leaves.length ? leafCount : 0); i++) {
     const len = 22 + rand() * 34;
-    out += leafShape(rand() * w, rand() * h, len, len * (0.3 + rand() * 0.15), rand() * 360, g.leaves[i % g.leaves.length], g.rib);
+    out += leafShape(
+      rand() * w,
+      rand() * h,
+      len,
+      len * (0.3 + rand() * 0.15),
+      rand() * 360,
+      g.leaves[i % g.leaves.length],
+      g.rib,
+    );
   }
   return out;
 }
 
 function illustrationTag(w, h) {
-  const t = textPath(redHatFont, 'ILUSTRAÇÃO', 19, 1.4);
+  const t = textPath(redHatFont, "ILUSTRAÇÃO", 19, 1.4);
   const padX = 14;
   const bw = t.advance + padX * 2;
   const bh = 32;
@@ -703,16 +790,41 @@ function ring(x, y, r) {
 }
 
 /** A snake body with everything in `inner` clipped to it, flank shading and an outline. */
-function drawBody(body, { base, edge, inner = '', view = 'top', shade = 0.16 }) {
-  const id = nextId('body');
+function drawBody(body, { base, edge, inner = "", view = "top", shade = 0.16 }) {
+  const id = nextId("body");
   const o = body.outline();
   const shading =
-    view === 'top'
-      ? `<path d="${body.shape([[0, 0.55], [1, 0.55], [1, 1.05], [0, 1.05]])}" fill="#000" fill-opacity="${shade}"/>` +
-        `<path d="${body.shape([[0, -1.05], [1, -1.05], [1, -0.7], [0, -0.7]])}" fill="#000" fill-opacity="${shade * 0.6}"/>` +
-        `<path d="${body.shape([[0, -0.42], [1, -0.42], [1, -0.18], [0, -0.18]])}" fill="#fff" fill-opacity="0.1"/>`
-      : `<path d="${body.shape([[0, -1.05], [1, -1.05], [1, -0.72], [0, -0.72]])}" fill="#fff" fill-opacity="0.12"/>` +
-        `<path d="${body.shape([[0, 0.25], [1, 0.25], [1, 0.5], [0, 0.5]])}" fill="#000" fill-opacity="${shade * 0.8}"/>`;
+    view === "top"
+      ? `<path d="${body.shape([
+          [0, 0.55],
+          [1, 0.55],
+          [1, 1.05],
+          [0, 1.05],
+        ])}" fill="#000" fill-opacity="${shade}"/>` +
+        `<path d="${body.shape([
+          [0, -1.05],
+          [1, -1.05],
+          [1, -0.7],
+          [0, -0.7],
+        ])}" fill="#000" fill-opacity="${shade * 0.6}"/>` +
+        `<path d="${body.shape([
+          [0, -0.42],
+          [1, -0.42],
+          [1, -0.18],
+          [0, -0.18],
+        ])}" fill="#fff" fill-opacity="0.1"/>`
+      : `<path d="${body.shape([
+          [0, -1.05],
+          [1, -1.05],
+          [1, -0.72],
+          [0, -0.72],
+        ])}" fill="#fff" fill-opacity="0.12"/>` +
+        `<path d="${body.shape([
+          [0, 0.25],
+          [1, 0.25],
+          [1, 0.5],
+          [0, 0.5],
+        ])}" fill="#000" fill-opacity="${shade * 0.8}"/>`;
   return (
     `<clipPath id="${id}"><path d="${o}"/></clipPath><path d="${o}" fill="${base}"/>` +
     `<g clip-path="url(#${id})">${inner}${shading}</g>` +
@@ -721,8 +833,21 @@ function drawBody(body, { base, edge, inner = '', view = 'top', shade = 0.16 }) 
 }
 
 /** Scale outlines over a body, in rows across it, the rows bending with the body. */
-function bodyScales(body, { rows = 11, color = '#000', opacity = 0.22, s0 = 0, s1 = 1, keel = false, knob = null, knobSize = 0.16, width = 1.4 }) {
-  let out = '';
+function bodyScales(
+  body,
+  {
+    rows = 11,
+    color = "#000",
+    opacity = 0.22,
+    s0 = 0,
+    s1 = 1,
+    keel = false,
+    knob = null,
+    knobSize = 0.16,
+    width = 1.4,
+  },
+) {
+  let out = "";
   let s = s0;
   let col = 0;
   while (s < s1) {
@@ -740,7 +865,8 @@ function bodyScales(body, { rows = 11, color = '#000', opacity = 0.22, s0 = 0, s
         const dy = Math.sin((ang * Math.PI) / 180) * cell * 0.4;
         out += `<path d="M${f(x - dx)} ${f(y - dy)}L${f(x + dx)} ${f(y + dy)}"/>`;
       }
-      if (knob) out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(cell * knobSize)}" fill="${knob}" fill-opacity="0.8" stroke="none"/>`;
+      if (knob)
+        out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(cell * knobSize)}" fill="${knob}" fill-opacity="0.8" stroke="none"/>`;
     }
     s += (cell * 0.9) / body.length;
     col++;
@@ -750,8 +876,13 @@ function bodyScales(body, { rows = 11, color = '#000', opacity = 0.22, s0 = 0, s
 
 /** Ventral plates seen from the side: a pale band along the lower edge, crossed by plate lines. */
 function bellyBand(body, { color, line, from = 0.55, s0 = 0, s1 = 1, step = 0.012 }) {
-  let out = `<path d="${body.shape([[s0, from], [s1, from], [s1, 1.1], [s0, 1.1]])}" fill="${color}"/>`;
-  let lines = '';
+  let out = `<path d="${body.shape([
+    [s0, from],
+    [s1, from],
+    [s1, 1.1],
+    [s0, 1.1],
+  ])}" fill="${color}"/>`;
+  let lines = "";
   for (let s = s0; s < s1; s += step) {
     const a = body.at(s, from);
     const b = body.at(s + step * 0.25, 1.1);
@@ -769,15 +900,15 @@ function placeHead(body, svg, scale = 1) {
 }
 
 /** A pit viper's head seen from above: broad behind, narrowing to the snout, eyes at the edges. */
-function viperHeadTop({ neck, len, wide, base, edge, stripe, eye = '#c8a24a', smallScales = false }) {
-  const id = nextId('head');
+function viperHeadTop({ neck, len, wide, base, edge, stripe, eye = "#c8a24a", smallScales = false }) {
+  const id = nextId("head");
   const d =
     `M${f(-len * 0.08)} ${f(-neck)}C${f(len * 0.12)} ${f(-neck)} ${f(len * 0.14)} ${f(-wide)} ${f(len * 0.38)} ${f(-wide)}` +
     `C${f(len * 0.62)} ${f(-wide)} ${f(len * 0.86)} ${f(-wide * 0.62)} ${f(len * 0.98)} ${f(-wide * 0.3)}` +
     `C${f(len * 1.04)} ${f(-wide * 0.12)} ${f(len * 1.04)} ${f(wide * 0.12)} ${f(len * 0.98)} ${f(wide * 0.3)}` +
     `C${f(len * 0.86)} ${f(wide * 0.62)} ${f(len * 0.62)} ${f(wide)} ${f(len * 0.38)} ${f(wide)}` +
     `C${f(len * 0.14)} ${f(wide)} ${f(len * 0.12)} ${f(neck)} ${f(-len * 0.08)} ${f(neck)}Z`;
-  let inner = '';
+  let inner = "";
   if (stripe) {
     for (const sgn of [-1, 1]) {
       inner += `<path d="M${f(len * 0.64)} ${f(sgn * wide * 0.8)}L${f(len * 0.2)} ${f(sgn * wide * 1.02)}L${f(len * 0.22)} ${f(sgn * wide * 0.8)}Z" fill="${stripe}"/>`;
@@ -793,7 +924,7 @@ function viperHeadTop({ neck, len, wide, base, edge, stripe, eye = '#c8a24a', sm
       }
     }
   }
-  let eyes = '';
+  let eyes = "";
   for (const sgn of [-1, 1]) {
     // supraocular plate, then the eye at the edge
     eyes += `<ellipse cx="${f(len * 0.6)}" cy="${f(sgn * wide * 0.7)}" rx="${f(len * 0.12)}" ry="${f(wide * 0.16)}" fill="#000" fill-opacity="0.12" stroke="#000" stroke-opacity="0.3" stroke-width="1.5"/>`;
@@ -806,7 +937,7 @@ function viperHeadTop({ neck, len, wide, base, edge, stripe, eye = '#c8a24a', sm
 
 /** A coral snake's head from above: small, rounded, hardly wider than the neck, with large plates. */
 function coralHeadTop({ neck, len, plates = false }) {
-  const id = nextId('coral');
+  const id = nextId("coral");
   const w = neck * 1.06;
   const d =
     `M${f(-len * 0.1)} ${f(-neck)}C${f(len * 0.3)} ${f(-w)} ${f(len * 0.7)} ${f(-w * 0.95)} ${f(len * 0.93)} ${f(-w * 0.55)}` +
@@ -819,17 +950,86 @@ function coralHeadTop({ neck, len, plates = false }) {
   if (plates) {
     const L = len;
     const s = w;
-    const plate = (pts) => `<path d="${polyD(pts.map(([a, b]) => [a * L, b * s]))}" fill="none" stroke="#8a8a8a" stroke-width="3" stroke-linejoin="round"/>`;
-    const plateDark = (pts) => `<path d="${polyD(pts.map(([a, b]) => [a * L, b * s]))}" fill="none" stroke="#6d5a3c" stroke-width="3" stroke-linejoin="round"/>`;
+    const plate = (pts) =>
+      `<path d="${polyD(pts.map(([a, b]) => [a * L, b * s]))}" fill="none" stroke="#8a8a8a" stroke-width="3" stroke-linejoin="round"/>`;
+    const plateDark = (pts) =>
+      `<path d="${polyD(pts.map(([a, b]) => [a * L, b * s]))}" fill="none" stroke="#6d5a3c" stroke-width="3" stroke-linejoin="round"/>`;
     // rostral, internasals, prefrontals, frontal, supraoculars, parietals
-    inner += plate([[0.98, -0.22], [0.9, -0.3], [0.86, 0], [0.9, 0.3], [0.98, 0.22], [1.02, 0]]);
-    inner += plate([[0.9, -0.3], [0.86, 0], [0.74, 0], [0.76, -0.42]]) + plate([[0.9, 0.3], [0.86, 0], [0.74, 0], [0.76, 0.42]]);
-    inner += plate([[0.76, -0.42], [0.74, 0], [0.6, 0], [0.58, -0.5], [0.66, -0.62]]) + plate([[0.76, 0.42], [0.74, 0], [0.6, 0], [0.58, 0.5], [0.66, 0.62]]);
-    inner += plate([[0.6, -0.26], [0.6, 0.26], [0.38, 0.22], [0.28, 0], [0.38, -0.22]]);
-    inner += plate([[0.6, -0.3], [0.58, -0.52], [0.4, -0.78], [0.36, -0.5], [0.42, -0.26]]) + plate([[0.6, 0.3], [0.58, 0.52], [0.4, 0.78], [0.36, 0.5], [0.42, 0.26]]);
-    inner += plateDark([[0.38, -0.22], [0.28, 0], [0.04, -0.04], [0.06, -0.7], [0.34, -0.56]]) + plateDark([[0.38, 0.22], [0.28, 0], [0.04, 0.04], [0.06, 0.7], [0.34, 0.56]]);
+    inner += plate([
+      [0.98, -0.22],
+      [0.9, -0.3],
+      [0.86, 0],
+      [0.9, 0.3],
+      [0.98, 0.22],
+      [1.02, 0],
+    ]);
+    inner +=
+      plate([
+        [0.9, -0.3],
+        [0.86, 0],
+        [0.74, 0],
+        [0.76, -0.42],
+      ]) +
+      plate([
+        [0.9, 0.3],
+        [0.86, 0],
+        [0.74, 0],
+        [0.76, 0.42],
+      ]);
+    inner +=
+      plate([
+        [0.76, -0.42],
+        [0.74, 0],
+        [0.6, 0],
+        [0.58, -0.5],
+        [0.66, -0.62],
+      ]) +
+      plate([
+        [0.76, 0.42],
+        [0.74, 0],
+        [0.6, 0],
+        [0.58, 0.5],
+        [0.66, 0.62],
+      ]);
+    inner += plate([
+      [0.6, -0.26],
+      [0.6, 0.26],
+      [0.38, 0.22],
+      [0.28, 0],
+      [0.38, -0.22],
+    ]);
+    inner +=
+      plate([
+        [0.6, -0.3],
+        [0.58, -0.52],
+        [0.4, -0.78],
+        [0.36, -0.5],
+        [0.42, -0.26],
+      ]) +
+      plate([
+        [0.6, 0.3],
+        [0.58, 0.52],
+        [0.4, 0.78],
+        [0.36, 0.5],
+        [0.42, 0.26],
+      ]);
+    inner +=
+      plateDark([
+        [0.38, -0.22],
+        [0.28, 0],
+        [0.04, -0.04],
+        [0.06, -0.7],
+        [0.34, -0.56],
+      ]) +
+      plateDark([
+        [0.38, 0.22],
+        [0.28, 0],
+        [0.04, 0.04],
+        [0.06, 0.7],
+        [0.34, 0.56],
+      ]);
   }
-  let eyes = '';
+  let eyes = "";
   for (const sgn of [-1, 1]) {
     eyes += `<ellipse cx="${f(len * 0.62)}" cy="${f(sgn * w * 0.86)}" rx="${f(len * 0.06)}" ry="${f(w * 0.11)}" fill="#0c0c0c" stroke="#4a4a4a" stroke-width="1.5"/>`;
   }
@@ -837,8 +1037,8 @@ function coralHeadTop({ neck, len, plates = false }) {
 }
 
 /** Rattle segments stacked at the tail tip, drawn along +x from the origin. */
-function rattle({ segments, width, seg, base = '#dcc69c', edge = '#8c6f45', groove = '#a4865a' }) {
-  let out = '';
+function rattle({ segments, width, seg, base = "#dcc69c", edge = "#8c6f45", groove = "#a4865a" }) {
+  let out = "";
   for (let i = segments - 1; i >= 0; i--) {
     const w = width * (1 - i * 0.045);
     const x = i * seg;
@@ -853,37 +1053,65 @@ function rattle({ segments, width, seg, base = '#dcc69c', edge = '#8c6f45', groo
 }
 
 // Colour sets of the four groups.
-const CROTALUS = { base: '#b9a070', edge: '#6b5535', mark: '#5b4630', pale: '#eee3c6', belly: '#efe6cf' };
-const BOTHROPS = { base: '#9a8662', edge: '#5a4a33', mark: '#4d3c2a', pale: '#d9c9a3', belly: '#e8dcc0' };
-const LACHESIS = { base: '#d8b36a', edge: '#6f5526', mark: '#2a2119', pale: '#ecd9a8', belly: '#f0e2bb' };
-const CORAL = { red: '#c9292f', black: '#161616', white: '#f2e8cf' };
+const CROTALUS = { base: "#b9a070", edge: "#6b5535", mark: "#5b4630", pale: "#eee3c6", belly: "#efe6cf" };
+const BOTHROPS = { base: "#9a8662", edge: "#5a4a33", mark: "#4d3c2a", pale: "#d9c9a3", belly: "#e8dcc0" };
+const LACHESIS = { base: "#d8b36a", edge: "#6f5526", mark: "#2a2119", pale: "#ecd9a8", belly: "#f0e2bb" };
+const CORAL = { red: "#c9292f", black: "#161616", white: "#f2e8cf" };
 
 function diamondChain(body, { s0, s1, count, dark, pale, widthV = 0.8 }) {
-  let out = '';
+  let out = "";
   const ds = (s1 - s0) / count;
   for (let k = 0; k < count; k++) {
     const c = s0 + ds * (k + 0.5);
     const a = ds * 0.5;
-    out += `<path d="${body.shape([[c - a, 0], [c, -widthV - 0.14], [c + a, 0], [c, widthV + 0.14]])}" fill="${pale}"/>`;
-    out += `<path d="${body.shape([[c - a * 0.8, 0], [c, -widthV], [c + a * 0.8, 0], [c, widthV]])}" fill="${dark}"/>`;
-    out += `<path d="${body.shape([[c - a * 0.4, 0], [c, -widthV * 0.45], [c + a * 0.4, 0], [c, widthV * 0.45]])}" fill="#000" fill-opacity="0.12"/>`;
+    out += `<path d="${body.shape([
+      [c - a, 0],
+      [c, -widthV - 0.14],
+      [c + a, 0],
+      [c, widthV + 0.14],
+    ])}" fill="${pale}"/>`;
+    out += `<path d="${body.shape([
+      [c - a * 0.8, 0],
+      [c, -widthV],
+      [c + a * 0.8, 0],
+      [c, widthV],
+    ])}" fill="${dark}"/>`;
+    out += `<path d="${body.shape([
+      [c - a * 0.4, 0],
+      [c, -widthV * 0.45],
+      [c + a * 0.4, 0],
+      [c, widthV * 0.45],
+    ])}" fill="#000" fill-opacity="0.12"/>`;
   }
   return out;
 }
 
 /** Inverted-V (trapezoid) marks on the flank seen from the side: apex at the back, legs down the flank. */
-function invertedVs(body, { s0, s1, count, dark, pale, view = 'side' }) {
-  let out = '';
+function invertedVs(body, { s0, s1, count, dark, pale, view = "side" }) {
+  let out = "";
   const ds = (s1 - s0) / count;
   for (let k = 0; k < count; k++) {
     const c = s0 + ds * (k + 0.5);
     const a = ds * 0.42;
-    if (view === 'side') {
-      const outer = [[c - a, 0.5], [c - a * 0.18, -1.1], [c + a * 0.18, -1.1], [c + a, 0.5], [c + a * 0.45, 0.5], [c, -0.45], [c - a * 0.45, 0.5]];
+    if (view === "side") {
+      const outer = [
+        [c - a, 0.5],
+        [c - a * 0.18, -1.1],
+        [c + a * 0.18, -1.1],
+        [c + a, 0.5],
+        [c + a * 0.45, 0.5],
+        [c, -0.45],
+        [c - a * 0.45, 0.5],
+      ];
       out += `<path d="${body.shape(outer.map(([u, v]) => [u, v]))}" fill="${dark}" stroke="${pale}" stroke-width="4" stroke-linejoin="round"/>`;
     } else {
       for (const sgn of [-1, 1]) {
-        const tri = [[c - a, sgn * 1.1], [c + a, sgn * 1.1], [c + a * 0.12, sgn * 0.08], [c - a * 0.12, sgn * 0.08]];
+        const tri = [
+          [c - a, sgn * 1.1],
+          [c + a, sgn * 1.1],
+          [c + a * 0.12, sgn * 0.08],
+          [c - a * 0.12, sgn * 0.08],
+        ];
         out += `<path d="${body.shape(tri)}" fill="${dark}" stroke="${pale}" stroke-width="3" stroke-linejoin="round"/>`;
       }
     }
@@ -893,7 +1121,7 @@ function invertedVs(body, { s0, s1, count, dark, pale, view = 'side' }) {
 
 function blotches(body, { s0, s1, count, dark, seed }) {
   const rand = mulberry32(seed);
-  let out = '';
+  let out = "";
   for (let k = 0; k < count; k++) {
     const c = s0 + (s1 - s0) * rand();
     const v = rand() * 1.6 - 0.8;
@@ -913,7 +1141,7 @@ function blotches(body, { s0, s1, count, dark, seed }) {
 function rings(body, { s0, s1, pattern, curve = 0.006 }) {
   // pattern: list of [colour, relative length]; repeated from s0 to s1; edges bow to suggest a round body
   const total = pattern.reduce((a, [, l]) => a + l, 0);
-  let out = '';
+  let out = "";
   let s = s0;
   let i = 0;
   while (s < s1) {
@@ -933,7 +1161,7 @@ function rings(body, { s0, s1, pattern, curve = 0.006 }) {
 // --- The side profile of a pit viper's head, with the eye, the loreal pit and the nostril -------------
 
 function viperProfile({ L, colours, smallScales = true }) {
-  const id = nextId('prof');
+  const id = nextId("prof");
   const { top, side, lip, stripe, iris } = colours;
   // From the back of the crown round the snout to the jaw bulge; the back edge stays open so the neck
   // flows into the head.
@@ -979,8 +1207,8 @@ function viperProfile({ L, colours, smallScales = true }) {
 const PIT = { x: 0.83, y: -0.095 };
 const EYE = { x: 0.68, y: -0.17 };
 const NOSTRIL = { x: 0.93, y: -0.13 };
-const JARARACA_HEAD = { top: '#7f6b4b', side: '#a48d65', lip: '#ddcfa9', stripe: '#4b3a28', iris: '#b99a52' };
-const CASCAVEL_HEAD = { top: '#8d7b5c', side: '#b7a47c', lip: '#e6dcc0', stripe: '#5c4a34', iris: '#c2a65e' };
+const JARARACA_HEAD = { top: "#7f6b4b", side: "#a48d65", lip: "#ddcfa9", stripe: "#4b3a28", iris: "#b99a52" };
+const CASCAVEL_HEAD = { top: "#8d7b5c", side: "#b7a47c", lip: "#e6dcc0", stripe: "#5c4a34", iris: "#c2a65e" };
 
 /** The neck behind a profile head: a short body drawn in side view. */
 function profileNeck(L, colours) {
@@ -988,8 +1216,8 @@ function profileNeck(L, colours) {
   const d =
     `M${f(0.1 * L)} ${f(-0.2 * L)}C${f(-0.2 * L)} ${f(-0.18 * L)} ${f(-0.6 * L)} ${f(-0.08 * L)} ${f(-1.3 * L)} ${f(0.06 * L)}` +
     `L${f(-1.3 * L)} ${f(0.42 * L)}C${f(-0.6 * L)} ${f(0.3 * L)} ${f(-0.25 * L)} ${f(0.18 * L)} ${f(0.1 * L)} ${f(0.16 * L)}Z`;
-  const id = nextId('neck');
-  let marks = '';
+  const id = nextId("neck");
+  let marks = "";
   for (const x of [-0.32, -0.86]) {
     marks += `<path d="M${f((x - 0.2) * L)} ${f(0.2 * L)}L${f((x - 0.04) * L)} ${f(-0.3 * L)}L${f((x + 0.04) * L)} ${f(-0.3 * L)}L${f((x + 0.2) * L)} ${f(0.2 * L)}L${f((x + 0.1) * L)} ${f(0.2 * L)}L${f(x * L)} ${f(-0.08 * L)}L${f((x - 0.1) * L)} ${f(0.2 * L)}Z" fill="${colours.stripe}" stroke="${colours.lip}" stroke-width="${f(0.012 * L)}" stroke-linejoin="round"/>`;
   }
@@ -1006,7 +1234,7 @@ function scaleField(w, h, { kind, colours, seed, cell = 70, angle = -18 }) {
   const rand = mulberry32(seed);
   let out = `<rect width="${w}" height="${h}" fill="${colours.gap}"/>`;
   const span = Math.hypot(w, h);
-  let scales = '';
+  let scales = "";
   const cols = Math.ceil(span / (cell * 0.78)) + 2;
   const rows = Math.ceil(span / (cell * 0.62)) + 2;
   for (let r = 0; r < rows; r++) {
@@ -1018,32 +1246,36 @@ function scaleField(w, h, { kind, colours, seed, cell = 70, angle = -18 }) {
       const blotch = colours.blotch && colours.blotch(x, y);
       const col = blotch ?? fill;
       const s = cell * (1 + jitter);
-      if (kind === 'smooth') {
+      if (kind === "smooth") {
         const d = `M${f(x - s * 0.5)} ${f(y)}C${f(x - s * 0.5)} ${f(y - s * 0.42)} ${f(x + s * 0.1)} ${f(y - s * 0.46)} ${f(x + s * 0.52)} ${f(y)}C${f(x + s * 0.1)} ${f(y + s * 0.46)} ${f(x - s * 0.5)} ${f(y + s * 0.42)} ${f(x - s * 0.5)} ${f(y)}Z`;
         scales += `<path d="${d}" fill="${col}" stroke="${colours.edge}" stroke-width="2.5"/>`;
         scales += `<ellipse cx="${f(x - s * 0.08)}" cy="${f(y - s * 0.16)}" rx="${f(s * 0.24)}" ry="${f(s * 0.07)}" fill="#fff" fill-opacity="0.42" transform="rotate(-8 ${f(x)} ${f(y)})"/>`;
-      } else if (kind === 'keeled') {
+      } else if (kind === "keeled") {
         const d = `M${f(x - s * 0.55)} ${f(y)}C${f(x - s * 0.3)} ${f(y - s * 0.36)} ${f(x + s * 0.2)} ${f(y - s * 0.3)} ${f(x + s * 0.6)} ${f(y)}C${f(x + s * 0.2)} ${f(y + s * 0.3)} ${f(x - s * 0.3)} ${f(y + s * 0.36)} ${f(x - s * 0.55)} ${f(y)}Z`;
         scales += `<path d="${d}" fill="${col}" stroke="${colours.edge}" stroke-width="2.5"/>`;
         scales += `<path d="M${f(x - s * 0.42)} ${f(y + s * 0.03)}L${f(x + s * 0.5)} ${f(y + s * 0.03)}" stroke="#000" stroke-opacity="0.28" stroke-width="${f(s * 0.06)}" stroke-linecap="round"/>`;
         scales += `<path d="M${f(x - s * 0.42)} ${f(y - s * 0.02)}L${f(x + s * 0.5)} ${f(y - s * 0.02)}" stroke="#fff" stroke-opacity="0.4" stroke-width="${f(s * 0.045)}" stroke-linecap="round"/>`;
-      } else if (kind === 'rough') {
+      } else if (kind === "rough") {
         const d = `M${f(x - s * 0.5)} ${f(y)}L${f(x - s * 0.1)} ${f(y - s * 0.4)}L${f(x + s * 0.62)} ${f(y)}L${f(x - s * 0.1)} ${f(y + s * 0.4)}Z`;
         scales += `<path d="${d}" fill="${col}" stroke="${colours.edge}" stroke-width="2.5" stroke-linejoin="round"/>`;
         scales += `<path d="M${f(x - s * 0.5)} ${f(y)}L${f(x - s * 0.1)} ${f(y - s * 0.4)}L${f(x + s * 0.62)} ${f(y)}Z" fill="#fff" fill-opacity="0.22"/>`;
         scales += `<path d="M${f(x - s * 0.5)} ${f(y)}L${f(x + s * 0.62)} ${f(y)}L${f(x - s * 0.1)} ${f(y + s * 0.4)}Z" fill="#000" fill-opacity="0.22"/>`;
         scales += `<path d="M${f(x + s * 0.18)} ${f(y - s * 0.1)}L${f(x + s * 0.62)} ${f(y)}L${f(x + s * 0.18)} ${f(y + s * 0.1)}Z" fill="#fff" fill-opacity="0.4"/>`;
         scales += `<circle cx="${f(x + s * 0.3)}" cy="${f(y)}" r="${f(s * 0.07)}" fill="#fff" fill-opacity="0.5"/>`;
-      } else if (kind === 'jackfruit') {
+      } else if (kind === "jackfruit") {
         const hex = [];
-        for (let i = 0; i < 6; i++) hex.push([x + Math.cos((i * Math.PI) / 3 + Math.PI / 6) * s * 0.5, y + Math.sin((i * Math.PI) / 3 + Math.PI / 6) * s * 0.5]);
+        for (let i = 0; i < 6; i++)
+          hex.push([
+            x + Math.cos((i * Math.PI) / 3 + Math.PI / 6) * s * 0.5,
+            y + Math.sin((i * Math.PI) / 3 + Math.PI / 6) * s * 0.5,
+          ]);
         const tip = [x - s * 0.06, y - s * 0.08];
         scales += `<path d="${polyD(hex)}" fill="${col}" stroke="${colours.edge}" stroke-width="2"/>`;
         for (let i = 0; i < 6; i++) {
           const a = hex[i];
           const b = hex[(i + 1) % 6];
           const light = [0.3, 0.22, 0.05, -0.12, -0.22, -0.05][i];
-          scales += `<path d="${polyD([a, b, tip])}" fill="${light > 0 ? '#fff' : '#000'}" fill-opacity="${f(Math.abs(light))}"/>`;
+          scales += `<path d="${polyD([a, b, tip])}" fill="${light > 0 ? "#fff" : "#000"}" fill-opacity="${f(Math.abs(light))}"/>`;
         }
         scales += `<circle cx="${f(tip[0])}" cy="${f(tip[1])}" r="${f(s * 0.05)}" fill="#5a5a1e"/>`;
       }
@@ -1056,12 +1288,26 @@ function scaleField(w, h, { kind, colours, seed, cell = 70, angle = -18 }) {
 // --- The pictures ---------------------------------------------------------------------------------------
 
 function tailWithRattle({ w, h, seed, zoom = 1 }) {
-  let out = ground(w, h, 'sand', seed, 10);
+  let out = ground(w, h, "sand", seed, 10);
   const c = CROTALUS;
-  const spine = [[-80, h * 0.95], [w * 0.18, h * 0.78], [w * 0.4, h * 0.62], [w * 0.58, h * 0.5], [w * 0.72, h * 0.45]];
+  const spine = [
+    [-80, h * 0.95],
+    [w * 0.18, h * 0.78],
+    [w * 0.4, h * 0.62],
+    [w * 0.58, h * 0.5],
+    [w * 0.72, h * 0.45],
+  ];
   const body = makeBody(spine, (s) => (70 - 36 * s) * zoom);
   let inner = diamondChain(body, { s0: 0, s1: 0.62, count: 4, dark: c.mark, pale: c.pale });
-  inner += rings(body, { s0: 0.64, s1: 1, pattern: [[c.mark, 3], ['#7c6546', 1]], curve: 0.01 });
+  inner += rings(body, {
+    s0: 0.64,
+    s1: 1,
+    pattern: [
+      [c.mark, 3],
+      ["#7c6546", 1],
+    ],
+    curve: 0.01,
+  });
   inner += bodyScales(body, { rows: 9, opacity: 0.2 });
   out += drawBody(body, { base: c.base, edge: c.edge, inner });
   const end = body.frameAt(1);
@@ -1078,10 +1324,25 @@ function drawRattleTail(w, h) {
 }
 
 function drawRattleCloseUp(w, h) {
-  let out = ground(w, h, 'sand', 12, 6);
+  let out = ground(w, h, "sand", 12, 6);
   const c = CROTALUS;
-  const body = makeBody([[-60, h * 0.62], [w * 0.12, h * 0.58], [w * 0.3, h * 0.54]], (s) => 120 - 30 * s);
-  let inner = rings(body, { s0: 0, s1: 1, pattern: [[c.mark, 3], ['#7c6546', 1]], curve: 0.02 });
+  const body = makeBody(
+    [
+      [-60, h * 0.62],
+      [w * 0.12, h * 0.58],
+      [w * 0.3, h * 0.54],
+    ],
+    (s) => 120 - 30 * s,
+  );
+  let inner = rings(body, {
+    s0: 0,
+    s1: 1,
+    pattern: [
+      [c.mark, 3],
+      ["#7c6546", 1],
+    ],
+    curve: 0.02,
+  });
   inner += bodyScales(body, { rows: 8, opacity: 0.25 });
   out += drawBody(body, { base: c.base, edge: c.edge, inner });
   const end = body.frameAt(1);
@@ -1092,7 +1353,7 @@ function drawRattleCloseUp(w, h) {
 
 function drawPitProfile(w, h) {
   const L = 560;
-  let out = ground(w, h, 'forest', 21, 14);
+  let out = ground(w, h, "forest", 21, 14);
   const ox = 330;
   const oy = 400;
   out += `<g transform="translate(${ox} ${oy})">${profileNeck(L, JARARACA_HEAD)}${viperProfile({ L, colours: JARARACA_HEAD })}</g>`;
@@ -1104,7 +1365,7 @@ function drawPitCloseUp(w, h) {
   const L = 1500;
   const ox = w / 2 - 0.8 * L;
   const oy = h / 2 + 0.15 * L;
-  let out = ground(w, h, 'forest', 22, 8);
+  let out = ground(w, h, "forest", 22, 8);
   out += `<g transform="translate(${f(ox)} ${f(oy)})">${viperProfile({ L, colours: JARARACA_HEAD })}</g>`;
   const p = (pt) => [ox + pt.x * L, oy + pt.y * L];
   const [ex, ey] = p(EYE);
@@ -1117,7 +1378,7 @@ function drawPitCloseUp(w, h) {
 
 function drawPitOtherView(w, h) {
   const L = 420;
-  let out = ground(w, h, 'sand', 23, 12);
+  let out = ground(w, h, "sand", 23, 12);
   const ox = 640;
   const oy = 470;
   // facing left this time, in the rattlesnake's colours
@@ -1129,7 +1390,7 @@ function drawPitOtherView(w, h) {
   const cy = 190;
   const R = 150;
   const Z = 3.2;
-  const id = nextId('lens');
+  const id = nextId("lens");
   out += `<path d="M${f(px)} ${f(py)}L${f(cx + R * 0.5)} ${f(cy + R * 0.86)}" stroke="#0b3d17" stroke-width="5"/>`;
   out += `<clipPath id="${id}"><circle cx="${cx}" cy="${cy}" r="${R}"/></clipPath>`;
   out += `<g clip-path="url(#${id})"><rect x="${cx - R}" y="${cy - R}" width="${2 * R}" height="${2 * R}" fill="${GROUNDS.sand.base}"/>`;
@@ -1142,15 +1403,18 @@ function drawPitOtherView(w, h) {
 
 function drawRoughScales(w, h) {
   const out = scaleField(w, h, {
-    kind: 'rough',
+    kind: "rough",
     seed: 31,
     cell: 84,
     angle: -14,
     colours: {
-      gap: '#3a2a14',
-      edge: '#4a3518',
-      fills: ['#d8b36a', '#d1aa5e', '#ddb974'],
-      blotch: (x, y) => (Math.abs(x - 120) + Math.abs(y + 40) * 1.2 < 260 ? ['#2a2119', '#33281d'][Math.abs(Math.round(x + y)) % 2] : null),
+      gap: "#3a2a14",
+      edge: "#4a3518",
+      fills: ["#d8b36a", "#d1aa5e", "#ddb974"],
+      blotch: (x, y) =>
+        Math.abs(x - 120) + Math.abs(y + 40) * 1.2 < 260
+          ? ["#2a2119", "#33281d"][Math.abs(Math.round(x + y)) % 2]
+          : null,
     },
   });
   return out + illustrationTag(w, h);
@@ -1158,29 +1422,45 @@ function drawRoughScales(w, h) {
 
 function drawJackfruit(w, h) {
   const out = scaleField(w, h, {
-    kind: 'jackfruit',
+    kind: "jackfruit",
     seed: 32,
     cell: 74,
     angle: 8,
-    colours: { gap: '#6d7424', edge: '#7c8428', fills: ['#b8c249', '#aeb93f', '#c3ca58', '#a9b23c'] },
+    colours: { gap: "#6d7424", edge: "#7c8428", fills: ["#b8c249", "#aeb93f", "#c3ca58", "#a9b23c"] },
   });
   return out + illustrationTag(w, h);
 }
 
 function drawBushmasterBody(w, h) {
-  let out = ground(w, h, 'litter', 33, 26);
+  let out = ground(w, h, "litter", 33, 26);
   const c = LACHESIS;
-  const spine = [[-120, h * 0.3], [w * 0.25, h * 0.18], [w * 0.62, h * 0.34], [w * 0.72, h * 0.62], [w * 0.42, h * 0.82], [w * 0.08, h * 0.72], [-100, h * 0.9]];
+  const spine = [
+    [-120, h * 0.3],
+    [w * 0.25, h * 0.18],
+    [w * 0.62, h * 0.34],
+    [w * 0.72, h * 0.62],
+    [w * 0.42, h * 0.82],
+    [w * 0.08, h * 0.72],
+    [-100, h * 0.9],
+  ];
   const body = makeBody(spine, () => 88);
-  let inner = '';
+  let inner = "";
   const count = 7;
   for (let k = 0; k < count; k++) {
     const cc = (k + 0.5) / count;
     const a = 0.3 / count;
-    inner += `<path d="${body.shape([[cc - a, -1.1], [cc + a, -1.1], [cc, 0.15]])}" fill="${c.mark}"/>`;
-    inner += `<path d="${body.shape([[cc - a, 1.1], [cc + a, 1.1], [cc, -0.15]])}" fill="${c.mark}"/>`;
+    inner += `<path d="${body.shape([
+      [cc - a, -1.1],
+      [cc + a, -1.1],
+      [cc, 0.15],
+    ])}" fill="${c.mark}"/>`;
+    inner += `<path d="${body.shape([
+      [cc - a, 1.1],
+      [cc + a, 1.1],
+      [cc, -0.15],
+    ])}" fill="${c.mark}"/>`;
   }
-  inner += bodyScales(body, { rows: 10, color: '#2a1d0c', opacity: 0.42, knob: '#fff6d8', knobSize: 0.11, width: 1.8 });
+  inner += bodyScales(body, { rows: 10, color: "#2a1d0c", opacity: 0.42, knob: "#fff6d8", knobSize: 0.11, width: 1.8 });
   out += drawBody(body, { base: c.base, edge: c.edge, inner, shade: 0.2 });
   return out + illustrationTag(w, h);
 }
@@ -1191,13 +1471,52 @@ function drawHeadComparison(w, h) {
   const neckY = h * 0.62;
   // left: a head clearly wider than the neck
   const lx = w * 0.25;
-  const left = makeBody([[lx, h * 0.42], [lx, h * 0.62], [lx - 30, h * 0.82], [lx + 20, h * 1.12]], (s) => 50 + 16 * s);
-  out += drawBody(left, { base: BOTHROPS.base, edge: BOTHROPS.edge, inner: invertedVs(left, { s0: 0.08, s1: 1, count: 3, dark: BOTHROPS.mark, pale: BOTHROPS.pale, view: 'top' }) + bodyScales(left, { rows: 9, keel: true }) });
-  out += placeHead(left, viperHeadTop({ neck: 50, len: 250, wide: 138, base: BOTHROPS.base, edge: BOTHROPS.edge, stripe: BOTHROPS.mark }));
+  const left = makeBody(
+    [
+      [lx, h * 0.42],
+      [lx, h * 0.62],
+      [lx - 30, h * 0.82],
+      [lx + 20, h * 1.12],
+    ],
+    (s) => 50 + 16 * s,
+  );
+  out += drawBody(left, {
+    base: BOTHROPS.base,
+    edge: BOTHROPS.edge,
+    inner:
+      invertedVs(left, { s0: 0.08, s1: 1, count: 3, dark: BOTHROPS.mark, pale: BOTHROPS.pale, view: "top" }) +
+      bodyScales(left, { rows: 9, keel: true }),
+  });
+  out += placeHead(
+    left,
+    viperHeadTop({ neck: 50, len: 250, wide: 138, base: BOTHROPS.base, edge: BOTHROPS.edge, stripe: BOTHROPS.mark }),
+  );
   // right: a head that flows into the neck
   const rx = w * 0.75;
-  const right = makeBody([[rx, h * 0.36], [rx, h * 0.62], [rx + 30, h * 0.82], [rx - 20, h * 1.12]], () => 56);
-  out += drawBody(right, { base: CORAL.red, edge: '#6e1418', inner: rings(right, { s0: 0.03, s1: 1, pattern: [[CORAL.black, 1.2], [CORAL.white, 0.35], [CORAL.red, 3], [CORAL.white, 0.35]] }) + bodyScales(right, { rows: 9 }) });
+  const right = makeBody(
+    [
+      [rx, h * 0.36],
+      [rx, h * 0.62],
+      [rx + 30, h * 0.82],
+      [rx - 20, h * 1.12],
+    ],
+    () => 56,
+  );
+  out += drawBody(right, {
+    base: CORAL.red,
+    edge: "#6e1418",
+    inner:
+      rings(right, {
+        s0: 0.03,
+        s1: 1,
+        pattern: [
+          [CORAL.black, 1.2],
+          [CORAL.white, 0.35],
+          [CORAL.red, 3],
+          [CORAL.white, 0.35],
+        ],
+      }) + bodyScales(right, { rows: 9 }),
+  });
   out += placeHead(right, coralHeadTop({ neck: 56, len: 170 }));
   // width marks across the widest part of each head and across the neck
   const mark = (x1, x2, y) =>
@@ -1211,53 +1530,98 @@ function drawHeadComparison(w, h) {
 }
 
 function sideBody(w, h, halfWidth = 72) {
-  return makeBody([[-120, h * 0.62], [w * 0.2, h * 0.44], [w * 0.5, h * 0.56], [w * 0.8, h * 0.42], [w + 120, h * 0.52]], () => halfWidth);
+  return makeBody(
+    [
+      [-120, h * 0.62],
+      [w * 0.2, h * 0.44],
+      [w * 0.5, h * 0.56],
+      [w * 0.8, h * 0.42],
+      [w + 120, h * 0.52],
+    ],
+    () => halfWidth,
+  );
 }
 
 function drawFullRings(w, h) {
-  let out = ground(w, h, 'litter', 41, 22);
+  let out = ground(w, h, "litter", 41, 22);
   const body = sideBody(w, h);
-  let inner = rings(body, { s0: 0, s1: 1, pattern: [[CORAL.red, 3], [CORAL.white, 0.4], [CORAL.black, 1.4], [CORAL.white, 0.4]], curve: 0.004 });
-  inner += `<path d="${body.shape([[0, 0.6], [1, 0.6], [1, 1.1], [0, 1.1]])}" fill="#000" fill-opacity="0.1"/>`;
+  let inner = rings(body, {
+    s0: 0,
+    s1: 1,
+    pattern: [
+      [CORAL.red, 3],
+      [CORAL.white, 0.4],
+      [CORAL.black, 1.4],
+      [CORAL.white, 0.4],
+    ],
+    curve: 0.004,
+  });
+  inner += `<path d="${body.shape([
+    [0, 0.6],
+    [1, 0.6],
+    [1, 1.1],
+    [0, 1.1],
+  ])}" fill="#000" fill-opacity="0.1"/>`;
   inner += bodyScales(body, { rows: 10, opacity: 0.2 });
-  out += drawBody(body, { base: CORAL.red, edge: '#5e1014', inner, view: 'side' });
+  out += drawBody(body, { base: CORAL.red, edge: "#5e1014", inner, view: "side" });
   return out + illustrationTag(w, h);
 }
 
 function drawPartRings(w, h) {
-  let out = ground(w, h, 'litter', 42, 22);
+  let out = ground(w, h, "litter", 42, 22);
   const body = sideBody(w, h);
-  let inner = '';
+  let inner = "";
   const n = 7;
   for (let k = 0; k < n; k++) {
     const c = (k + 0.5) / n;
     const a = 0.32 / n;
-    inner += `<path d="${body.shape([[c - a - 0.006, -1.1], [c + a + 0.006, -1.1], [c + a * 0.8, 0.32], [c, 0.42], [c - a * 0.8, 0.32]])}" fill="#f2e8cf"/>`;
-    inner += `<path d="${body.shape([[c - a, -1.1], [c + a, -1.1], [c + a * 0.7, 0.24], [c, 0.34], [c - a * 0.7, 0.24]])}" fill="#161616"/>`;
+    inner += `<path d="${body.shape([
+      [c - a - 0.006, -1.1],
+      [c + a + 0.006, -1.1],
+      [c + a * 0.8, 0.32],
+      [c, 0.42],
+      [c - a * 0.8, 0.32],
+    ])}" fill="#f2e8cf"/>`;
+    inner += `<path d="${body.shape([
+      [c - a, -1.1],
+      [c + a, -1.1],
+      [c + a * 0.7, 0.24],
+      [c, 0.34],
+      [c - a * 0.7, 0.24],
+    ])}" fill="#161616"/>`;
   }
-  inner += bellyBand(body, { color: '#efe4c6', line: '#cdbf98', from: 0.56 });
+  inner += bellyBand(body, { color: "#efe4c6", line: "#cdbf98", from: 0.56 });
   inner += bodyScales(body, { rows: 10, opacity: 0.18 });
-  out += drawBody(body, { base: '#c8452e', edge: '#5e1a10', inner, view: 'side' });
+  out += drawBody(body, { base: "#c8452e", edge: "#5e1a10", inner, view: "side" });
   return out + illustrationTag(w, h);
 }
 
 function drawInvertedV(w, h) {
-  let out = ground(w, h, 'litter', 43, 20);
+  let out = ground(w, h, "litter", 43, 20);
   const b = BOTHROPS;
   const body = sideBody(w, h, 78);
   let inner = invertedVs(body, { s0: 0, s1: 1, count: 6, dark: b.mark, pale: b.pale });
-  inner += bellyBand(body, { color: b.belly, line: '#c8b88f', from: 0.6 });
+  inner += bellyBand(body, { color: b.belly, line: "#c8b88f", from: 0.6 });
   inner += bodyScales(body, { rows: 10, opacity: 0.2, keel: true });
-  out += drawBody(body, { base: b.base, edge: b.edge, inner, view: 'side' });
+  out += drawBody(body, { base: b.base, edge: b.edge, inner, view: "side" });
   return out + illustrationTag(w, h);
 }
 
 function topBody(w, h, halfWidth = 70) {
-  return makeBody([[-140, h * 0.7], [w * 0.18, h * 0.38], [w * 0.46, h * 0.62], [w * 0.76, h * 0.36], [w + 140, h * 0.56]], () => halfWidth);
+  return makeBody(
+    [
+      [-140, h * 0.7],
+      [w * 0.18, h * 0.38],
+      [w * 0.46, h * 0.62],
+      [w * 0.76, h * 0.36],
+      [w + 140, h * 0.56],
+    ],
+    () => halfWidth,
+  );
 }
 
 function drawDiamonds(w, h) {
-  let out = ground(w, h, 'sand', 44, 10);
+  let out = ground(w, h, "sand", 44, 10);
   const c = CROTALUS;
   const body = topBody(w, h);
   let inner = diamondChain(body, { s0: 0, s1: 1, count: 8, dark: c.mark, pale: c.pale });
@@ -1267,49 +1631,97 @@ function drawDiamonds(w, h) {
 }
 
 function drawBlotches(w, h) {
-  let out = ground(w, h, 'forest', 45, 16);
+  let out = ground(w, h, "forest", 45, 16);
   const body = topBody(w, h);
-  let inner = blotches(body, { s0: 0, s1: 1, count: 44, dark: ['#3f3a2c', '#57503c', '#2f2b22'], seed: 451 });
+  let inner = blotches(body, { s0: 0, s1: 1, count: 44, dark: ["#3f3a2c", "#57503c", "#2f2b22"], seed: 451 });
   inner += bodyScales(body, { rows: 11, opacity: 0.18 });
-  out += drawBody(body, { base: '#9c9470', edge: '#4c4631', inner });
+  out += drawBody(body, { base: "#9c9470", edge: "#4c4631", inner });
   return out + illustrationTag(w, h);
 }
 
 function drawPlain(w, h) {
-  let out = ground(w, h, 'litter', 46, 22);
+  let out = ground(w, h, "litter", 46, 22);
   const body = topBody(w, h);
   const inner = bodyScales(body, { rows: 11, opacity: 0.16 });
-  out += drawBody(body, { base: '#5f7d3f', edge: '#2f4620', inner });
+  out += drawBody(body, { base: "#5f7d3f", edge: "#2f4620", inner });
   return out + illustrationTag(w, h);
 }
 
 function drawSmoothScales(w, h) {
   return (
-    scaleField(w, h, { kind: 'smooth', seed: 47, cell: 92, angle: -12, colours: { gap: '#2c3f1d', edge: '#34501f', fills: ['#5f8a3e', '#65913f', '#5a8439'] } }) +
-    illustrationTag(w, h)
+    scaleField(w, h, {
+      kind: "smooth",
+      seed: 47,
+      cell: 92,
+      angle: -12,
+      colours: { gap: "#2c3f1d", edge: "#34501f", fills: ["#5f8a3e", "#65913f", "#5a8439"] },
+    }) + illustrationTag(w, h)
   );
 }
 
 function drawKeeledScales(w, h) {
   return (
-    scaleField(w, h, { kind: 'keeled', seed: 48, cell: 92, angle: -12, colours: { gap: '#3b2e1e', edge: '#4d3b26', fills: ['#9a8662', '#917d59', '#a08c68'] } }) +
-    illustrationTag(w, h)
+    scaleField(w, h, {
+      kind: "keeled",
+      seed: 48,
+      cell: 92,
+      angle: -12,
+      colours: { gap: "#3b2e1e", edge: "#4d3b26", fills: ["#9a8662", "#917d59", "#a08c68"] },
+    }) + illustrationTag(w, h)
   );
 }
 
 function drawHeadTopSmall(w, h) {
-  let out = ground(w, h, 'litter', 49, 16);
+  let out = ground(w, h, "litter", 49, 16);
   const b = BOTHROPS;
-  const body = makeBody([[w * 0.46, h * 0.5], [w * 0.2, h * 0.56], [-100, h * 0.5]], () => 84);
-  out += drawBody(body, { base: b.base, edge: b.edge, inner: invertedVs(body, { s0: 0.05, s1: 1, count: 3, dark: b.mark, pale: b.pale, view: 'top' }) + bodyScales(body, { rows: 11, keel: true }) });
-  out += placeHead(body, viperHeadTop({ neck: 84, len: 440, wide: 220, base: b.base, edge: b.edge, stripe: b.mark, smallScales: true }));
+  const body = makeBody(
+    [
+      [w * 0.46, h * 0.5],
+      [w * 0.2, h * 0.56],
+      [-100, h * 0.5],
+    ],
+    () => 84,
+  );
+  out += drawBody(body, {
+    base: b.base,
+    edge: b.edge,
+    inner:
+      invertedVs(body, { s0: 0.05, s1: 1, count: 3, dark: b.mark, pale: b.pale, view: "top" }) +
+      bodyScales(body, { rows: 11, keel: true }),
+  });
+  out += placeHead(
+    body,
+    viperHeadTop({ neck: 84, len: 440, wide: 220, base: b.base, edge: b.edge, stripe: b.mark, smallScales: true }),
+  );
   return out + illustrationTag(w, h);
 }
 
 function drawHeadTopPlates(w, h) {
-  let out = ground(w, h, 'litter', 50, 16);
-  const body = makeBody([[w * 0.42, h * 0.5], [w * 0.2, h * 0.54], [-100, h * 0.5]], () => 120);
-  out += drawBody(body, { base: CORAL.red, edge: '#5e1014', inner: rings(body, { s0: 0, s1: 1, pattern: [[CORAL.red, 3], [CORAL.white, 0.4], [CORAL.black, 1.4], [CORAL.white, 0.4]], curve: 0.01 }) + bodyScales(body, { rows: 9 }) });
+  let out = ground(w, h, "litter", 50, 16);
+  const body = makeBody(
+    [
+      [w * 0.42, h * 0.5],
+      [w * 0.2, h * 0.54],
+      [-100, h * 0.5],
+    ],
+    () => 120,
+  );
+  out += drawBody(body, {
+    base: CORAL.red,
+    edge: "#5e1014",
+    inner:
+      rings(body, {
+        s0: 0,
+        s1: 1,
+        pattern: [
+          [CORAL.red, 3],
+          [CORAL.white, 0.4],
+          [CORAL.black, 1.4],
+          [CORAL.white, 0.4],
+        ],
+        curve: 0.01,
+      }) + bodyScales(body, { rows: 9 }),
+  });
   out += placeHead(body, coralHeadTop({ neck: 120, len: 420, plates: true }));
   return out + illustrationTag(w, h);
 }
@@ -1330,10 +1742,13 @@ function groupSpine(w, h) {
 }
 
 function drawJararaca(w, h) {
-  let out = ground(w, h, 'litter', 61, 30);
+  let out = ground(w, h, "litter", 61, 30);
   const b = BOTHROPS;
-  const body = makeBody(groupSpine(w, h), (s) => 46 * Math.min(1, (1 - s) / 0.28 + 0.04) * (0.85 + 0.3 * Math.sin(Math.PI * Math.min(1, s * 1.6))));
-  let inner = invertedVs(body, { s0: 0.03, s1: 0.95, count: 11, dark: b.mark, pale: b.pale, view: 'top' });
+  const body = makeBody(
+    groupSpine(w, h),
+    (s) => 46 * Math.min(1, (1 - s) / 0.28 + 0.04) * (0.85 + 0.3 * Math.sin(Math.PI * Math.min(1, s * 1.6))),
+  );
+  let inner = invertedVs(body, { s0: 0.03, s1: 0.95, count: 11, dark: b.mark, pale: b.pale, view: "top" });
   inner += bodyScales(body, { rows: 11, keel: true, s1: 0.97 });
   out += drawBody(body, { base: b.base, edge: b.edge, inner });
   out += placeHead(body, viperHeadTop({ neck: 34, len: 120, wide: 64, base: b.base, edge: b.edge, stripe: b.mark }));
@@ -1341,12 +1756,33 @@ function drawJararaca(w, h) {
 }
 
 function drawCascavel(w, h) {
-  let out = ground(w, h, 'sand', 62, 14);
+  let out = ground(w, h, "sand", 62, 14);
   const c = CROTALUS;
-  const body = makeBody(groupSpine(w, h), (s) => 50 * Math.min(1, (1 - s) / 0.3 + 0.3) * (0.85 + 0.3 * Math.sin(Math.PI * Math.min(1, s * 1.6))));
+  const body = makeBody(
+    groupSpine(w, h),
+    (s) => 50 * Math.min(1, (1 - s) / 0.3 + 0.3) * (0.85 + 0.3 * Math.sin(Math.PI * Math.min(1, s * 1.6))),
+  );
   let inner = diamondChain(body, { s0: 0.06, s1: 0.84, count: 10, dark: c.mark, pale: c.pale });
-  inner += rings(body, { s0: 0.86, s1: 1, pattern: [[c.mark, 3], ['#7c6546', 1]], curve: 0.003 });
-  inner += `<path d="${body.shape([[0, -0.34], [0.07, -0.3], [0.07, -0.12], [0, -0.14]])}" fill="${c.mark}"/><path d="${body.shape([[0, 0.14], [0.07, 0.12], [0.07, 0.3], [0, 0.34]])}" fill="${c.mark}"/>`;
+  inner += rings(body, {
+    s0: 0.86,
+    s1: 1,
+    pattern: [
+      [c.mark, 3],
+      ["#7c6546", 1],
+    ],
+    curve: 0.003,
+  });
+  inner += `<path d="${body.shape([
+    [0, -0.34],
+    [0.07, -0.3],
+    [0.07, -0.12],
+    [0, -0.14],
+  ])}" fill="${c.mark}"/><path d="${body.shape([
+    [0, 0.14],
+    [0.07, 0.12],
+    [0.07, 0.3],
+    [0, 0.34],
+  ])}" fill="${c.mark}"/>`;
   inner += bodyScales(body, { rows: 11, keel: true });
   out += drawBody(body, { base: c.base, edge: c.edge, inner });
   const end = body.frameAt(1);
@@ -1357,116 +1793,181 @@ function drawCascavel(w, h) {
 }
 
 function drawSurucucu(w, h) {
-  let out = ground(w, h, 'forest', 63, 30);
+  let out = ground(w, h, "forest", 63, 30);
   const c = LACHESIS;
-  const body = makeBody(groupSpine(w, h), (s) => 54 * Math.min(1, (1 - s) / 0.25 + 0.04) * (0.85 + 0.3 * Math.sin(Math.PI * Math.min(1, s * 1.6))));
-  let inner = '';
+  const body = makeBody(
+    groupSpine(w, h),
+    (s) => 54 * Math.min(1, (1 - s) / 0.25 + 0.04) * (0.85 + 0.3 * Math.sin(Math.PI * Math.min(1, s * 1.6))),
+  );
+  let inner = "";
   const count = 11;
   for (let k = 0; k < count; k++) {
     const cc = 0.04 + ((k + 0.5) / count) * 0.9;
     const a = 0.3 / count;
-    inner += `<path d="${body.shape([[cc - a, -1.1], [cc + a, -1.1], [cc, 0.12]])}" fill="${c.mark}"/><path d="${body.shape([[cc - a, 1.1], [cc + a, 1.1], [cc, -0.12]])}" fill="${c.mark}"/>`;
+    inner += `<path d="${body.shape([
+      [cc - a, -1.1],
+      [cc + a, -1.1],
+      [cc, 0.12],
+    ])}" fill="${c.mark}"/><path d="${body.shape([
+      [cc - a, 1.1],
+      [cc + a, 1.1],
+      [cc, -0.12],
+    ])}" fill="${c.mark}"/>`;
   }
-  inner += bodyScales(body, { rows: 12, color: '#2a1d0c', opacity: 0.4, knob: '#fff6d8', width: 1.5 });
+  inner += bodyScales(body, { rows: 12, color: "#2a1d0c", opacity: 0.4, knob: "#fff6d8", width: 1.5 });
   out += drawBody(body, { base: c.base, edge: c.edge, inner, shade: 0.2 });
   out += placeHead(body, viperHeadTop({ neck: 40, len: 124, wide: 68, base: c.base, edge: c.edge, stripe: c.mark }));
   return out + illustrationTag(w, h);
 }
 
 function drawCoral(w, h) {
-  let out = ground(w, h, 'litter', 64, 30);
+  let out = ground(w, h, "litter", 64, 30);
   const body = makeBody(groupSpine(w, h), (s) => 34 * Math.min(1, (1 - s) / 0.12 + 0.15));
-  let inner = rings(body, { s0: 0.025, s1: 1, pattern: [[CORAL.black, 1.3], [CORAL.white, 0.35], [CORAL.red, 3.2], [CORAL.white, 0.35]], curve: 0.002 });
+  let inner = rings(body, {
+    s0: 0.025,
+    s1: 1,
+    pattern: [
+      [CORAL.black, 1.3],
+      [CORAL.white, 0.35],
+      [CORAL.red, 3.2],
+      [CORAL.white, 0.35],
+    ],
+    curve: 0.002,
+  });
   inner += bodyScales(body, { rows: 9, opacity: 0.16 });
-  out += drawBody(body, { base: CORAL.red, edge: '#5e1014', inner });
+  out += drawBody(body, { base: CORAL.red, edge: "#5e1014", inner });
   out += placeHead(body, coralHeadTop({ neck: 34, len: 86 }));
   return out + illustrationTag(w, h);
 }
 
 // --- Rendering ------------------------------------------------------------------------------------------
 
-const REFS = 'assets/images/Referencias';
+const REFS = "assets/images/Referencias";
 
 async function renderPicture(relPath, draw, { width, height, what, group, quality = 80 }) {
   idSeq = 0;
   const svg = svgDoc(width, height, draw(width, height));
-  const base = path.basename(relPath).replace(/\.(jpe?g|webp|png)$/i, '').replace(/\.jpeg$/i, '');
+  const base = path
+    .basename(relPath)
+    .replace(/\.(jpe?g|webp|png)$/i, "")
+    .replace(/\.jpeg$/i, "");
   keepSource(base, svg);
-  const exif = { IFD0: { ImageDescription: `RUVO illustration (a drawing, not a photograph): ${what}`, Copyright: 'RUVO' } };
+  const exif = {
+    IFD0: { ImageDescription: `RUVO illustration (a drawing, not a photograph): ${what}`, Copyright: "RUVO" },
+  };
   const img = sharp(Buffer.from(svg)).withExif(exif);
   const ext = path.extname(relPath).toLowerCase();
   let out;
-  if (ext === '.webp') out = await img.webp({ quality, effort: 6, smartSubsample: true }).toBuffer();
-  else out = await img.jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:2:0' }).toBuffer();
-  emit(relPath, out, { kind: 'picture', group, what: `Illustration: ${what}`, source: `assets/source/${base}.svg`, licence: LICENCE.ours });
+  if (ext === ".webp") out = await img.webp({ quality, effort: 6, smartSubsample: true }).toBuffer();
+  else out = await img.jpeg({ quality, mozjpeg: true, chromaSubsampling: "4:2:0" }).toBuffer();
+  emit(relPath, out, {
+    kind: "picture",
+    group,
+    what: `Illustration: ${what}`,
+    source: `assets/source/${base}.svg`,
+    licence: LICENCE.ours,
+  });
 }
 
 async function buildIdentification() {
   await loadBodyFont();
   // Photo capture screen
   for (const [light, dark, name, what] of [
-    ['assets/images/iluminacaoboa_icon.png', 'assets/images/iconesDark/iluminacaoboa_iconTmEsc.png', 'light_mode', 'Tip "good lighting"'],
-    ['assets/images/enquadreserpente_icon.png', 'assets/images/iconesDark/enquadreserpente_icon.png', 'center_focus_strong', 'Tip "frame the snake"'],
-    ['assets/images/celularfime_icon.png', 'assets/images/iconesDark/celularfime_icon.png', 'mobile_hand', 'Tip "keep the phone steady"'],
-    ['assets/images/folder.png', 'assets/images/iconesDark/folder.png', 'photo_library', 'Gallery button'],
+    [
+      "assets/images/iluminacaoboa_icon.png",
+      "assets/images/iconesDark/iluminacaoboa_iconTmEsc.png",
+      "light_mode",
+      'Tip "good lighting"',
+    ],
+    [
+      "assets/images/enquadreserpente_icon.png",
+      "assets/images/iconesDark/enquadreserpente_icon.png",
+      "center_focus_strong",
+      'Tip "frame the snake"',
+    ],
+    [
+      "assets/images/celularfime_icon.png",
+      "assets/images/iconesDark/celularfime_icon.png",
+      "mobile_hand",
+      'Tip "keep the phone steady"',
+    ],
+    ["assets/images/folder.png", "assets/images/iconesDark/folder.png", "photo_library", "Gallery button"],
   ]) {
-    await symbolPair({ part: 'capture', light, dark, name, size: 144, glyph: 1, lightFill: C.forest, darkFill: C.lime, what: `${what} picture, drawn 36x36` });
+    await symbolPair({
+      part: "capture",
+      light,
+      dark,
+      name,
+      size: 144,
+      glyph: 1,
+      lightFill: C.forest,
+      darkFill: C.lime,
+      what: `${what} picture, drawn 36x36`,
+    });
   }
   const disc = `<circle cx="128" cy="128" r="124" fill="${C.dark}"/>`;
-  emit('assets/images/FOTOICON.png', await png(symbolSvg('photo_camera-fill', { size: 256, fill: '#ffffff', glyph: 0.56, under: disc })), {
-    kind: 'icon',
-    group: 'capture',
-    what: 'Camera picture: white camera on a dark green disc (permission screen; photo badge)',
-    source: '@material-symbols/svg-400 outlined/photo_camera-fill.svg on a drawn disc',
-    licence: LICENCE.symbols,
-  });
+  emit(
+    "assets/images/FOTOICON.png",
+    await png(symbolSvg("photo_camera-fill", { size: 256, fill: "#ffffff", glyph: 0.56, under: disc })),
+    {
+      kind: "icon",
+      group: "capture",
+      what: "Camera picture: white camera on a dark green disc (permission screen; photo badge)",
+      source: "@material-symbols/svg-400 outlined/photo_camera-fill.svg on a drawn disc",
+      licence: LICENCE.symbols,
+    },
+  );
   await symbolPair({
-    part: 'picker',
-    light: 'assets/images/pesquisa.png',
-    dark: 'assets/images/iconesDark/pesquisaTmEsc.png',
-    name: 'search',
+    part: "picker",
+    light: "assets/images/pesquisa.png",
+    dark: "assets/images/iconesDark/pesquisaTmEsc.png",
+    name: "search",
     size: 96,
     glyph: 1,
-    lightFill: '#758076',
-    darkFill: '#ffffff',
-    what: 'Magnifier of the picker search row',
+    lightFill: "#758076",
+    darkFill: "#ffffff",
+    what: "Magnifier of the picker search row",
   });
 
   // Visual references and option pictures
   const pictures = [
-    ['cascavelinterna2.jpeg.webp', drawRattleTail, 'a rattlesnake tail tip with its rattle'],
-    ['Crotalus-sp.-guizo.jpg', drawRattleCloseUp, 'the rattle up close, stacked segments'],
-    ['fosseta.webp', drawPitProfile, 'head profile of a pit viper, the loreal pit ringed'],
-    ['fosseta-loreal03.jpg', drawPitCloseUp, 'the loreal pit between eye and nostril, close up'],
-    ['fossetaref.webp', drawPitOtherView, 'another view of the loreal pit, with a magnified inset'],
-    ['asperas-surucucu.jpeg', drawRoughScales, "the bushmaster's rough, raised scales"],
-    ['close-up-of-jackfruit-skin.webp', drawJackfruit, 'jackfruit skin, for texture comparison only'],
-    ['surucucu-pico-de-jaca_4.webp', drawBushmasterBody, "a bushmaster's body with rough scales"],
-    ['comparacaoCabeca.jpg', drawHeadComparison, 'a head wider than the neck (left) beside a head that flows into the neck (right)'],
-    ['completo.jpeg', drawFullRings, 'rings that go all the way round the body'],
-    ['nao-completo.jpeg', drawPartRings, 'bands that stop at the flanks, plain belly'],
-    ['V-invertido-jararaca.jpeg', drawInvertedV, 'inverted-V (trapezoid) marks on the flank'],
-    ['losango-cascavel.jpeg', drawDiamonds, 'a chain of diamonds along the back'],
-    ['manchas-irregulares.jpeg', drawBlotches, 'irregular blotches'],
-    ['corpo-uniforme.jpeg', drawPlain, 'a plain, evenly coloured body'],
-    ['escamas-lisas.jpeg', drawSmoothScales, 'smooth, glossy scales'],
-    ['escama-quilhada.jpg', drawKeeledScales, 'keeled scales, each with a central ridge'],
-    ['cabeca-jararaca.jpeg', drawHeadTopSmall, 'top of a head covered in many small scales'],
-    ['cabeca-coral.jpeg', drawHeadTopPlates, 'top of a head with large, well-defined plates'],
+    ["cascavelinterna2.jpeg.webp", drawRattleTail, "a rattlesnake tail tip with its rattle"],
+    ["Crotalus-sp.-guizo.jpg", drawRattleCloseUp, "the rattle up close, stacked segments"],
+    ["fosseta.webp", drawPitProfile, "head profile of a pit viper, the loreal pit ringed"],
+    ["fosseta-loreal03.jpg", drawPitCloseUp, "the loreal pit between eye and nostril, close up"],
+    ["fossetaref.webp", drawPitOtherView, "another view of the loreal pit, with a magnified inset"],
+    ["asperas-surucucu.jpeg", drawRoughScales, "the bushmaster's rough, raised scales"],
+    ["close-up-of-jackfruit-skin.webp", drawJackfruit, "jackfruit skin, for texture comparison only"],
+    ["surucucu-pico-de-jaca_4.webp", drawBushmasterBody, "a bushmaster's body with rough scales"],
+    [
+      "comparacaoCabeca.jpg",
+      drawHeadComparison,
+      "a head wider than the neck (left) beside a head that flows into the neck (right)",
+    ],
+    ["completo.jpeg", drawFullRings, "rings that go all the way round the body"],
+    ["nao-completo.jpeg", drawPartRings, "bands that stop at the flanks, plain belly"],
+    ["V-invertido-jararaca.jpeg", drawInvertedV, "inverted-V (trapezoid) marks on the flank"],
+    ["losango-cascavel.jpeg", drawDiamonds, "a chain of diamonds along the back"],
+    ["manchas-irregulares.jpeg", drawBlotches, "irregular blotches"],
+    ["corpo-uniforme.jpeg", drawPlain, "a plain, evenly coloured body"],
+    ["escamas-lisas.jpeg", drawSmoothScales, "smooth, glossy scales"],
+    ["escama-quilhada.jpg", drawKeeledScales, "keeled scales, each with a central ridge"],
+    ["cabeca-jararaca.jpeg", drawHeadTopSmall, "top of a head covered in many small scales"],
+    ["cabeca-coral.jpeg", drawHeadTopPlates, "top of a head with large, well-defined plates"],
   ];
   for (const [name, draw, what] of pictures) {
-    await renderPicture(`${REFS}/${name}`, draw, { width: PW, height: PH, what, group: 'references' });
+    await renderPicture(`${REFS}/${name}`, draw, { width: PW, height: PH, what, group: "references" });
   }
   await buildReferenceClips();
 
   // Result screen and share card: one snake per group
   for (const [name, draw, what] of [
-    ['Bothrops_Jararaca.jpg', drawJararaca, 'bothropic group: a brown lancehead with inverted-V marks'],
-    ['Crotalus_durissus.jpg', drawCascavel, 'crotalic group: a rattlesnake with its diamond chain and rattle'],
-    ['Lachesis_Muta.jpg', drawSurucucu, 'lachetic group: a bushmaster, ochre with black triangles and rough scales'],
-    ['Micrurus_Coralinus.jpg', drawCoral, 'elapidic group: a coral snake with red, black and white rings'],
+    ["Bothrops_Jararaca.jpg", drawJararaca, "bothropic group: a brown lancehead with inverted-V marks"],
+    ["Crotalus_durissus.jpg", drawCascavel, "crotalic group: a rattlesnake with its diamond chain and rattle"],
+    ["Lachesis_Muta.jpg", drawSurucucu, "lachetic group: a bushmaster, ochre with black triangles and rough scales"],
+    ["Micrurus_Coralinus.jpg", drawCoral, "elapidic group: a coral snake with red, black and white rings"],
   ]) {
-    await renderPicture(`assets/images/${name}`, draw, { width: GW, height: GH, what, group: 'groups' });
+    await renderPicture(`assets/images/${name}`, draw, { width: GW, height: GH, what, group: "groups" });
   }
 }
 
@@ -1479,19 +1980,50 @@ function rattleFrame(t) {
   const { width: w, height: h } = CLIP;
   idSeq = 0;
   const c = CROTALUS;
-  let out = ground(w, h, 'sand', 81, 8);
+  let out = ground(w, h, "sand", 81, 8);
   const sway = Math.sin(2 * Math.PI * t) * 5;
   // the coil, head resting on it at the left
-  const coil = makeBody([[w * 0.27, h * 0.6 + sway * 0.4], [w * 0.42, h * 0.68], [w * 0.56, h * 0.82], [w * 0.36, h * 0.96], [w * 0.06, h * 0.9], [-70, h * 0.72]], () => 42);
-  out += drawBody(coil, { base: c.base, edge: c.edge, inner: diamondChain(coil, { s0: 0.08, s1: 1, count: 6, dark: c.mark, pale: c.pale }) + bodyScales(coil, { rows: 10, keel: true }) });
+  const coil = makeBody(
+    [
+      [w * 0.27, h * 0.6 + sway * 0.4],
+      [w * 0.42, h * 0.68],
+      [w * 0.56, h * 0.82],
+      [w * 0.36, h * 0.96],
+      [w * 0.06, h * 0.9],
+      [-70, h * 0.72],
+    ],
+    () => 42,
+  );
+  out += drawBody(coil, {
+    base: c.base,
+    edge: c.edge,
+    inner:
+      diamondChain(coil, { s0: 0.08, s1: 1, count: 6, dark: c.mark, pale: c.pale }) +
+      bodyScales(coil, { rows: 10, keel: true }),
+  });
   out += placeHead(coil, viperHeadTop({ neck: 34, len: 100, wide: 58, base: c.base, edge: c.edge, stripe: c.mark }));
   // the tail rising out of the coil, its tip vibrating
   const buzz = (phase) => Math.sin(2 * Math.PI * (4 * t + phase)) * 12;
   const tail = (phase, alpha) => {
     const b = buzz(phase);
-    const spine = [[w * 0.5, h * 0.88], [w * 0.62, h * 0.74], [w * 0.66 + sway * 0.3, h * 0.6], [w * 0.68 + b * 0.35, h * 0.5], [w * 0.7 + b, h * 0.42]];
+    const spine = [
+      [w * 0.5, h * 0.88],
+      [w * 0.62, h * 0.74],
+      [w * 0.66 + sway * 0.3, h * 0.6],
+      [w * 0.68 + b * 0.35, h * 0.5],
+      [w * 0.7 + b, h * 0.42],
+    ];
     const body = makeBody(spine, (s) => 36 - 16 * s);
-    const inner = rings(body, { s0: 0.35, s1: 1, pattern: [[c.mark, 3], ['#7c6546', 1]], curve: 0.01 }) + bodyScales(body, { rows: 9 });
+    const inner =
+      rings(body, {
+        s0: 0.35,
+        s1: 1,
+        pattern: [
+          [c.mark, 3],
+          ["#7c6546", 1],
+        ],
+        curve: 0.01,
+      }) + bodyScales(body, { rows: 9 });
     const end = body.frameAt(1);
     const ang = (Math.atan2(end.t[1], end.t[0]) * 180) / Math.PI;
     return `<g opacity="${alpha}">${drawBody(body, { base: c.base, edge: c.edge, inner })}<g transform="translate(${f(end.p[0] - end.t[0] * 4)} ${f(end.p[1] - end.t[1] * 4)}) rotate(${f(ang)})">${rattle({ segments: 7, width: 46, seg: 17 })}</g></g>`;
@@ -1501,7 +2033,10 @@ function rattleFrame(t) {
   const pulse = 0.5 + 0.5 * Math.sin(2 * Math.PI * 8 * t);
   const ax = w * 0.71;
   const ay = h * 0.27;
-  for (const [r, o] of [[58, 0.6], [84, 0.38]]) {
+  for (const [r, o] of [
+    [58, 0.6],
+    [84, 0.38],
+  ]) {
     const op = f(o * (0.45 + pulse * 0.55));
     out += `<path d="M${f(ax + r * 0.64)} ${f(ay - r * 0.5)}A${r} ${r} 0 0 1 ${f(ax + r * 0.64)} ${f(ay + r * 0.77)}" stroke="#205732" stroke-width="6" fill="none" stroke-linecap="round" opacity="${op}"/>`;
     out += `<path d="M${f(ax - r * 0.64)} ${f(ay - r * 0.5)}A${r} ${r} 0 0 0 ${f(ax - r * 0.64)} ${f(ay + r * 0.77)}" stroke="#205732" stroke-width="6" fill="none" stroke-linecap="round" opacity="${op}"/>`;
@@ -1517,33 +2052,73 @@ function bushmasterFrame(t) {
   let out = `<rect width="${w}" height="${h}" fill="${GROUNDS.litter.base}"/>`;
   const rand = mulberry32(82);
   const leaves = [];
-  for (let i = 0; i < 34; i++) leaves.push([rand() * w, rand() * h, 20 + rand() * 26, rand() * 360, GROUNDS.litter.leaves[i % 4]]);
+  for (let i = 0; i < 34; i++)
+    leaves.push([rand() * w, rand() * h, 20 + rand() * 26, rand() * 360, GROUNDS.litter.leaves[i % 4]]);
   const buzz = (phase) => Math.sin(2 * Math.PI * (5 * t + phase));
   const tipX = w * 0.74;
   const tipY = h * 0.5;
   for (const [x, y, len, a, col] of leaves) {
     const near = Math.max(0, 1 - Math.hypot(x - tipX, y - tipY) / 170);
-    out += leafShape(x + buzz(x * 0.01) * 3 * near, y, len, len * 0.36, a + buzz(y * 0.01) * 6 * near, col, GROUNDS.litter.rib);
+    out += leafShape(
+      x + buzz(x * 0.01) * 3 * near,
+      y,
+      len,
+      len * 0.36,
+      a + buzz(y * 0.01) * 6 * near,
+      col,
+      GROUNDS.litter.rib,
+    );
   }
   const sway = Math.sin(2 * Math.PI * t) * 4;
-  const coil = makeBody([[-60, h * 0.3], [w * 0.22, h * 0.22], [w * 0.46, h * 0.4], [w * 0.36, h * 0.7], [w * 0.1, h * 0.8], [-60, h * 0.66]], () => 50);
-  let inner = '';
+  const coil = makeBody(
+    [
+      [-60, h * 0.3],
+      [w * 0.22, h * 0.22],
+      [w * 0.46, h * 0.4],
+      [w * 0.36, h * 0.7],
+      [w * 0.1, h * 0.8],
+      [-60, h * 0.66],
+    ],
+    () => 50,
+  );
+  let inner = "";
   for (let k = 0; k < 5; k++) {
     const cc = (k + 0.5) / 5;
-    inner += `<path d="${coil.shape([[cc - 0.08, -1.1], [cc + 0.08, -1.1], [cc, 0.12]])}" fill="${c.mark}"/><path d="${coil.shape([[cc - 0.08, 1.1], [cc + 0.08, 1.1], [cc, -0.12]])}" fill="${c.mark}"/>`;
+    inner += `<path d="${coil.shape([
+      [cc - 0.08, -1.1],
+      [cc + 0.08, -1.1],
+      [cc, 0.12],
+    ])}" fill="${c.mark}"/><path d="${coil.shape([
+      [cc - 0.08, 1.1],
+      [cc + 0.08, 1.1],
+      [cc, -0.12],
+    ])}" fill="${c.mark}"/>`;
   }
-  inner += bodyScales(coil, { rows: 11, color: '#2a1d0c', opacity: 0.4, knob: '#fff6d8' });
+  inner += bodyScales(coil, { rows: 11, color: "#2a1d0c", opacity: 0.4, knob: "#fff6d8" });
   out += drawBody(coil, { base: c.base, edge: c.edge, inner, shade: 0.2 });
   const tail = (phase, alpha) => {
     const b = buzz(phase) * 14;
-    const spine = [[w * 0.4, h * 0.62], [w * 0.52, h * 0.7 + sway], [w * 0.64, h * 0.6 + b * 0.3], [tipX + b * 0.2, tipY + b]];
+    const spine = [
+      [w * 0.4, h * 0.62],
+      [w * 0.52, h * 0.7 + sway],
+      [w * 0.64, h * 0.6 + b * 0.3],
+      [tipX + b * 0.2, tipY + b],
+    ];
     const body = makeBody(spine, (s) => 38 * (1 - s) + 2.5);
-    let tin = rings(body, { s0: 0.55, s1: 1, pattern: [[c.mark, 2], [c.base, 2]], curve: 0.01 });
-    tin += bodyScales(body, { rows: 9, color: '#2a1d0c', opacity: 0.4, knob: '#fff6d8' });
+    let tin = rings(body, {
+      s0: 0.55,
+      s1: 1,
+      pattern: [
+        [c.mark, 2],
+        [c.base, 2],
+      ],
+      curve: 0.01,
+    });
+    tin += bodyScales(body, { rows: 9, color: "#2a1d0c", opacity: 0.4, knob: "#fff6d8" });
     // the bushmaster's tail ends in a spine of bristly scales, not a rattle
     const end = body.frameAt(1);
     const ang = (Math.atan2(end.t[1], end.t[0]) * 180) / Math.PI;
-    const spikes = [-1, 1].map((s) => `<path d="M-8 ${s * 3}L12 ${s * 9}L3 ${s * 1}Z" fill="${c.mark}"/>`).join('');
+    const spikes = [-1, 1].map((s) => `<path d="M-8 ${s * 3}L12 ${s * 9}L3 ${s * 1}Z" fill="${c.mark}"/>`).join("");
     return `<g opacity="${alpha}">${drawBody(body, { base: c.base, edge: c.edge, inner: tin })}<g transform="translate(${f(end.p[0])} ${f(end.p[1])}) rotate(${f(ang)})">${spikes}<path d="M-5 -2.5L18 0L-5 2.5Z" fill="${c.mark}"/></g></g>`;
   };
   out += tail(0.3, 0.3) + tail(-0.3, 0.3) + tail(0, 1);
@@ -1555,24 +2130,47 @@ async function renderClip(relPath, frame, what) {
   const count = fps * seconds;
   const name = path.basename(relPath, path.extname(relPath));
   keepSource(name, frame(0));
-  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'make-assets-'));
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), "make-assets-"));
   try {
-    const out = path.join(tmp, 'clip.mp4');
+    const out = path.join(tmp, "clip.mp4");
     await run(
-      'ffmpeg',
-      ['-v', 'error', '-y', '-f', 'image2pipe', '-framerate', String(fps), '-c:v', 'png', '-i', '-',
-        '-vf', 'scale=out_color_matrix=bt709:out_range=tv,format=yuv420p', '-r', String(fps), '-crf', '26', '-g', String(fps), ...H264, out],
+      "ffmpeg",
+      [
+        "-v",
+        "error",
+        "-y",
+        "-f",
+        "image2pipe",
+        "-framerate",
+        String(fps),
+        "-c:v",
+        "png",
+        "-i",
+        "-",
+        "-vf",
+        "scale=out_color_matrix=bt709:out_range=tv,format=yuv420p",
+        "-r",
+        String(fps),
+        "-crf",
+        "26",
+        "-g",
+        String(fps),
+        ...H264,
+        out,
+      ],
       async (stdin) => {
         for (let i = 0; i < count; i++) {
           // t runs over [0, 1) once per clip; every motion repeats a whole number of times, so the loop is seamless
-          const buf = await sharp(Buffer.from(frame(i / count))).png({ compressionLevel: 1 }).toBuffer();
-          if (!stdin.write(buf)) await new Promise((r) => stdin.once('drain', r));
+          const buf = await sharp(Buffer.from(frame(i / count)))
+            .png({ compressionLevel: 1 })
+            .toBuffer();
+          if (!stdin.write(buf)) await new Promise((r) => stdin.once("drain", r));
         }
       },
     );
     emit(relPath, fs.readFileSync(out), {
-      kind: 'video',
-      group: 'references',
+      kind: "video",
+      group: "references",
       what: `Reference clip (illustration), ${width}x${height}, ${seconds} s loop: ${what}`,
       source: `assets/source/${name}.svg (frame 0; the script animates it)`,
       licence: LICENCE.ours,
@@ -1584,8 +2182,12 @@ async function renderClip(relPath, frame, what) {
 }
 
 async function buildReferenceClips() {
-  await renderClip(`${REFS}/CascavelRef.mp4`, rattleFrame, 'a rattlesnake raising and shaking its rattle');
-  await renderClip(`${REFS}/SurucucuVibrando.mp4`, bushmasterFrame, 'a bushmaster quivering its tail tip among dry leaves');
+  await renderClip(`${REFS}/CascavelRef.mp4`, rattleFrame, "a rattlesnake raising and shaking its rattle");
+  await renderClip(
+    `${REFS}/SurucucuVibrando.mp4`,
+    bushmasterFrame,
+    "a bushmaster quivering its tail tip among dry leaves",
+  );
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -1593,31 +2195,50 @@ async function buildReferenceClips() {
 
 async function buildCommunity() {
   await buildOtherLogos();
-  emit('assets/images/usericonwhite.png', await png(avatarSvg({ size: 384, discFraction: 0.72, disc: C.pale, ring: C.line, person: C.forest })), {
-    kind: 'icon',
-    group: 'community',
-    what: 'User placeholder on light pages (author, profile editing): person on a pale ringed disc',
-    source: '@material-symbols/svg-400 outlined/person-fill.svg on a drawn disc',
-    licence: LICENCE.symbols,
-  });
+  emit(
+    "assets/images/usericonwhite.png",
+    await png(avatarSvg({ size: 384, discFraction: 0.72, disc: C.pale, ring: C.line, person: C.forest })),
+    {
+      kind: "icon",
+      group: "community",
+      what: "User placeholder on light pages (author, profile editing): person on a pale ringed disc",
+      source: "@material-symbols/svg-400 outlined/person-fill.svg on a drawn disc",
+      licence: LICENCE.symbols,
+    },
+  );
   for (const [light, dark, name, what] of [
-    ['assets/images/filtro.png', 'assets/images/iconesDark/filtro.png', 'filter_list', 'Filter button picture'],
-    ['assets/images/Iconloc.png', 'assets/images/iconesDark/Iconloc.png', 'location_on-fill', 'Place picture'],
-    ['assets/images/IconDataeHoraidentific.png', 'assets/images/iconesDark/IconDataeHoraidentific.png', 'calendar_clock', 'Date and time picture'],
+    ["assets/images/filtro.png", "assets/images/iconesDark/filtro.png", "filter_list", "Filter button picture"],
+    ["assets/images/Iconloc.png", "assets/images/iconesDark/Iconloc.png", "location_on-fill", "Place picture"],
+    [
+      "assets/images/IconDataeHoraidentific.png",
+      "assets/images/iconesDark/IconDataeHoraidentific.png",
+      "calendar_clock",
+      "Date and time picture",
+    ],
   ]) {
-    await symbolPair({ part: 'community', light, dark, name, size: 96, glyph: 1, lightFill: C.forest, darkFill: C.lime, what });
+    await symbolPair({
+      part: "community",
+      light,
+      dark,
+      name,
+      size: 96,
+      glyph: 1,
+      lightFill: C.forest,
+      darkFill: C.lime,
+      what,
+    });
   }
   // Drawn 2.15x in a box that clips it, so the lock keeps to the middle of its square.
   await symbolPair({
-    part: 'community',
-    light: 'assets/images/senha.png',
-    dark: 'assets/images/senhadark.png',
-    name: 'lock-fill',
+    part: "community",
+    light: "assets/images/senha.png",
+    dark: "assets/images/senhadark.png",
+    name: "lock-fill",
     size: 512,
     glyph: 0.46,
     lightFill: C.forest,
     darkFill: C.lime,
-    what: 'Lock picture of the password screen',
+    what: "Lock picture of the password screen",
   });
 }
 
@@ -1625,23 +2246,23 @@ async function buildCommunity() {
 // README
 
 const GROUP_TITLES = [
-  ['fonts', 'Fonts'],
-  ['app', 'App icon, adaptive icon and splash (app.json)'],
-  ['back', 'Back button'],
-  ['header', 'Screen header'],
-  ['reader', 'Read-aloud button'],
-  ['nav', 'Bottom navigation'],
-  ['opening', 'Opening clip'],
-  ['home', 'Home screen: logos and language flags'],
-  ['capture', 'Photo capture screen'],
-  ['picker', 'Location picker'],
-  ['references', 'Visual references and option pictures (images/Referencias)'],
-  ['groups', 'One picture per snake group (result screen, share card, catalogue)'],
-  ['community', 'Catalogue, occurrences, account and about screens'],
+  ["fonts", "Fonts"],
+  ["app", "App icon, adaptive icon and splash (app.json)"],
+  ["back", "Back button"],
+  ["header", "Screen header"],
+  ["reader", "Read-aloud button"],
+  ["nav", "Bottom navigation"],
+  ["opening", "Opening clip"],
+  ["home", "Home screen: logos and language flags"],
+  ["capture", "Photo capture screen"],
+  ["picker", "Location picker"],
+  ["references", "Visual references and option pictures (images/Referencias)"],
+  ["groups", "One picture per snake group (result screen, share card, catalogue)"],
+  ["community", "Catalogue, occurrences, account and about screens"],
 ];
 
 function writeReadme() {
-  const cell = (t) => String(t).replace(/\|/g, '\\|');
+  const cell = (t) => String(t).replace(/\|/g, "\\|");
   let md = `# Packaged assets
 
 Everything here is generated by \`node scripts/make-assets.mjs\` (devDependencies only, plus Debian's
@@ -1663,11 +2284,12 @@ copied here.
     const rows = manifest.filter((m) => m.group === key);
     if (rows.length === 0) continue;
     md += `\n## ${title}\n\n| file | what it is | made from | licence |\n|---|---|---|---|\n`;
-    for (const m of rows) md += `| \`${m.file.replace(/^assets\//, '')}\` | ${cell(m.what)} | ${cell(m.source.replace(/assets\/source\//g, 'source/'))} | ${cell(m.licence)} |\n`;
+    for (const m of rows)
+      md += `| \`${m.file.replace(/^assets\//, "")}\` | ${cell(m.what)} | ${cell(m.source.replace(/assets\/source\//g, "source/"))} | ${cell(m.licence)} |\n`;
   }
   const missing = manifest.filter((m) => !GROUP_TITLES.some(([k]) => k === m.group));
-  if (missing.length) throw new Error(`no README section for ${missing.map((m) => m.file).join(', ')}`);
-  writeFile('assets/README.md', md);
+  if (missing.length) throw new Error(`no README section for ${missing.map((m) => m.file).join(", ")}`);
+  writeFile("assets/README.md", md);
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -1706,7 +2328,7 @@ async function main() {
     writeReadme();
     removeStale(ASSETS);
   } else {
-    console.log('partial build: assets/README.md left as it was');
+    console.log("partial build: assets/README.md left as it was");
   }
 }
 

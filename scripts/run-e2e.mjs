@@ -4,6 +4,7 @@ import { spawn, spawnSync } from "node:child_process";
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
+
 import { freePort } from "./freePort.mjs";
 import { webBuildEnv } from "./webBuildEnv.mjs";
 
@@ -14,7 +15,11 @@ const children = [];
 
 function start(command, args, env = {}) {
   // Each service leads its own process group, so stopping it also stops what it started.
-  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ["ignore", "pipe", "pipe"], detached: true });
+  const child = spawn(command, args, {
+    env: { ...process.env, ...env },
+    stdio: ["ignore", "pipe", "pipe"],
+    detached: true,
+  });
   child.stdout.on("data", (chunk) => process.stdout.write(`[${path.basename(args[0] ?? command)}] ${chunk}`));
   child.stderr.on("data", (chunk) => process.stderr.write(`[${path.basename(args[0] ?? command)}] ${chunk}`));
   children.push(child);
@@ -59,7 +64,16 @@ const build = spawnSync("npx", ["expo", "export", "-p", "web", "--output-dir", d
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 const dataDir = workDir;
-start(path.join("node_modules", ".bin", "tsx"), ["local-backend/src/main.ts", "--port", String(apiPort), "--port", String(fallbackPort), "--test-mode", "--db", path.join(dataDir, "e2e.sqlite")]);
+start(path.join("node_modules", ".bin", "tsx"), [
+  "local-backend/src/main.ts",
+  "--port",
+  String(apiPort),
+  "--port",
+  String(fallbackPort),
+  "--test-mode",
+  "--db",
+  path.join(dataDir, "e2e.sqlite"),
+]);
 start("node", ["scripts/serve-web.mjs", "--port", String(webPort), "--dir", distDir]);
 await waitFor(`http://127.0.0.1:${webPort}/`);
 await waitFor(`http://127.0.0.1:${apiPort}/__control/outbox?email=nobody%40example.com`);

@@ -1,6 +1,7 @@
 // Serves the static web build on loopback; unknown paths get the app's page (client routing).
 import http from "node:http";
 import path from "node:path";
+
 import handler from "serve-handler";
 
 const args = process.argv.slice(2);

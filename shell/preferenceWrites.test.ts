@@ -1,5 +1,5 @@
-import { removeSecureItem, storeSecureItem } from "./preferenceWrites";
 import { deleteSecureItem, writeSecureItem } from "./platform/secureStore";
+import { removeSecureItem, storeSecureItem } from "./preferenceWrites";
 
 // Each store call waits until the test settles it, so a slow first write can be made to end last.
 type Pending = { key: string; value: string | null; settle: (error?: Error) => void };

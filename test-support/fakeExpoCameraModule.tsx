@@ -2,6 +2,7 @@
 // pictures and mount failures come from fakeCamera, and its permission hook.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useState } from "react";
 import { View } from "react-native";
+
 import { fakeCamera } from "./fakeCamera";
 
 type PreviewProps = { onMountError?: (event: { message: string }) => void; facing?: string };

@@ -121,7 +121,9 @@ export class FakeDirectory {
     return fakeFileSystem
       .list(this.uri)
       .map((name) =>
-        fakeFileSystem.isDirectory(join(this.uri, name)) ? new FakeDirectory(this.uri, name) : new FakeFile(this.uri, name),
+        fakeFileSystem.isDirectory(join(this.uri, name))
+          ? new FakeDirectory(this.uri, name)
+          : new FakeFile(this.uri, name),
       );
   }
 }

@@ -37,7 +37,10 @@ class FakeLocation {
     this.calls.push("position");
     this.positionOptions.push(options);
     if (this.position instanceof Error) throw this.position;
-    return { coords: { ...this.position, accuracy: 20, altitude: null, altitudeAccuracy: null, heading: null, speed: null }, timestamp: 0 };
+    return {
+      coords: { ...this.position, accuracy: 20, altitude: null, altitudeAccuracy: null, heading: null, speed: null },
+      timestamp: 0,
+    };
   }
 
   async reverseGeocode(coordinates: { latitude: number; longitude: number }) {

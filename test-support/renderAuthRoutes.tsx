@@ -3,6 +3,7 @@ import { Stack } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
 import type { ComponentType } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
+
 import { AuthProvider } from "../services/session/AuthProvider";
 import { Text } from "../shell/components/Text";
 import { AppHolders } from "./renderWithHolders";

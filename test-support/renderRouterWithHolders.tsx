@@ -3,6 +3,7 @@ import { Stack } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
 import type { ComponentType } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
+
 import { AppHolders } from "./renderWithHolders";
 
 type Options = { initialUrl?: string; bottomInset?: number };
@@ -11,7 +12,10 @@ type Options = { initialUrl?: string; bottomInset?: number };
  * Renders routes (name -> screen) in a stack navigator inside the app-wide holders
  * and a safe area with the given bottom inset, and lets the stored reads settle.
  */
-export async function renderRouterWithHolders(routes: Record<string, ComponentType>, { initialUrl = "/", bottomInset = 0 }: Options = {}) {
+export async function renderRouterWithHolders(
+  routes: Record<string, ComponentType>,
+  { initialUrl = "/", bottomInset = 0 }: Options = {},
+) {
   const metrics = {
     frame: { x: 0, y: 0, width: 390, height: 844 },
     insets: { top: 0, left: 0, right: 0, bottom: bottomInset },

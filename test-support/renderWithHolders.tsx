@@ -1,5 +1,6 @@
 import { act, render, type RenderOptions } from "@testing-library/react-native";
 import type { ReactElement, ReactNode } from "react";
+
 import { AccessibilityProvider } from "../shell/holders/AccessibilityProvider";
 import { SettingsProvider } from "../shell/holders/SettingsProvider";
 import { ThemeProvider } from "../shell/holders/ThemeProvider";

@@ -1,7 +1,9 @@
 // Steps of one identification in the browser: sign-in by a stored session, a
 // photo from the gallery, the questionnaire, the place and the submit button.
 import path from "node:path";
+
 import { expect, type Page } from "@playwright/test";
+
 import type { CalculationQuestion, ScreenAnswers } from "../../engine";
 import { seedUser } from "../../local-backend/testControls";
 import { CROTALIC_SCREEN_ANSWERS } from "../../test-support/crotalicCase";
@@ -14,7 +16,11 @@ export const visibleButton = (page: Page, name: string) =>
   page.getByRole("button", { name, exact: true }).filter({ visible: true });
 
 /** A signed-in user whose session is in the browser's store before the app starts. */
-export async function signInByStoredSession(page: Page, email: string, language: "pt" | "en" = "pt"): Promise<SeededUser> {
+export async function signInByStoredSession(
+  page: Page,
+  email: string,
+  language: "pt" | "en" = "pt",
+): Promise<SeededUser> {
   const name = "Ana Souza";
   const seeded = await seedUser(API_URL, { name, email, session: true });
   if (!seeded.token) throw new Error("the seed gave no session token");
@@ -24,7 +30,10 @@ export async function signInByStoredSession(page: Page, email: string, language:
       window.localStorage.setItem("ruvo.session", JSON.stringify(session));
       window.localStorage.setItem("ruvo.language", lang);
     },
-    { session: { ...user, photo_url: "", terms_accepted_at: "2026-01-01 10:00:00", created_at: "2026-01-01 10:00:00" }, lang: language },
+    {
+      session: { ...user, photo_url: "", terms_accepted_at: "2026-01-01 10:00:00", created_at: "2026-01-01 10:00:00" },
+      lang: language,
+    },
   );
   return user;
 }
@@ -46,7 +55,8 @@ export function crotalicAnswersFor(configuration: readonly CalculationQuestion[]
   for (const question of configuration) {
     const slot = question.ordem - 1;
     if (!Object.hasOwn(answers, String(slot))) answers[slot] = "Não consegui observar";
-    if (!question.respostas.includes(answers[slot])) throw new Error(`"${answers[slot]}" is no option of ${question.ordem}`);
+    if (!question.respostas.includes(answers[slot]))
+      throw new Error(`"${answers[slot]}" is no option of ${question.ordem}`);
   }
   return answers;
 }
@@ -68,7 +78,9 @@ export async function answerQuestionnaire(
     const title = translation?.texto ?? question.texto;
     const stored = answers[question.ordem - 1];
     const shown = translation?.respostas?.[question.respostas.indexOf(stored)] ?? stored;
-    const group = page.getByRole("radiogroup", { name: new RegExp(`^\\d+\\. ${escapeRegExp(title)}$`) }).filter({ visible: true });
+    const group = page
+      .getByRole("radiogroup", { name: new RegExp(`^\\d+\\. ${escapeRegExp(title)}$`) })
+      .filter({ visible: true });
     const option = group.getByRole("radio", { name: shown, exact: true });
     await option.click();
     await expect(option).toHaveAttribute("aria-checked", "true");
@@ -106,7 +118,10 @@ export async function addGalleryPhoto(page: Page) {
   const chooser = page.waitForEvent("filechooser");
   await visibleButton(page, "Escolher foto da galeria").click();
   await (await chooser).setFiles(PHOTO_FILE);
-  await page.getByRole("alertdialog", { name: "Foto capturada" }).getByRole("button", { name: "Voltar ao questionário" }).click();
+  await page
+    .getByRole("alertdialog", { name: "Foto capturada" })
+    .getByRole("button", { name: "Voltar ao questionário" })
+    .click();
   await expect(page).toHaveURL(/\/identificador$/);
   await expect(page.getByRole("button", { name: "Tirar outra foto" }).filter({ visible: true })).toBeVisible();
 }

@@ -8,7 +8,8 @@ export const BITE_COPY = {
     questionHelp:
       "Depois de uma picada, os sinais no local e os sintomas da pessoa acrescentam informações à identificação. A ausência de sintomas não significa que não houve envenenamento.",
     localTitle: "2. O que está acontecendo no local da picada?",
-    localHelp: "As alterações no local da picada podem ajudar na identificação, mas nenhum sinal sozinho confirma o tipo de serpente.",
+    localHelp:
+      "As alterações no local da picada podem ajudar na identificação, mas nenhum sinal sozinho confirma o tipo de serpente.",
     systemicTitle: "3. Após a picada, a pessoa apresentou algum destes sintomas?",
     systemicHelp: "Os sintomas ajudam o RUVO na identificação, mas não substituem a avaliação médica.",
     emergencyText:
@@ -25,7 +26,8 @@ export const BITE_COPY = {
     localHelp: "Changes at the bite site can help the identification, but no single sign confirms the kind of snake.",
     systemicTitle: "3. After the bite, did the person experience any of these symptoms?",
     systemicHelp: "Symptoms help RUVO with the identification but do not replace a medical evaluation.",
-    emergencyText: "Seek emergency medical care immediately. Signs that may indicate a serious condition were reported.",
+    emergencyText:
+      "Seek emergency medical care immediately. Signs that may indicate a serious condition were reported.",
   },
   es: {
     question: "1. ¿La serpiente lo mordió a usted u otra persona?",

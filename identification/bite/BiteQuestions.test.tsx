@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useEffect, useState } from "react";
+
 import type { BiteStatus, LocalSymptomCode, SystemicSymptomCode } from "../../engine/types";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { renderWithHolders } from "../../test-support/renderWithHolders";
@@ -46,15 +47,17 @@ const radio = (name: string) => screen.getByRole("radio", { name });
 const checkbox = (name: string) => screen.getByRole("checkbox", { name });
 const LOCAL_TITLE = "2. O que está acontecendo no local da picada?";
 const SYSTEMIC_TITLE = "3. Após a picada, a pessoa apresentou algum destes sintomas?";
-const ATTENTION = "Em caso de picada de serpente, procure atendimento médico imediatamente. Não aguarde o resultado do RUVO.";
-const EMERGENCY = "Procure atendimento de emergência imediatamente. Foram relatados sinais que podem indicar um quadro grave.";
+const ATTENTION =
+  "Em caso de picada de serpente, procure atendimento médico imediatamente. Não aguarde o resultado do RUVO.";
+const EMERGENCY =
+  "Procure atendimento de emergência imediatamente. Foram relatados sinais que podem indicar um quadro grave.";
 
 beforeEach(() => {
   events.length = 0;
 });
 
 describe("BiteQuestions", () => {
-  it("starts on \"Não\" without boxes or symptom cards", async () => {
+  it('starts on "Não" without boxes or symptom cards', async () => {
     await renderWithHolders(<BiteHarness />);
     expect(screen.getByText("Situação da picada")).toBeTruthy();
     expect(radio("Não")).toBeChecked();
@@ -62,7 +65,7 @@ describe("BiteQuestions", () => {
     expect(screen.queryByText(ATTENTION)).toBeNull();
   });
 
-  it("shows the attention box and both cards for \"Sim\", the cards alone when not sure", async () => {
+  it('shows the attention box and both cards for "Sim", the cards alone when not sure', async () => {
     await renderWithHolders(<BiteHarness />);
     fireEvent.press(radio("Sim"));
     expect(events).toEqual(["status:yes"]);
@@ -78,7 +81,7 @@ describe("BiteQuestions", () => {
     expect(screen.getByText(LOCAL_TITLE)).toBeTruthy();
   });
 
-  it("makes a second tap on the chosen \"Não\" mean not sure", async () => {
+  it('makes a second tap on the chosen "Não" mean not sure', async () => {
     await renderWithHolders(<BiteHarness />);
     fireEvent.press(radio("Não"));
     expect(events).toEqual(["status:unknown"]);
@@ -112,7 +115,7 @@ describe("BiteQuestions", () => {
     expect(screen.queryByText(EMERGENCY)).toBeNull();
   });
 
-  it("empties both lists on \"Não\" and shows empty cards on \"Sim\" again", async () => {
+  it('empties both lists on "Não" and shows empty cards on "Sim" again', async () => {
     await renderWithHolders(<BiteHarness />);
     fireEvent.press(radio("Sim"));
     fireEvent.press(checkbox("Dor"));
@@ -124,7 +127,7 @@ describe("BiteQuestions", () => {
     expect(checkbox("Dor")).not.toBeChecked();
   });
 
-  it("labels \"unknown\" per card in Portuguese and alike in English, and relabels without losing choices", async () => {
+  it('labels "unknown" per card in Portuguese and alike in English, and relabels without losing choices', async () => {
     await renderWithHolders(<BiteHarness />);
     fireEvent.press(radio("Não tenho certeza"));
     expect(screen.getAllByRole("checkbox", { name: "Não sei / não consigo observar" })).toHaveLength(1);

@@ -1,4 +1,5 @@
 import { View } from "react-native";
+
 import type { BiteStatus, LocalSymptomCode, SystemicSymptomCode } from "../../engine/types";
 import { Text } from "../../shell/components/Text";
 import { useAppTheme } from "../../shell/holders/ThemeProvider";
@@ -8,9 +9,9 @@ import { QuestionCard } from "../questions/QuestionCard";
 import { BITE_COPY } from "./BITE_COPY";
 import { biteStatusFromChoice, hasEmergencySigns } from "./biteRules";
 import { biteStyles as styles } from "./biteStyles";
+import { SYMPTOM_OPTIONS } from "./SYMPTOM_OPTIONS";
 import { SymptomCard } from "./SymptomCard";
 import { labelledFor } from "./symptomLabels";
-import { SYMPTOM_OPTIONS } from "./SYMPTOM_OPTIONS";
 
 const LOCAL_EXCLUSIVE: readonly LocalSymptomCode[] = ["unknown"];
 const SYSTEMIC_EXCLUSIVE: readonly SystemicSymptomCode[] = ["none_yet", "unknown"];
@@ -25,7 +26,14 @@ export type BiteQuestionsProps = {
 };
 
 // Draws the bite state the identifier holds; holds none of its own.
-export function BiteQuestions({ status, localSymptoms, systemicSymptoms, onStatusChange, onLocalChange, onSystemicChange }: BiteQuestionsProps) {
+export function BiteQuestions({
+  status,
+  localSymptoms,
+  systemicSymptoms,
+  onStatusChange,
+  onLocalChange,
+  onSystemicChange,
+}: BiteQuestionsProps) {
   const { language, t } = useLanguage();
   const { resolvedTheme } = useAppTheme();
   const copy = pickByLanguage(language, BITE_COPY);
@@ -47,7 +55,9 @@ export function BiteQuestions({ status, localSymptoms, systemicSymptoms, onStatu
         <View style={styles.attentionBox} role="alert">
           <Text style={styles.alertTitle}>{t("ATENÇÃO")}</Text>
           <Text style={styles.alertText}>
-            {t("Em caso de picada de serpente, procure atendimento médico imediatamente. Não aguarde o resultado do RUVO.")}
+            {t(
+              "Em caso de picada de serpente, procure atendimento médico imediatamente. Não aguarde o resultado do RUVO.",
+            )}
           </Text>
         </View>
       ) : null}

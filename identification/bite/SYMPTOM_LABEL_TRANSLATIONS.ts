@@ -58,4 +58,7 @@ const es = new Map<string, string>([
   ["difficulty_breathing", "Dificultad para respirar"],
 ]);
 
-export const SYMPTOM_LABEL_TRANSLATIONS: { readonly en: ReadonlyMap<string, string>; readonly es: ReadonlyMap<string, string> } = { en, es };
+export const SYMPTOM_LABEL_TRANSLATIONS: {
+  readonly en: ReadonlyMap<string, string>;
+  readonly es: ReadonlyMap<string, string>;
+} = { en, es };

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { Pressable, View } from "react-native";
+
 import { Text } from "../../shell/components/Text";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { pickByLanguage } from "../../shell/i18n/translate";
@@ -8,8 +9,8 @@ import { useLeitorDeTexto } from "../../shell/reader/useLeitorDeTexto";
 import { QUESTION_CARD_COPY, readAloudBlocks } from "../questions/QUESTION_CARD_COPY";
 import { questionCardStyles as cardStyles } from "../questions/questionCardStyles";
 import { biteStyles as styles } from "./biteStyles";
-import { nextSymptomSelection } from "./symptomChoice";
 import type { SymptomOption } from "./SYMPTOM_OPTIONS";
+import { nextSymptomSelection } from "./symptomChoice";
 
 export type SymptomCardProps<Code extends string> = {
   /** The title, numbered by the caller. */
@@ -25,7 +26,15 @@ export type SymptomCardProps<Code extends string> = {
 };
 
 // Multiple choice over one symptom list.
-export function SymptomCard<Code extends string>({ question, help, options, value, onChange, exclusive, conflictValue }: SymptomCardProps<Code>) {
+export function SymptomCard<Code extends string>({
+  question,
+  help,
+  options,
+  value,
+  onChange,
+  exclusive,
+  conflictValue,
+}: SymptomCardProps<Code>) {
   const { language, t } = useLanguage();
   const copy = pickByLanguage(language, QUESTION_CARD_COPY);
   const [helpOpen, setHelpOpen] = useState(false);
@@ -40,7 +49,10 @@ export function SymptomCard<Code extends string>({ question, help, options, valu
   return (
     <View style={cardStyles.questionCard}>
       <View style={cardStyles.questionTitleRow}>
-        <Text role="heading" style={[cardStyles.questionTitle, reader.indiceAtivo === 0 ? cardStyles.textoEmLeitura : null]}>
+        <Text
+          role="heading"
+          style={[cardStyles.questionTitle, reader.indiceAtivo === 0 ? cardStyles.textoEmLeitura : null]}
+        >
           {question}
         </Text>
         <View style={cardStyles.titleActions}>

@@ -1,5 +1,5 @@
-import { Colors, Fonts } from "../../shell/theme/palette";
 import { createThemedStyleSheet } from "../../shell/theme/createThemedStyleSheet";
+import { Colors, Fonts } from "../../shell/theme/palette";
 import { choiceDot, choiceLabel, choiceMark, choiceMarkSelected } from "../questions/choiceMarkStyles";
 
 // The bite section's own entries; the cards take theirs from the question cards' sheet.

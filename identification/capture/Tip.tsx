@@ -1,6 +1,7 @@
 import { Image } from "expo-image";
 import type { ImageSourcePropType } from "react-native";
 import { View } from "react-native";
+
 import { Text } from "../../shell/components/Text";
 import { capturePhotoStyles as styles } from "./capturePhotoStyles";
 

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { Modal, StyleSheet } from "react-native";
+
+import { Colors } from "../../shell/theme/palette";
 import { fakeHaptics } from "../../test-support/fakeHaptics";
 import { fakeSecureStore } from "../../test-support/fakeSecureStore";
 import { renderWithHolders } from "../../test-support/renderWithHolders";
-import { Colors } from "../../shell/theme/palette";
 import { RuvoConfirmationDialog } from "./RuvoConfirmationDialog";
 
 async function renderDialog(destructive: boolean) {
@@ -27,22 +28,26 @@ async function renderDialog(destructive: boolean) {
 
 const background = (label: string) =>
   StyleSheet.flatten(screen.getByRole("button", { name: label }).props.style).backgroundColor;
-const vibration = (on: boolean) => fakeSecureStore.items.set("ruvo.accessibility", JSON.stringify({ hapticFeedback: on }));
+const vibration = (on: boolean) =>
+  fakeSecureStore.items.set("ruvo.accessibility", JSON.stringify({ hapticFeedback: on }));
 
 describe("RuvoConfirmationDialog", () => {
   it.each([
     ["plain", Colors.dark, ["light", "light"], false],
     ["destructive", "#be2d27", ["light", "heavy"], true],
-  ])("%s: confirm drawn %s, haptics %j, each started before its action", async (_case, colour, impacts, destructive) => {
-    vibration(true);
-    const { order } = await renderDialog(destructive);
-    expect(screen.getByText("Sair da identificação?")).toBeTruthy();
-    expect(background("Sair e descartar")).toBe(colour);
-    fireEvent.press(screen.getByRole("button", { name: "Continuar" }));
-    fireEvent.press(screen.getByRole("button", { name: "Sair e descartar" }));
-    expect(fakeHaptics.impacts).toEqual(impacts);
-    expect(order).toEqual(["cancel after 1", "confirm after 2"]);
-  });
+  ])(
+    "%s: confirm drawn %s, haptics %j, each started before its action",
+    async (_case, colour, impacts, destructive) => {
+      vibration(true);
+      const { order } = await renderDialog(destructive);
+      expect(screen.getByText("Sair da identificação?")).toBeTruthy();
+      expect(background("Sair e descartar")).toBe(colour);
+      fireEvent.press(screen.getByRole("button", { name: "Continuar" }));
+      fireEvent.press(screen.getByRole("button", { name: "Sair e descartar" }));
+      expect(fakeHaptics.impacts).toEqual(impacts);
+      expect(order).toEqual(["cancel after 1", "confirm after 2"]);
+    },
+  );
 
   it("runs the actions without haptics when vibration is off, and stays open: the caller hides it", async () => {
     vibration(false);

@@ -1,4 +1,5 @@
 import { Modal, Pressable, View } from "react-native";
+
 import { Text } from "../../shell/components/Text";
 import { useAccessibilityPreferences } from "../../shell/holders/AccessibilityProvider";
 import { confirmationDialogStyles as styles } from "./confirmationDialogStyles";

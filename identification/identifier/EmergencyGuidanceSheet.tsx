@@ -1,4 +1,5 @@
 import { Modal, Pressable, ScrollView, View } from "react-native";
+
 import { ScreenIcon } from "../../shell/components/ScreenIcon";
 import { Text } from "../../shell/components/Text";
 import { useAccessibilityPreferences } from "../../shell/holders/AccessibilityProvider";
@@ -31,7 +32,13 @@ export function EmergencyGuidanceSheet({ visible, onClose }: { visible: boolean;
   return (
     <Modal visible={visible} transparent animationType={reduceMotion ? "fade" : "slide"} onRequestClose={close}>
       <View style={styles.emergencyBackdrop}>
-        <View style={styles.emergencyModal} role="dialog" aria-modal accessibilityViewIsModal aria-label={paragraphs[0]}>
+        <View
+          style={styles.emergencyModal}
+          role="dialog"
+          aria-modal
+          accessibilityViewIsModal
+          aria-label={paragraphs[0]}
+        >
           <View style={styles.emergencyModalHeader}>
             <View style={styles.medicalSymbolCircle}>
               <ScreenIcon name={MEDICAL_SYMBOL} size={24} color="#ffffff" />
@@ -45,8 +52,12 @@ export function EmergencyGuidanceSheet({ visible, onClose }: { visible: boolean;
             <BotaoLeitura lendo={reader.lendo} onPress={reader.alternar} corIcone="#ffffff" />
           </View>
           <ScrollView contentContainerStyle={styles.guidanceBody}>
-            <Text style={[styles.guidanceParagraph, reading === 1 ? styles.textoEmLeitura : null]}>{paragraphs[1]}</Text>
-            <Text style={[styles.guidanceParagraph, reading === 2 ? styles.textoEmLeitura : null]}>{paragraphs[2]}</Text>
+            <Text style={[styles.guidanceParagraph, reading === 1 ? styles.textoEmLeitura : null]}>
+              {paragraphs[1]}
+            </Text>
+            <Text style={[styles.guidanceParagraph, reading === 2 ? styles.textoEmLeitura : null]}>
+              {paragraphs[2]}
+            </Text>
             <View style={[styles.doNotBox, reading === 3 ? styles.blocoEmLeitura : null]}>
               <Text style={styles.doNotTitle}>{texts.doNotTitle}</Text>
               <Text style={styles.doNotText}>{paragraphs[3]}</Text>

@@ -1,4 +1,5 @@
 import { Pressable } from "react-native";
+
 import { Text } from "../../shell/components/Text";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { pickByLanguage } from "../../shell/i18n/translate";

@@ -1,5 +1,6 @@
 import { Image } from "expo-image";
 import { ActivityIndicator, Pressable, View } from "react-native";
+
 import { apresentarCatalogacao } from "../../engine/groupPresentation";
 import type { PhotoPrediction } from "../../services/api/types";
 import { useDisplayableFileUri } from "../../services/files/useDisplayableFileUri";

@@ -1,4 +1,5 @@
 import { ActivityIndicator, Pressable } from "react-native";
+
 import { ScreenIcon } from "../../shell/components/ScreenIcon";
 import { Text } from "../../shell/components/Text";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";

@@ -8,7 +8,10 @@ export const EMERGENCY_NUMBER_ADDRESS = "tel:192";
 export type DiallerFailureAlert = { readonly title: string; readonly message: string };
 
 /** Opens the dialler on 192; says to call by hand when it cannot be opened. */
-export async function callSamu(triggerHaptic: (kind?: HapticKind) => void, failure: DiallerFailureAlert): Promise<void> {
+export async function callSamu(
+  triggerHaptic: (kind?: HapticKind) => void,
+  failure: DiallerFailureAlert,
+): Promise<void> {
   triggerHaptic("warning");
   try {
     await openDialler(EMERGENCY_NUMBER_ADDRESS);

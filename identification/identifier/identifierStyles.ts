@@ -168,8 +168,20 @@ export const identifierStyles = createThemedStyleSheet({
     paddingHorizontal: 18,
   },
   callButtonText: { color: "#ffffff", fontSize: 17, fontWeight: "800", textAlign: "center" },
-  closeGuidance: { alignSelf: "center", paddingVertical: 10, paddingHorizontal: 8, minHeight: 44, justifyContent: "center" },
-  closeGuidanceText: { color: Colors.forest, fontSize: 15, fontWeight: "700", textDecorationLine: "underline", textAlign: "center" },
+  closeGuidance: {
+    alignSelf: "center",
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+    minHeight: 44,
+    justifyContent: "center",
+  },
+  closeGuidanceText: {
+    color: Colors.forest,
+    fontSize: 15,
+    fontWeight: "700",
+    textDecorationLine: "underline",
+    textAlign: "center",
+  },
 
   textoEmLeitura: { color: "#0e5c25", backgroundColor: "#dff3e2" },
   textoEmLeituraClaro: { color: "#ffffff", backgroundColor: "rgba(193, 255, 114, 0.22)" },

@@ -25,7 +25,8 @@ function answerIn(answers: ScreenAnswers, slot: number): string {
  */
 export function firstSubmissionProblem(input: CheckedInput, token: string | null | undefined): string | null {
   const unanswered = input.questions.some(
-    (question, position) => answerIn(input.answers, typeof question.answerIndex === "number" ? question.answerIndex : position) === "",
+    (question, position) =>
+      answerIn(input.answers, typeof question.answerIndex === "number" ? question.answerIndex : position) === "",
   );
   if (unanswered) return SUBMISSION_MESSAGES.unanswered;
   if (input.biteStatus !== "no" && (input.localSymptoms.length === 0 || input.systemicSymptoms.length === 0)) {

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from "react";
+
 import { buildIdentifierDraft, type IdentifierInput } from "../records/identifierDraft";
 import { writeIdentifierDraft } from "../records/identifierDraftDocument";
 import { isEmptyInput } from "./identifierInputTests";
@@ -13,7 +14,8 @@ export function useDraftAutosave(input: IdentifierInput, examined: boolean, user
   useLayoutEffect(() => {
     author.current = userId;
   });
-  const { answers, biteStatus, localSymptoms, systemicSymptoms, selectedState, selectedCity, coordinates, photoUri } = input;
+  const { answers, biteStatus, localSymptoms, systemicSymptoms, selectedState, selectedCity, coordinates, photoUri } =
+    input;
 
   useEffect(() => {
     if (!examined) return;
@@ -28,5 +30,15 @@ export function useDraftAutosave(input: IdentifierInput, examined: boolean, user
       photoUri,
     };
     void writeIdentifierDraft(isEmptyInput(current) ? null : buildIdentifierDraft(current, author.current));
-  }, [examined, answers, biteStatus, localSymptoms, systemicSymptoms, selectedState, selectedCity, coordinates, photoUri]);
+  }, [
+    examined,
+    answers,
+    biteStatus,
+    localSymptoms,
+    systemicSymptoms,
+    selectedState,
+    selectedCity,
+    coordinates,
+    photoUri,
+  ]);
 }

@@ -1,6 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
+
 import { showAlert } from "../../shell/alert/showAlert";
-import { draftBelongsTo, inputFromDraft, isDraftWorthRestoring, type IdentifierInput } from "../records/identifierDraft";
+import {
+  draftBelongsTo,
+  type IdentifierInput,
+  inputFromDraft,
+  isDraftWorthRestoring,
+} from "../records/identifierDraft";
 import { readIdentifierDraft, writeIdentifierDraft } from "../records/identifierDraftDocument";
 import { DRAFT_RESTORE_ALERT } from "./IDENTIFIER_COPY";
 

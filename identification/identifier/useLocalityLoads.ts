@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from "react";
+
 import type { MunicipalityRecord, StateRecord } from "../../services/api/types";
 import { buscarCidades, buscarEstados } from "../../services/localities/localities";
 import { pickByLanguage } from "../../shell/i18n/translate";
@@ -32,7 +33,9 @@ export function useLocalityLoads(stateId: number | null, language: string, targe
         },
         () => {
           if (controller.signal.aborted) return;
-          latest.current.targets.setLocationMessage(pickByLanguage(latest.current.language, LOCATION_MESSAGES).statesUnavailable);
+          latest.current.targets.setLocationMessage(
+            pickByLanguage(latest.current.language, LOCATION_MESSAGES).statesUnavailable,
+          );
         },
       )
       .finally(() => {

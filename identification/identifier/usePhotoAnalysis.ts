@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+
 import { accountApi } from "../../services/api/accountApi";
 import { ConnectionError } from "../../services/api/errors";
 import type { PhotoPrediction } from "../../services/api/types";
@@ -43,7 +44,12 @@ export function usePhotoAnalysis(photoUri: string | null, token: string | null, 
         else setFinished({ run, prediction: null, error: "photoUnavailable" });
       },
       (failure: unknown) => {
-        if (current) setFinished({ run, prediction: null, error: failure instanceof ConnectionError ? "photoOffline" : "photoUnavailable" });
+        if (current)
+          setFinished({
+            run,
+            prediction: null,
+            error: failure instanceof ConnectionError ? "photoOffline" : "photoUnavailable",
+          });
       },
     );
     return () => {

@@ -1,6 +1,7 @@
 import { Image } from "expo-image";
 import { memo, useCallback, useState } from "react";
 import { ActivityIndicator, FlatList, Modal, Pressable, View } from "react-native";
+
 import { normalizeCityName } from "../../engine";
 import { Text, TextInput } from "../../shell/components/Text";
 import { useAccessibilityPreferences } from "../../shell/holders/AccessibilityProvider";
@@ -65,7 +66,8 @@ export function LocationPickerModal<T extends { id: number | string }>({
   );
 
   const wanted = normalizeCityName(search);
-  const shown = wanted === "" ? options : options.filter((record) => normalizeCityName(getLabel(record)).includes(wanted));
+  const shown =
+    wanted === "" ? options : options.filter((record) => normalizeCityName(getLabel(record)).includes(wanted));
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
@@ -75,7 +77,12 @@ export function LocationPickerModal<T extends { id: number | string }>({
             <Text style={styles.locationModalTitle} role="heading">
               {title}
             </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel={t("Fechar")} onPress={onClose} style={styles.locationClose}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t("Fechar")}
+              onPress={onClose}
+              style={styles.locationClose}
+            >
               <Text style={styles.locationCloseText} aria-hidden>
                 ×
               </Text>

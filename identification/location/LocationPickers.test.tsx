@@ -1,5 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { Modal } from "react-native";
+
 import type { MunicipalityRecord, StateRecord } from "../../services/api/types";
 import { fakeSecureStore } from "../../test-support/fakeSecureStore";
 import { renderWithHolders } from "../../test-support/renderWithHolders";

@@ -1,7 +1,7 @@
 import type { MunicipalityRecord, StateRecord } from "../../services/api/types";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
-import type { LocationPicker } from "./LocationSection";
 import { LocationPickerModal } from "./LocationPickerModal";
+import type { LocationPicker } from "./LocationSection";
 
 export type LocationPickersProps = {
   openPicker: LocationPicker | null;
@@ -19,7 +19,16 @@ const stateLabel = (state: StateRecord) => `${state.nome} (${state.sigla})`;
 const cityLabel = (city: MunicipalityRecord) => city.nome;
 
 /** The state and city sheets; at most one is open. */
-export function LocationPickers({ openPicker, states, cities, statesLoading, citiesLoading, onClose, onSelectState, onSelectCity }: LocationPickersProps) {
+export function LocationPickers({
+  openPicker,
+  states,
+  cities,
+  statesLoading,
+  citiesLoading,
+  onClose,
+  onSelectState,
+  onSelectCity,
+}: LocationPickersProps) {
   const { t } = useLanguage();
   return (
     <>

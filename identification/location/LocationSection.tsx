@@ -1,4 +1,5 @@
 import { ActivityIndicator, Pressable, View } from "react-native";
+
 import type { MunicipalityRecord, StateRecord } from "../../services/api/types";
 import { ScreenIcon } from "../../shell/components/ScreenIcon";
 import { Text } from "../../shell/components/Text";
@@ -59,7 +60,11 @@ export function LocationSection({
         {locating ? (
           <ActivityIndicator size="small" color="#ffffff" />
         ) : (
-          <ScreenIcon name={{ android: "my_location", ios: "location.fill", web: "my_location" }} size={20} color="#ffffff" />
+          <ScreenIcon
+            name={{ android: "my_location", ios: "location.fill", web: "my_location" }}
+            size={20}
+            color="#ffffff"
+          />
         )}
         <Text style={styles.locationButtonText}>{buttonLabel}</Text>
       </Pressable>

@@ -1,4 +1,5 @@
 import { ActivityIndicator, Pressable, View } from "react-native";
+
 import { ScreenIcon } from "../../shell/components/ScreenIcon";
 import { Text } from "../../shell/components/Text";
 import { Colors } from "../../shell/theme/palette";
@@ -32,7 +33,10 @@ export function LocationSelector({ label, value, disabled, onPress }: LocationSe
         {disabled ? (
           <ActivityIndicator size="small" color={Colors.dark} />
         ) : (
-          <ScreenIcon name={{ android: "keyboard_arrow_down", ios: "chevron.down", web: "keyboard_arrow_down" }} size={22} />
+          <ScreenIcon
+            name={{ android: "keyboard_arrow_down", ios: "chevron.down", web: "keyboard_arrow_down" }}
+            size={22}
+          />
         )}
       </Pressable>
     </View>

@@ -1,5 +1,5 @@
-import { Colors, Fonts } from "../../shell/theme/palette";
 import { createThemedStyleSheet } from "../../shell/theme/createThemedStyleSheet";
+import { Colors, Fonts } from "../../shell/theme/palette";
 
 // Entries of the location section and its pickers; the "location" prefix and the
 // words modal, search and input are read by the dark theme.

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useEffect, useState } from "react";
+
 import type { MunicipalityRecord, StateRecord } from "../../services/api/types";
 import { LOCALITIES_URL } from "../../services/localities/localityConfig";
 import { installFakeFetch, jsonReply, networkFailure, type Reply } from "../../test-support/fakeFetch";
@@ -87,7 +88,15 @@ const log: string[] = [];
 /** Serves the localities and the public geocoder; each can be told to fail. */
 type Served = Reply | Promise<Reply> | object;
 
-function serve({ geocoder, cities = SP_CITIES, states = STATES }: { geocoder: Served; cities?: Served; states?: Served }) {
+function serve({
+  geocoder,
+  cities = SP_CITIES,
+  states = STATES,
+}: {
+  geocoder: Served;
+  cities?: Served;
+  states?: Served;
+}) {
   net.current.handle((request) => {
     const pick = (reply: Served) =>
       reply instanceof Response || reply instanceof Error || reply instanceof Promise ? reply : jsonReply(200, reply);
@@ -133,7 +142,12 @@ describe("useCurrentLocation", () => {
     await useMyLocation();
     expect(screen.getByText("Localização encontrada: Campinas - SP.")).toBeTruthy();
     expect(probe.held).toEqual(
-      expect.objectContaining({ selectedState: STATES[3], selectedCity: SP_CITIES[0], cities: SP_CITIES, coordinates: CAMPINAS }),
+      expect.objectContaining({
+        selectedState: STATES[3],
+        selectedCity: SP_CITIES[0],
+        cities: SP_CITIES,
+        coordinates: CAMPINAS,
+      }),
     );
     expect(screen.getByRole("button", { name: "Estado: São Paulo" })).toBeTruthy();
     expect(screen.getByRole("button", { name: "Cidade: Campinas" })).toBeTruthy();
@@ -144,7 +158,9 @@ describe("useCurrentLocation", () => {
   });
 
   it("falls back to the device address, matching names without accents or outer blanks", async () => {
-    fakeLocation.addresses = [{ region: " sao paulo ", city: null, district: "Campinas", subregion: "Região de Campinas" }];
+    fakeLocation.addresses = [
+      { region: " sao paulo ", city: null, district: "Campinas", subregion: "Região de Campinas" },
+    ];
     serve({ geocoder: networkFailure() });
     await renderWithHolders(<LocationHarness />);
     await useMyLocation();
@@ -167,7 +183,9 @@ describe("useCurrentLocation", () => {
     await renderWithHolders(<LocationHarness initial={{ selectedState: STATES[2], selectedCity: NITEROI }} />);
     await useMyLocation();
     expect(screen.getByText("Localização não permitida. Escolha o estado e a cidade manualmente.")).toBeTruthy();
-    expect(probe.held).toEqual(expect.objectContaining({ selectedState: STATES[2], selectedCity: NITEROI, coordinates: null }));
+    expect(probe.held).toEqual(
+      expect.objectContaining({ selectedState: STATES[2], selectedCity: NITEROI, coordinates: null }),
+    );
     expect(fakeLocation.calls).toEqual(["permission"]);
     expect(fakeHaptics.impacts).toEqual(["heavy"]);
   });
@@ -180,7 +198,9 @@ describe("useCurrentLocation", () => {
     serve({ geocoder: { city: "Campinas", principalSubdivision: "São Paulo" } });
     await renderWithHolders(<LocationHarness />);
     await useMyLocation();
-    expect(probe.held.message).toBe("Não foi possível acessar sua localização. Escolha o estado e a cidade manualmente.");
+    expect(probe.held.message).toBe(
+      "Não foi possível acessar sua localização. Escolha o estado e a cidade manualmente.",
+    );
     expect(probe.held.coordinates).toBeNull();
     expect(fakeHaptics.impacts).toEqual(["heavy"]);
     expect(screen.getByRole("button", { name: "Usar minha localização" })).toBeEnabled();
@@ -192,7 +212,9 @@ describe("useCurrentLocation", () => {
     await renderWithHolders(<LocationHarness />);
     await useMyLocation();
     expect(probe.held.message).toBe("Não foi possível identificar sua cidade. Escolha os dados manualmente.");
-    expect(probe.held).toEqual(expect.objectContaining({ coordinates: CAMPINAS, selectedState: null, selectedCity: null }));
+    expect(probe.held).toEqual(
+      expect.objectContaining({ coordinates: CAMPINAS, selectedState: null, selectedCity: null }),
+    );
   });
 
   it("counts an empty public city as given, so it does not fall back", async () => {
@@ -217,7 +239,9 @@ describe("useCurrentLocation", () => {
     await renderWithHolders(<LocationHarness />);
     await useMyLocation();
     expect(probe.held.message).toBe("Localização parcial encontrada. Selecione a cidade manualmente.");
-    expect(probe.held).toEqual(expect.objectContaining({ selectedState: STATES[3], selectedCity: null, cities: SP_CITIES }));
+    expect(probe.held).toEqual(
+      expect.objectContaining({ selectedState: STATES[3], selectedCity: null, cities: SP_CITIES }),
+    );
     expect(fakeHaptics.impacts).toEqual(["heavy"]);
   });
 
@@ -236,7 +260,9 @@ describe("useCurrentLocation", () => {
     );
     await useMyLocation();
     expect(probe.held).toEqual(expect.objectContaining({ selectedState: STATES[3], selectedCity: null, cities: [] }));
-    expect(probe.held.message).toBe("Não foi possível acessar sua localização. Escolha o estado e a cidade manualmente.");
+    expect(probe.held.message).toBe(
+      "Não foi possível acessar sua localização. Escolha o estado e a cidade manualmente.",
+    );
     expect(fakeHaptics.impacts).toEqual(["heavy"]);
   });
 
@@ -251,7 +277,12 @@ describe("useCurrentLocation", () => {
     await act(async () => probe.pickState(STATES[2]));
     await act(async () => sendCities());
     expect(probe.held).toEqual(
-      expect.objectContaining({ selectedState: STATES[3], selectedCity: SP_CITIES[0], cities: SP_CITIES, coordinates: CAMPINAS }),
+      expect.objectContaining({
+        selectedState: STATES[3],
+        selectedCity: SP_CITIES[0],
+        cities: SP_CITIES,
+        coordinates: CAMPINAS,
+      }),
     );
     expect(probe.held.message).toBe("Localização encontrada: Campinas - SP.");
   });
@@ -259,7 +290,8 @@ describe("useCurrentLocation", () => {
   it("drops its late answers once the screen has closed", async () => {
     let sendAddress: () => void = () => undefined;
     const geocoder = new Promise<Reply>(
-      (resolve) => (sendAddress = () => resolve(jsonReply(200, { city: "Campinas", principalSubdivision: "São Paulo" }))),
+      (resolve) =>
+        (sendAddress = () => resolve(jsonReply(200, { city: "Campinas", principalSubdivision: "São Paulo" }))),
     );
     serve({ geocoder });
     const { unmount } = await renderWithHolders(<LocationHarness />);
@@ -273,9 +305,11 @@ describe("useCurrentLocation", () => {
 
   it("shows its progress and runs once while it runs", async () => {
     let release: () => void = () => undefined;
-    jest.spyOn(fakeLocation, "requestPermission").mockImplementation(
-      () => new Promise((resolve) => (release = () => resolve({ status: "denied", granted: false }))),
-    );
+    jest
+      .spyOn(fakeLocation, "requestPermission")
+      .mockImplementation(
+        () => new Promise((resolve) => (release = () => resolve({ status: "denied", granted: false }))),
+      );
     serve({ geocoder: {} });
     await renderWithHolders(<LocationHarness />);
     await act(async () => {

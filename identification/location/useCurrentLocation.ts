@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
+
 import { normalizeCityName } from "../../engine";
 import type { MunicipalityRecord, ReverseGeocodingResult, StateRecord } from "../../services/api/types";
 import { buscarEnderecoPorCoordenadas } from "../../services/localities/buscarEnderecoPorCoordenadas";
@@ -7,11 +8,11 @@ import { useAccessibilityPreferences } from "../../shell/holders/AccessibilityPr
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { pickByLanguage } from "../../shell/i18n/translate";
 import {
+  type DeviceAddress,
+  type DeviceCoordinates,
   getCurrentCoordinates,
   requestLocationPermission,
   reverseGeocodeOnDevice,
-  type DeviceAddress,
-  type DeviceCoordinates,
 } from "../platform/deviceLocation";
 import { foundMessage, LOCATION_MESSAGES } from "./LOCATION_MESSAGES";
 

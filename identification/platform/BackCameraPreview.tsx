@@ -1,6 +1,7 @@
 import { CameraView } from "expo-camera";
 import { forwardRef } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
+
 import { CAMERA_PICTURE_OPTIONS } from "./cameraPictureOptions";
 
 export { useCameraPermissions } from "expo-camera";

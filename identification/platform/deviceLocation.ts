@@ -1,4 +1,5 @@
 import * as Location from "expo-location";
+
 import type { DeviceAddress, DeviceCoordinates } from "./devicePosition";
 
 export type { DeviceAddress, DeviceCoordinates } from "./devicePosition";

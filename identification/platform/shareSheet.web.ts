@@ -9,7 +9,11 @@ function fileNameFor(mimeType: string): string {
  * resolves false when it cannot. Closing the sheet without sharing is no failure.
  */
 export async function shareFile(uri: string, options: ShareFileOptions): Promise<boolean> {
-  if (typeof navigator === "undefined" || typeof navigator.share !== "function" || typeof navigator.canShare !== "function") {
+  if (
+    typeof navigator === "undefined" ||
+    typeof navigator.share !== "function" ||
+    typeof navigator.canShare !== "function"
+  ) {
     return false;
   }
   const blob = await (await fetch(uri)).blob();

@@ -16,6 +16,7 @@ describe("BUILT_IN_QUESTIONS", () => {
   });
 
   it("keeps its help texts out of the explanation translations, so they show as written in every language", () => {
-    for (const question of BUILT_IN_QUESTIONS) expect(REFERENCE_EXPLANATION_TRANSLATIONS.has(question.help)).toBe(false);
+    for (const question of BUILT_IN_QUESTIONS)
+      expect(REFERENCE_EXPLANATION_TRANSLATIONS.has(question.help)).toBe(false);
   });
 });

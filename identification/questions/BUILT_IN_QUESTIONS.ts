@@ -12,7 +12,13 @@ export const BUILT_IN_QUESTIONS: readonly IdentifierQuestion[] = [
   {
     title: "2. Como é a ponta da cauda da serpente?",
     help: "Repare no final da cauda: se é lisa, se tem chocalho, se tem escamas eriçadas e ásperas ou se termina fina e pontuda. Observe de longe ou pela foto; nunca se aproxime para ver melhor.",
-    options: ["Lisa", "Possui chocalho", "Possui escamas eriçadas/arrepiadas", "Fina e pontuda", "Não consegui observar"],
+    options: [
+      "Lisa",
+      "Possui chocalho",
+      "Possui escamas eriçadas/arrepiadas",
+      "Fina e pontuda",
+      "Não consegui observar",
+    ],
   },
   {
     title: "3. Há um pequeno orifício entre o olho e a narina (fosseta loreal)?",

@@ -23,21 +23,33 @@ export const COLOR_PREVIEWS: ReadonlyMap<string, ColorPreview> = new Map<string,
   ],
   [
     "Vermelho + preto + branco/creme",
-    { bands: ["#c9292f", "#151515", "#f4ead1", "#151515", "#c9292f"], label: "Exemplo com vermelho, preto, branco e creme" },
+    {
+      bands: ["#c9292f", "#151515", "#f4ead1", "#151515", "#c9292f"],
+      label: "Exemplo com vermelho, preto, branco e creme",
+    },
   ],
   [
     "Vermelho + preto + amarelo",
     { bands: ["#ca292d", "#161616", "#e7c83c", "#161616", "#ca292d"], label: "Exemplo com vermelho, preto e amarelo" },
   ],
-  ["Preto + branco/creme", { bands: ["#151515", "#f3ead8", "#151515", "#fff9ea"], label: "Exemplo com preto, branco e creme" }],
+  [
+    "Preto + branco/creme",
+    { bands: ["#151515", "#f3ead8", "#151515", "#fff9ea"], label: "Exemplo com preto, branco e creme" },
+  ],
   [
     "Preto + amarelo/laranja",
     { bands: ["#171717", "#e3b633", "#171717", "#d97725"], label: "Exemplo com preto, amarelo e laranja" },
   ],
-  ["Amarelo/bege + preto", { bands: ["#e2c76b", "#191919", "#cbae69", "#191919"], label: "Exemplo com amarelo, bege e preto" }],
+  [
+    "Amarelo/bege + preto",
+    { bands: ["#e2c76b", "#191919", "#cbae69", "#191919"], label: "Exemplo com amarelo, bege e preto" },
+  ],
   ["Laranja + preto", { bands: ["#d96d24", "#171717", "#ed8b32", "#171717"], label: "Exemplo com laranja e preto" }],
   ["Azul/azulado", { bands: ["#3d6474", "#678893", "#2e4f60"], label: "Exemplo em tons azulados" }],
   ["Rosa/pálido", { bands: ["#d6a8a3", "#ead1c4", "#bf8e8c"], label: "Exemplo em tons de rosa pálido" }],
-  ["Outra combinação", { bands: ["#8a5137", "#2f6748", "#d0a530", "#792f54"], label: "Exemplo de outra combinação de cores" }],
+  [
+    "Outra combinação",
+    { bands: ["#8a5137", "#2f6748", "#d0a530", "#792f54"], label: "Exemplo de outra combinação de cores" },
+  ],
   ["Não consegui observar", { bands: ["#d8ddd8", "#aab3ac", "#e8ebe8"], label: "Coloração não observada" }],
 ]);

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useEffect, useState } from "react";
+
 import type { CalculationQuestion, ScreenAnswers } from "../../engine/types";
 import { accountApi } from "../../services/api/accountApi";
 import { ConnectionError } from "../../services/api/errors";
+import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { fakeSecureStore } from "../../test-support/fakeSecureStore";
 import { renderWithHolders } from "../../test-support/renderWithHolders";
-import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { BUILT_IN_QUESTIONS } from "./BUILT_IN_QUESTIONS";
 import { IdentifierQuestionCards } from "./IdentifierQuestionCards";
 import { useQuestionnaireConfiguration } from "./useQuestionnaireConfiguration";
@@ -40,7 +41,11 @@ function Questionnaire({ focused }: { focused: boolean }) {
     probe.switchLanguage = setLanguage;
   });
   return (
-    <IdentifierQuestionCards questions={questions} answers={answers} onAnswer={(slot, value) => setAnswers((held) => ({ ...held, [slot]: value }))} />
+    <IdentifierQuestionCards
+      questions={questions}
+      answers={answers}
+      onAnswer={(slot, value) => setAnswers((held) => ({ ...held, [slot]: value }))}
+    />
   );
 }
 
@@ -126,7 +131,12 @@ describe("the identifier's questionnaire", () => {
     fakeSecureStore.items.set("ruvo.language", "pt");
     const calls = holdConfiguration();
     await renderWithHolders(<Questionnaire focused />);
-    await act(async () => calls[0].answer.resolve([configured(3), configured(2, { referencia_visual: { texto: "Olhe a cauda.", tipo: "texto" } })]));
+    await act(async () =>
+      calls[0].answer.resolve([
+        configured(3),
+        configured(2, { referencia_visual: { texto: "Olhe a cauda.", tipo: "texto" } }),
+      ]),
+    );
     const helpButtons = screen.getAllByRole("button", { name: "Ver explicação da pergunta" });
     fireEvent.press(helpButtons[0]);
     expect(screen.getByText("Olhe a cauda.")).toBeTruthy();

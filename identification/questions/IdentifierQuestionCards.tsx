@@ -10,7 +10,10 @@ export function answerSlotOf(question: IdentifierQuestion, position: number): nu
 }
 
 /** The configured references when there is at least one, else the built-in ones of the question number. */
-export function referencesForQuestion(question: IdentifierQuestion, slot: number): readonly MidiaReferencia[] | undefined {
+export function referencesForQuestion(
+  question: IdentifierQuestion,
+  slot: number,
+): readonly MidiaReferencia[] | undefined {
   if (question.configuredReferences && question.configuredReferences.length > 0) return question.configuredReferences;
   return builtInReferencesFor(slot + 1);
 }

@@ -8,7 +8,10 @@ export const PICTURE_PREVIEWS: ReadonlyMap<string, PicturePreview> = new Map<str
   ["Sim, parecem contornar todo o corpo", { picture: complete, label: "Exemplo de anéis que contornam todo o corpo" }],
   [
     "Sim, mas parecem incompletos",
-    { picture: require("../../assets/images/Referencias/nao-completo.jpeg"), label: "Exemplo de faixas que não contornam todo o corpo" },
+    {
+      picture: require("../../assets/images/Referencias/nao-completo.jpeg"),
+      label: "Exemplo de faixas que não contornam todo o corpo",
+    },
   ],
   [
     "Formas semelhantes a V invertido/trapézios",
@@ -19,12 +22,18 @@ export const PICTURE_PREVIEWS: ReadonlyMap<string, PicturePreview> = new Map<str
   ],
   [
     "Losangos ou diamantes",
-    { picture: require("../../assets/images/Referencias/losango-cascavel.jpeg"), label: "Exemplo de desenho em losangos ou diamantes" },
+    {
+      picture: require("../../assets/images/Referencias/losango-cascavel.jpeg"),
+      label: "Exemplo de desenho em losangos ou diamantes",
+    },
   ],
   ["Anéis/faixas", { picture: complete, label: "Exemplo de anéis ou faixas coloridas" }],
   [
     "Manchas irregulares",
-    { picture: require("../../assets/images/Referencias/manchas-irregulares.jpeg"), label: "Exemplo de manchas irregulares" },
+    {
+      picture: require("../../assets/images/Referencias/manchas-irregulares.jpeg"),
+      label: "Exemplo de manchas irregulares",
+    },
   ],
   [
     "Corpo relativamente uniforme",
@@ -33,7 +42,10 @@ export const PICTURE_PREVIEWS: ReadonlyMap<string, PicturePreview> = new Map<str
       label: "Exemplo de corpo com coloração relativamente uniforme",
     },
   ],
-  ["Parecem lisas", { picture: require("../../assets/images/Referencias/escamas-lisas.jpeg"), label: "Exemplo de escamas lisas" }],
+  [
+    "Parecem lisas",
+    { picture: require("../../assets/images/Referencias/escamas-lisas.jpeg"), label: "Exemplo de escamas lisas" },
+  ],
   [
     "Possuem relevo ou pequenas quilhas aparentes",
     {
@@ -43,7 +55,10 @@ export const PICTURE_PREVIEWS: ReadonlyMap<string, PicturePreview> = new Map<str
   ],
   [
     "São muito ásperas e salientes",
-    { picture: require("../../assets/images/Referencias/asperas-surucucu.jpeg"), label: "Exemplo de escamas muito ásperas e salientes" },
+    {
+      picture: require("../../assets/images/Referencias/asperas-surucucu.jpeg"),
+      label: "Exemplo de escamas muito ásperas e salientes",
+    },
   ],
   [
     "Pequenas e numerosas",

@@ -25,6 +25,10 @@ export const QUESTION_CARD_COPY = {
 
 /** The reader's blocks of a card: the question, then each option by its 1-based number. */
 export function readAloudBlocks(language: string, question: string, options: readonly string[]): string[] {
-  const copy = language === "en" ? QUESTION_CARD_COPY.en : language === "es" ? QUESTION_CARD_COPY.es : QUESTION_CARD_COPY.pt;
-  return [`${copy.questionWord}. ${question}`, ...options.map((option, index) => `${copy.optionWord} ${index + 1}. ${option}`)];
+  const copy =
+    language === "en" ? QUESTION_CARD_COPY.en : language === "es" ? QUESTION_CARD_COPY.es : QUESTION_CARD_COPY.pt;
+  return [
+    `${copy.questionWord}. ${question}`,
+    ...options.map((option, index) => `${copy.optionWord} ${index + 1}. ${option}`),
+  ];
 }

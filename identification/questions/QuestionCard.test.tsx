@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useState } from "react";
 import { StyleSheet } from "react-native";
+
 import { fakeSecureStore } from "../../test-support/fakeSecureStore";
 import { fakeSpeech } from "../../test-support/fakeSpeech";
 import { renderWithHolders } from "../../test-support/renderWithHolders";
@@ -45,7 +46,7 @@ describe("QuestionCard", () => {
     expect(radio("Não")).not.toBeChecked();
   });
 
-  it("shows the free-text box only while \"Outro\" is the answer, empty each time", async () => {
+  it('shows the free-text box only while "Outro" is the answer, empty each time', async () => {
     await renderWithHolders(<HeldCard {...builtIn(5)} changes={[]} />);
     expect(screen.queryByLabelText("Descreva a sua resposta")).toBeNull();
     fireEvent.press(radio("Outro"));
@@ -66,11 +67,19 @@ describe("QuestionCard", () => {
       ["Other", "Outro"],
     ]);
     await renderWithHolders(
-      <HeldCard question="6. Which pattern?" help="Look at the back." options={[...answerValues.keys()]} answerValues={answerValues} changes={changes} />,
+      <HeldCard
+        question="6. Which pattern?"
+        help="Look at the back."
+        options={[...answerValues.keys()]}
+        answerValues={answerValues}
+        changes={changes}
+      />,
     );
     expect(screen.getByLabelText("Exemplo de desenho em losangos ou diamantes")).toBeTruthy();
     expect(screen.getByLabelText("Exemplo de corpo com coloração relativamente uniforme")).toBeTruthy();
-    expect(screen.getByText("Illustrative references. Observe only through the photo or from a safe distance.")).toBeTruthy();
+    expect(
+      screen.getByText("Illustrative references. Observe only through the photo or from a safe distance."),
+    ).toBeTruthy();
     fireEvent.press(radio("Other"));
     expect(changes).toEqual(["Outro"]);
     expect(screen.getByLabelText("Describe your answer")).toBeTruthy();
@@ -81,7 +90,9 @@ describe("QuestionCard", () => {
     const { rerender } = await renderWithHolders(<HeldCard {...builtIn(4)} changes={[]} />);
     expect(screen.getAllByRole("radio")).toHaveLength(16);
     expect(screen.getByLabelText("Exemplo com vermelho, preto e amarelo")).toBeTruthy();
-    expect(screen.getByText("Referências ilustrativas. Observe apenas pela foto ou a uma distância segura.")).toBeTruthy();
+    expect(
+      screen.getByText("Referências ilustrativas. Observe apenas pela foto ou a uma distância segura."),
+    ).toBeTruthy();
     rerender(<HeldCard {...builtIn(0)} changes={[]} />);
     expect(screen.queryByLabelText("Coloração não observada")).toBeNull();
     expect(screen.queryByText(/Referências ilustrativas/)).toBeNull();
@@ -118,7 +129,9 @@ describe("QuestionCard", () => {
     await renderWithHolders(<HeldCard {...builtIn(0)} changes={[]} />);
     await act(async () => fireEvent.press(screen.getByRole("button", { name: "Ouvir texto" })));
     expect(fakeSpeech.current?.text).toBe(`Question. ${BUILT_IN_QUESTIONS[0].title}`);
-    expect(StyleSheet.flatten(screen.getByText(BUILT_IN_QUESTIONS[0].title).props.style).backgroundColor).toBe("#dff3e2");
+    expect(StyleSheet.flatten(screen.getByText(BUILT_IN_QUESTIONS[0].title).props.style).backgroundColor).toBe(
+      "#dff3e2",
+    );
     await act(async () => fakeSpeech.finishCurrent());
     expect(fakeSpeech.current?.text).toBe("Option 1. Sim");
     expect(StyleSheet.flatten(radio("Sim").props.style).backgroundColor).toBe("#e2f4e4");

@@ -1,6 +1,7 @@
 import { Image } from "expo-image";
 import { useState } from "react";
 import { Pressable, View } from "react-native";
+
 import { Text, TextInput } from "../../shell/components/Text";
 import { useAppTheme } from "../../shell/holders/ThemeProvider";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
@@ -30,7 +31,16 @@ export type QuestionCardProps = {
   onChange: (value: string) => void;
 };
 
-export function QuestionCard({ question, help, referencias, textoReferencia, options, answerValues, value, onChange }: QuestionCardProps) {
+export function QuestionCard({
+  question,
+  help,
+  referencias,
+  textoReferencia,
+  options,
+  answerValues,
+  value,
+  onChange,
+}: QuestionCardProps) {
   const { language } = useLanguage();
   const { resolvedTheme } = useAppTheme();
   const dark = resolvedTheme === "dark";
@@ -109,7 +119,11 @@ export function QuestionCard({ question, help, referencias, textoReferencia, opt
       <View style={styles.questionTitleRow}>
         <Text
           role="heading"
-          style={[styles.questionTitle, dark ? styles.questionTitleDark : null, reader.indiceAtivo === 0 ? styles.textoEmLeitura : null]}
+          style={[
+            styles.questionTitle,
+            dark ? styles.questionTitleDark : null,
+            reader.indiceAtivo === 0 ? styles.textoEmLeitura : null,
+          ]}
         >
           {question}
         </Text>
@@ -135,7 +149,9 @@ export function QuestionCard({ question, help, referencias, textoReferencia, opt
       <View role="radiogroup" aria-label={question} style={layout.grid ? styles.optionsGrid : styles.optionsFlow}>
         {layout.options.map(optionView)}
       </View>
-      {layout.grid ? <Text style={[styles.visualHint, dark ? styles.secondaryTextDark : null]}>{copy.visualHint}</Text> : null}
+      {layout.grid ? (
+        <Text style={[styles.visualHint, dark ? styles.secondaryTextDark : null]}>{copy.visualHint}</Text>
+      ) : null}
       {chosen === OTHER ? (
         <TextInput
           value={freeText}

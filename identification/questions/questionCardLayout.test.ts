@@ -9,7 +9,11 @@ describe("layoutQuestionCard", () => {
   it("keeps question 1 plain: one colour entry is fewer than three", () => {
     const layout = layoutQuestionCard(options(0));
     expect(layout).toEqual(expect.objectContaining({ colourLayout: false, pictureLayout: false, grid: false }));
-    expect(layout.options.map(describeOption)).toEqual(["Sim|flow|plain", "Não|flow|plain", "Não consegui observar|flow|plain"]);
+    expect(layout.options.map(describeOption)).toEqual([
+      "Sim|flow|plain",
+      "Não|flow|plain",
+      "Não consegui observar|flow|plain",
+    ]);
   });
 
   it("draws question 5 as sixteen half-width colour cards", () => {

@@ -1,5 +1,5 @@
-import { Colors, Fonts } from "../../shell/theme/palette";
 import { createThemedStyleSheet } from "../../shell/theme/createThemedStyleSheet";
+import { Colors, Fonts } from "../../shell/theme/palette";
 import { choiceDot, choiceLabel, choiceMark, choiceMarkSelected } from "./choiceMarkStyles";
 
 // Entries of the identifier's cards; names such as questionCard, helpDescription,

@@ -36,7 +36,11 @@ describe("toIdentifierQuestions", () => {
   it("keeps the received order of entries with equal numbers and does not touch the list", () => {
     const configuration = [entry(2, { texto: "B?" }), entry(1), entry(2, { texto: "C?" })];
     const copy = [...configuration];
-    expect(toIdentifierQuestions(configuration, "pt").map((question) => question.title)).toEqual(["1. Pergunta 1?", "2. B?", "3. C?"]);
+    expect(toIdentifierQuestions(configuration, "pt").map((question) => question.title)).toEqual([
+      "1. Pergunta 1?",
+      "2. B?",
+      "3. C?",
+    ]);
     expect(configuration).toEqual(copy);
   });
 

@@ -20,7 +20,10 @@ function pick<T>(translated: T | null | undefined, own: T): T {
 }
 
 /** The backend's questionnaire as the identifier shows it in a language. */
-export function toIdentifierQuestions(configuration: readonly CalculationQuestion[], language: string): IdentifierQuestion[] {
+export function toIdentifierQuestions(
+  configuration: readonly CalculationQuestion[],
+  language: string,
+): IdentifierQuestion[] {
   // Array sort is stable: entries with equal keys keep the order they came in.
   const sorted = [...configuration].sort((a, b) => sortKey(a) - sortKey(b));
   return sorted.map((question, position) => {

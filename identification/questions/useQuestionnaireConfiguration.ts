@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+
 import type { CalculationQuestion } from "../../engine/types";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { BUILT_IN_QUESTIONS } from "./BUILT_IN_QUESTIONS";

@@ -34,7 +34,9 @@ export function buildIdentifierDraft(input: IdentifierInput, userId: number | nu
     systemicSymptoms: [...input.systemicSymptoms],
     selectedState: input.selectedState,
     selectedCity: input.selectedCity,
-    ...(input.coordinates ? { coordinates: { latitude: input.coordinates.latitude, longitude: input.coordinates.longitude } } : {}),
+    ...(input.coordinates
+      ? { coordinates: { latitude: input.coordinates.latitude, longitude: input.coordinates.longitude } }
+      : {}),
     capturedPhotoUri: input.photoUri,
     userId,
   };

@@ -30,7 +30,9 @@ export function isPendingIdentification(value: unknown): value is PendingIdentif
     isSubmission(value.identification) &&
     isTextOrNull(value.photoUri) &&
     typeof value.createdAt === "string" &&
-    (value.userId === undefined || value.userId === null || (typeof value.userId === "number" && Number.isFinite(value.userId)))
+    (value.userId === undefined ||
+      value.userId === null ||
+      (typeof value.userId === "number" && Number.isFinite(value.userId)))
   );
 }
 

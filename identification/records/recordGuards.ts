@@ -38,7 +38,9 @@ export function isScreenAnswers(value: unknown): value is ScreenAnswers {
 }
 
 export function isStateRecord(value: unknown): value is StateRecord {
-  return isRecord(value) && isFiniteNumber(value.id) && typeof value.sigla === "string" && typeof value.nome === "string";
+  return (
+    isRecord(value) && isFiniteNumber(value.id) && typeof value.sigla === "string" && typeof value.nome === "string"
+  );
 }
 
 export function isMunicipalityRecord(value: unknown): value is MunicipalityRecord {

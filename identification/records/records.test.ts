@@ -1,14 +1,24 @@
-import { fakeFileSystem } from "../../test-support/fakeFileSystem";
-import { fileUri } from "../../services/localStore/localStore";
-import type { IdentificationResult } from "../../engine/types";
 import { normalizeAnswersFromScreen } from "../../engine";
+import type { IdentificationResult } from "../../engine/types";
+import { fileUri } from "../../services/localStore/localStore";
+import { fakeFileSystem } from "../../test-support/fakeFileSystem";
 import { buildIdentificationSubmission, buildPendingIdentification } from "./buildIdentificationSubmission";
 import { buildSightingLocation } from "./buildSightingLocation";
 import { createIdentificationReference } from "./createIdentificationReference";
-import { buildIdentifierDraft, draftBelongsTo, inputFromDraft, isDraftWorthRestoring, type IdentifierInput } from "./identifierDraft";
+import {
+  buildIdentifierDraft,
+  draftBelongsTo,
+  type IdentifierInput,
+  inputFromDraft,
+  isDraftWorthRestoring,
+} from "./identifierDraft";
 import { readIdentifierDraft, writeIdentifierDraft } from "./identifierDraftDocument";
 import { LOCAL_DOCUMENT_KEYS } from "./LOCAL_DOCUMENT_KEYS";
-import { clearPendingIdentification, getPendingIdentification, savePendingIdentification } from "./pendingIdentificationStore";
+import {
+  clearPendingIdentification,
+  getPendingIdentification,
+  savePendingIdentification,
+} from "./pendingIdentificationStore";
 import {
   limparResultadoIdentificacao,
   obterContextoIdentificacao,
@@ -77,7 +87,12 @@ describe("createIdentificationReference", () => {
 
 describe("submission records", () => {
   it.each([
-    ["a named group", result({ primaryResult: { id: "crotalic", confidence: 71 } as IdentificationResult["primaryResult"] }), "crotalic", 71],
+    [
+      "a named group",
+      result({ primaryResult: { id: "crotalic", confidence: 71 } as IdentificationResult["primaryResult"] }),
+      "crotalic",
+      71,
+    ],
     ["no group, status no_target_group", result({ status: "no_target_group" }), "no_target_group", 0],
     ["no group, any other status", result({ status: "low_confidence" }), "inconclusive", 0],
   ])("%s", (_case, engineResult, group, confidence) => {
@@ -92,7 +107,16 @@ describe("submission records", () => {
     });
     expect(submission.group).toBe(group);
     expect(submission.confidence).toBe(confidence);
-    expect(Object.keys(submission)).toEqual(["group", "confidence", "client_reference", "answers", "screen_answers", "bite", "location", "result"]);
+    expect(Object.keys(submission)).toEqual([
+      "group",
+      "confidence",
+      "client_reference",
+      "answers",
+      "screen_answers",
+      "bite",
+      "location",
+      "result",
+    ]);
     // The prediction rides at the end of the result, after every field of the engine.
     expect(Object.keys(submission.result).at(-1)).toBe("imagePrediction");
     expect(JSON.stringify(submission.screen_answers)).toBe('{"0":"Sim","4":""}');
@@ -113,7 +137,9 @@ describe("pending identification store", () => {
 
   it("keeps only the latest, reads it back and removes it", async () => {
     expect(await getPendingIdentification()).toBeNull();
-    await savePendingIdentification(buildPendingIdentification(submission(), null, new Date(Date.UTC(2026, 0, 2, 3, 4, 5, 6))));
+    await savePendingIdentification(
+      buildPendingIdentification(submission(), null, new Date(Date.UTC(2026, 0, 2, 3, 4, 5, 6))),
+    );
     const second = buildPendingIdentification(submission(), "file:///photo.jpg", new Date(Date.UTC(2026, 0, 3)), 7);
     await savePendingIdentification(second);
     expect(await getPendingIdentification()).toEqual(second);
@@ -128,7 +154,10 @@ describe("pending identification store", () => {
   it.each([
     ["not JSON", "{"],
     ["empty", ""],
-    ["not a pending record", JSON.stringify({ identification: { group: "bothropic" }, photoUri: null, createdAt: "x" })],
+    [
+      "not a pending record",
+      JSON.stringify({ identification: { group: "bothropic" }, photoUri: null, createdAt: "x" }),
+    ],
   ])("reads nothing from a document that is %s", async (_case, text) => {
     fakeFileSystem.seedFile(fileUri(LOCAL_DOCUMENT_KEYS.pendingIdentification), text);
     expect(await getPendingIdentification()).toBeNull();
@@ -140,7 +169,11 @@ describe("result slots", () => {
     expect(obterResultadoIdentificacao()).toBeNull();
     expect(obterContextoIdentificacao()).toBeNull();
     const held = result();
-    const context = { identifiedAt: "2026-01-01T00:00:00.000Z", location: null, answers: normalizeAnswersFromScreen({}) };
+    const context = {
+      identifiedAt: "2026-01-01T00:00:00.000Z",
+      location: null,
+      answers: normalizeAnswersFromScreen({}),
+    };
     salvarResultadoIdentificacao(held, context);
     expect(obterResultadoIdentificacao()).toBe(held);
     expect(obterContextoIdentificacao()).toBe(context);
@@ -164,9 +197,17 @@ describe("identifier draft", () => {
     void writeIdentifierDraft(null);
     void writeIdentifierDraft(buildIdentifierDraft({ ...EMPTY_INPUT, answers: { 0: "Não" } }, null));
     const last = writeIdentifierDraft(null);
-    void writeIdentifierDraft(buildIdentifierDraft({ ...EMPTY_INPUT, coordinates: { latitude: 1, longitude: 2 }, photoUri: "file:///p.jpg" }, 3));
+    void writeIdentifierDraft(
+      buildIdentifierDraft(
+        { ...EMPTY_INPUT, coordinates: { latitude: 1, longitude: 2 }, photoUri: "file:///p.jpg" },
+        3,
+      ),
+    );
     await Promise.all([first, last]);
-    expect(await readIdentifierDraft()).toEqual({ ...buildIdentifierDraft({ ...EMPTY_INPUT, photoUri: "file:///p.jpg" }, 3), coordinates: { latitude: 1, longitude: 2 } });
+    expect(await readIdentifierDraft()).toEqual({
+      ...buildIdentifierDraft({ ...EMPTY_INPUT, photoUri: "file:///p.jpg" }, 3),
+      coordinates: { latitude: 1, longitude: 2 },
+    });
   });
 
   it("survives a failed write: the next one lands", async () => {
@@ -212,7 +253,8 @@ describe("identifier draft", () => {
     [null, null, true],
     [null, 5, false],
   ])("a draft of user %s is offered to user %s: %s", (author, reader, offered) => {
-    const draft = author === undefined ? { biteStatus: "yes" as const } : { biteStatus: "yes" as const, userId: author };
+    const draft =
+      author === undefined ? { biteStatus: "yes" as const } : { biteStatus: "yes" as const, userId: author };
     expect(draftBelongsTo(draft, reader)).toBe(offered);
   });
 });

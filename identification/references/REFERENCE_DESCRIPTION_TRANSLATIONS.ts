@@ -15,7 +15,8 @@ export const BUILT_IN_CAPTIONS = {
   roughOther: "Outra vista das escamas ásperas da surucucu.",
   rattlesnakeTailMoving: "Cascavel movimentando rapidamente a cauda.",
   bushmasterTailMoving: "Surucucu vibrando a ponta da cauda.",
-  headComparison: "Comparação: à esquerda, cabeça bem mais larga que o pescoço; à direita, uma transição menos evidente.",
+  headComparison:
+    "Comparação: à esquerda, cabeça bem mais larga que o pescoço; à direita, uma transição menos evidente.",
 } as const;
 
 export const REFERENCE_DESCRIPTION_TRANSLATIONS: ReadonlyMap<string, TranslatedText> = new Map<string, TranslatedText>([

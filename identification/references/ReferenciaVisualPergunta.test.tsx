@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Modal, StyleSheet } from "react-native";
+
 import { fakeSecureStore } from "../../test-support/fakeSecureStore";
 import { fakeSpeech } from "../../test-support/fakeSpeech";
 import { fakeVideo } from "../../test-support/fakeVideo";
@@ -75,7 +76,9 @@ describe("ReferenciaVisualPergunta", () => {
     expect(screen.getByText("VISUAL REFERENCE")).toBeTruthy();
     expect(screen.getByText("1 of 3")).toBeTruthy();
     expect(screen.getByText("Observe only through the photo or from a safe distance.")).toBeTruthy();
-    expect(screen.getByText("Where the loreal pit lies: on each side of the head, between the eye and the nostril.")).toBeTruthy();
+    expect(
+      screen.getByText("Where the loreal pit lies: on each side of the head, between the eye and the nostril."),
+    ).toBeTruthy();
     fireEvent.press(button("Next"));
     expect(screen.getByText("The loreal pit, a small opening between the eye and the nostril.")).toBeTruthy();
     fireEvent.press(button("Next"));
@@ -137,7 +140,9 @@ describe("ReferenciaVisualPergunta", () => {
     await renderWithHolders(viewer({ midias: BUILT_IN_REFERENCES.get(14) }));
     const first = fakeVideo.lastPlayer;
     expect(first.loop).toBe(true);
-    expect(screen.getByTestId("video-view").props).toEqual(expect.objectContaining({ nativeControls: true, contentFit: "contain" }));
+    expect(screen.getByTestId("video-view").props).toEqual(
+      expect.objectContaining({ nativeControls: true, contentFit: "contain" }),
+    );
     fireEvent.press(button("Próxima"));
     const second = fakeVideo.lastPlayer;
     expect(second).not.toBe(first);

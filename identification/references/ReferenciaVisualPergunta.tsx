@@ -1,9 +1,10 @@
 import { Image } from "expo-image";
 import { useState } from "react";
 import { Modal, Pressable, ScrollView, View } from "react-native";
+
 import { Text } from "../../shell/components/Text";
-import { pickByLanguage } from "../../shell/i18n/translate";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
+import { pickByLanguage } from "../../shell/i18n/translate";
 import { BotaoLeitura } from "../../shell/reader/BotaoLeitura";
 import { useLeitorDeTexto } from "../../shell/reader/useLeitorDeTexto";
 import type { MidiaReferencia } from "./midiaReferencia";
@@ -29,7 +30,13 @@ function translated(table: typeof REFERENCE_DESCRIPTION_TRANSLATIONS, text: stri
   return entry ? entry[language] : text;
 }
 
-export function ReferenciaVisualPergunta({ visivel, pergunta, explicacao, midias, aoFechar }: ReferenciaVisualPerguntaProps) {
+export function ReferenciaVisualPergunta({
+  visivel,
+  pergunta,
+  explicacao,
+  midias,
+  aoFechar,
+}: ReferenciaVisualPerguntaProps) {
   const { language } = useLanguage();
   const copy = pickByLanguage(language, VISUAL_REFERENCE_COPY);
   const [posicao, setPosicao] = useState(0);
@@ -65,7 +72,12 @@ export function ReferenciaVisualPergunta({ visivel, pergunta, explicacao, midias
               <Text style={styles.sobreTitulo}>{copy.eyebrow}</Text>
               <View style={styles.acoesCabecalho}>
                 <BotaoLeitura compacto lendo={leitor.lendo} onPress={leitor.alternar} />
-                <Pressable accessibilityRole="button" accessibilityLabel={copy.close} onPress={fechar} style={styles.fechar}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={copy.close}
+                  onPress={fechar}
+                  style={styles.fechar}
+                >
                   <Text style={styles.textoFechar} aria-hidden>
                     ×
                   </Text>

@@ -1,4 +1,5 @@
 import { useVideoPlayer, VideoView } from "expo-video";
+
 import { createThemedStyleSheet } from "../../shell/theme/createThemedStyleSheet";
 import type { FonteMidia } from "./midiaReferencia";
 

@@ -1,5 +1,5 @@
 import type { CalculationQuestion } from "../../engine/types";
-import { profilePhotoUrl } from "../../services/api/transport";
+import { profilePhotoUrl } from "../../services/api/mediaAddresses";
 
 /** What a medium's view loads: a packaged asset, an image source with an address, or a video address. */
 export type FonteMidia = number | string | { uri: string };
@@ -17,7 +17,9 @@ export type MidiaReferencia = {
  * The configured media of a question, in their order; entries without an address are
  * dropped. Nothing (undefined) when the question has no media or none is left.
  */
-export function configuredReferencesOf(question: Pick<CalculationQuestion, "referencia_visual">): MidiaReferencia[] | undefined {
+export function configuredReferencesOf(
+  question: Pick<CalculationQuestion, "referencia_visual">,
+): MidiaReferencia[] | undefined {
   const reference = question.referencia_visual;
   if (!reference || reference.tipo !== "midias" || !Array.isArray(reference.midias)) return undefined;
   const media: MidiaReferencia[] = [];

@@ -1,10 +1,16 @@
-import { Colors, Fonts } from "../../shell/theme/palette";
 import { createThemedStyleSheet } from "../../shell/theme/createThemedStyleSheet";
+import { Colors, Fonts } from "../../shell/theme/palette";
 
 // Portuguese names outside the dark theme's name classes: the viewer's dark colours
 // follow from its colours alone.
 export const referenciaVisualStyles = createThemedStyleSheet({
-  fundo: { flex: 1, backgroundColor: "rgba(0, 20, 6, 0.62)", alignItems: "center", justifyContent: "center", padding: 18 },
+  fundo: {
+    flex: 1,
+    backgroundColor: "rgba(0, 20, 6, 0.62)",
+    alignItems: "center",
+    justifyContent: "center",
+    padding: 18,
+  },
   cartao: {
     width: "100%",
     maxWidth: 460,

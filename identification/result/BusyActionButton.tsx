@@ -1,4 +1,5 @@
 import { Pressable } from "react-native";
+
 import { Text } from "../../shell/components/Text";
 import type { ThemedStyle } from "../../shell/theme/createThemedStyleSheet";
 import { resultStyles as styles } from "./resultStyles";
@@ -15,7 +16,14 @@ type BusyActionButtonProps = {
 };
 
 /** A result-screen action that cannot be pressed again while its work runs. */
-export function BusyActionButton({ label, accessibilityLabel = label, busy, onPress, style, textStyle }: BusyActionButtonProps) {
+export function BusyActionButton({
+  label,
+  accessibilityLabel = label,
+  busy,
+  onPress,
+  style,
+  textStyle,
+}: BusyActionButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,4 +1,5 @@
 import { Pressable, View } from "react-native";
+
 import { Text } from "../../shell/components/Text";
 import { BusyActionButton } from "./BusyActionButton";
 import type { ResultCopy } from "./RESULT_COPY";

@@ -1,4 +1,5 @@
 import { KeyboardAvoidingView, Modal, Platform, Pressable, View } from "react-native";
+
 import { Text, TextInput } from "../../shell/components/Text";
 import { BusyActionButton } from "./BusyActionButton";
 import { DESCRIPTION_LIMIT } from "./cutDescription";
@@ -53,7 +54,12 @@ export function DescriptionDialog({
             style={styles.catalogButton}
             textStyle={styles.catalogButtonText}
           />
-          <Pressable accessibilityRole="button" accessibilityLabel={copy.cancel} onPress={onCancel} style={styles.descriptionCancel}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={copy.cancel}
+            onPress={onCancel}
+            style={styles.descriptionCancel}
+          >
             <Text style={styles.descriptionCancelText}>{copy.cancel}</Text>
           </Pressable>
           {catalogMessage ? (

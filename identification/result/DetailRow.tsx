@@ -1,4 +1,5 @@
 import { View } from "react-native";
+
 import { ScreenIcon, type ScreenIconName } from "../../shell/components/ScreenIcon";
 import { Text } from "../../shell/components/Text";
 import { resultStyles as styles } from "./resultStyles";

@@ -1,4 +1,5 @@
 import { Pressable, View } from "react-native";
+
 import { ScreenIcon } from "../../shell/components/ScreenIcon";
 import { Text } from "../../shell/components/Text";
 import type { ResultCopy } from "./RESULT_COPY";
@@ -15,7 +16,11 @@ export function EmergencyBox({ copy, onCall }: { copy: ResultCopy; onCall: () =>
       style={styles.emergencyStepsBox}
     >
       <View style={styles.emergencyStepsHeader}>
-        <ScreenIcon name={{ ios: "cross.case.fill", android: "medical_services", web: "medical_services" }} size={22} color="#8a4300" />
+        <ScreenIcon
+          name={{ ios: "cross.case.fill", android: "medical_services", web: "medical_services" }}
+          size={22}
+          color="#8a4300"
+        />
         <Text style={styles.emergencyStepsTitle}>{copy.emergencyStepsTitle}</Text>
       </View>
       {copy.emergencySteps.map((step) => (

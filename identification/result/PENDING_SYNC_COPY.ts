@@ -14,8 +14,7 @@ export type PendingSyncCopy = {
 export const PENDING_SYNC_COPY: Texts<PendingSyncCopy> = {
   pt: {
     title: "Sincronização pendente",
-    description:
-      "Esta identificação está salva neste aparelho e será enviada quando houver conexão com a internet.",
+    description: "Esta identificação está salva neste aparelho e será enviada quando houver conexão com a internet.",
     action: "Enviar agora",
     sending: "Enviando...",
     done: "Identificação sincronizada.",
@@ -33,8 +32,7 @@ export const PENDING_SYNC_COPY: Texts<PendingSyncCopy> = {
   },
   es: {
     title: "Sincronización pendiente",
-    description:
-      "Esta identificación está guardada en este dispositivo y se enviará cuando tenga conexión a internet.",
+    description: "Esta identificación está guardada en este dispositivo y se enviará cuando tenga conexión a internet.",
     action: "Enviar ahora",
     sending: "Enviando...",
     done: "Identificación sincronizada.",

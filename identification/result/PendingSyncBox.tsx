@@ -1,4 +1,5 @@
 import { View } from "react-native";
+
 import { Text } from "../../shell/components/Text";
 import { BusyActionButton } from "./BusyActionButton";
 import type { PendingSyncCopy } from "./PENDING_SYNC_COPY";

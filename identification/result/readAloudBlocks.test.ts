@@ -1,4 +1,4 @@
-import { identifySnake, normalizeAnswersFromScreen, type IdentificationResult } from "../../engine";
+import { type IdentificationResult, identifySnake, normalizeAnswersFromScreen } from "../../engine";
 import { CROTALIC_SCREEN_ANSWERS } from "../../test-support/crotalicCase";
 import type { IdentificationContext } from "../records/identificationRecords";
 import { engineTextsOf } from "./engineTexts";

@@ -26,7 +26,12 @@ function items(label: string, texts: readonly string[]): string {
 }
 
 /** The eight texts the reader reads, from the values as shown; an empty block is skipped. */
-export function readAloudBlocks(view: ResultView, texts: EngineTexts, copy: ResultCopy, labels: ReadAloudLabels): string[] {
+export function readAloudBlocks(
+  view: ResultView,
+  texts: EngineTexts,
+  copy: ResultCopy,
+  labels: ReadAloudLabels,
+): string[] {
   return [
     `${labels.result}. ${view.title}. ${view.subtitle}.`,
     `${labels.classification}: ${view.classification}. ${labels.compatibility}: ${view.compatibility} ${labels.percent}.`,

@@ -1,4 +1,5 @@
 import type { ViewStyle } from "react-native";
+
 import { createThemedStyleSheet } from "../../shell/theme/createThemedStyleSheet";
 import { Colors, Fonts } from "../../shell/theme/palette";
 
@@ -33,7 +34,14 @@ export const resultStyles = createThemedStyleSheet({
   resultTitle: { flex: 1, fontFamily: Fonts.title, fontSize: 28, color: Colors.forest },
   resultSubtitle: { fontSize: 15, fontStyle: "italic", color: "#4f5f53" },
   resultDivider: { height: 1, backgroundColor: "#e3e9e3", marginVertical: 4 },
-  classificationRow: { flexDirection: "row", alignItems: "center", gap: 8, flexWrap: "wrap", borderRadius: 10, padding: 2 },
+  classificationRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 8,
+    flexWrap: "wrap",
+    borderRadius: 10,
+    padding: 2,
+  },
   classificationLabel: { fontSize: 16, fontWeight: "700", color: Colors.dark },
   classificationTag: { backgroundColor: "#d9342b", borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 },
   classificationTagText: { color: "#ffffff", fontWeight: "700", fontSize: 14 },
@@ -80,7 +88,13 @@ export const resultStyles = createThemedStyleSheet({
   emergencyStepsHeader: { flexDirection: "row", alignItems: "center", gap: 8 },
   emergencyStepsTitle: { fontSize: 16, fontWeight: "700", color: "#754400" },
   emergencyStepText: { fontSize: 14, color: "#5a3a0a", lineHeight: 20 },
-  emergencyCallText: { fontSize: 15, fontWeight: "700", color: "#754400", textDecorationLine: "underline", marginTop: 4 },
+  emergencyCallText: {
+    fontSize: 15,
+    fontWeight: "700",
+    color: "#754400",
+    textDecorationLine: "underline",
+    marginTop: 4,
+  },
   resultWarningBox: cautionBox,
   resultSafetyBox: cautionBox,
   warningTitle: { fontSize: 16, fontWeight: "700", color: "#78320e" },

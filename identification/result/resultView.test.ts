@@ -1,4 +1,9 @@
-import { identifySnake, normalizeAnswersFromScreen, type IdentificationResult, type NormalizedAnswers } from "../../engine";
+import {
+  type IdentificationResult,
+  identifySnake,
+  normalizeAnswersFromScreen,
+  type NormalizedAnswers,
+} from "../../engine";
 import { CROTALIC_SCREEN_ANSWERS } from "../../test-support/crotalicCase";
 import type { IdentificationContext } from "../records/identificationRecords";
 import { RESULT_COPY } from "./RESULT_COPY";
@@ -42,7 +47,11 @@ describe("buildResultView", () => {
   ])("counts %i contradictions", (count, expected) => {
     const result: IdentificationResult = {
       ...RESULT,
-      contradictions: Array.from({ length: count }, (_, index) => ({ id: `c${index}`, severity: "low" as const, message: "x" })),
+      contradictions: Array.from({ length: count }, (_, index) => ({
+        id: `c${index}`,
+        severity: "low" as const,
+        message: "x",
+      })),
     };
     expect(buildResultView(result, null, "pt", RESULT_COPY.pt).contradictions).toBe(expected);
   });

@@ -1,5 +1,5 @@
-import { apresentarCatalogacao } from "../../engine";
 import type { GroupPresentation, IdentificationResult, NormalizedAnswers } from "../../engine";
+import { apresentarCatalogacao } from "../../engine";
 import { pickByLanguage } from "../../shell/i18n/translate";
 import type { IdentificationContext } from "../records/identificationRecords";
 import { ANSWER_VALUE_LABELS } from "./ANSWER_VALUE_LABELS";
@@ -43,7 +43,12 @@ export function readIdentifiedAt(text: string | undefined): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-function answerLabel(answers: NormalizedAnswers | undefined, key: "periodo" | "ambiente" | "umidade", language: string, copy: ResultCopy): string {
+function answerLabel(
+  answers: NormalizedAnswers | undefined,
+  key: "periodo" | "ambiente" | "umidade",
+  language: string,
+  copy: ResultCopy,
+): string {
   if (!answers || !Object.hasOwn(answers, key)) return copy.notProvided;
   const code: unknown = answers[key];
   if (typeof code !== "string" || code === "") return copy.notProvided;
@@ -53,7 +58,9 @@ function answerLabel(answers: NormalizedAnswers | undefined, key: "periodo" | "a
 
 function genusOf(result: IdentificationResult | null, presentation: GroupPresentation, copy: ResultCopy): string {
   const genera = result?.primaryResult?.genera;
-  const joined = Array.isArray(genera) ? genera.filter((name) => typeof name === "string" && name !== "").join(" / ") : "";
+  const joined = Array.isArray(genera)
+    ? genera.filter((name) => typeof name === "string" && name !== "").join(" / ")
+    : "";
   if (joined) return joined;
   const line = presentation.subtitulo.replace(/^Grupo [^•]*•\s*/, "");
   return line || copy.notProvided;
@@ -68,7 +75,8 @@ function placeOf(context: IdentificationContext | null, copy: ResultCopy): strin
 function hasBackendIds(context: IdentificationContext | null): boolean {
   if (!context || !("identificationId" in context)) return false;
   const { identificationId, occurrenceId } = context;
-  const present = (id: unknown) => (typeof id === "number" && Number.isFinite(id)) || (typeof id === "string" && id !== "");
+  const present = (id: unknown) =>
+    (typeof id === "number" && Number.isFinite(id)) || (typeof id === "string" && id !== "");
   return present(identificationId) && present(occurrenceId);
 }
 

@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from "react";
+
 import { accountApi } from "../../services/api/accountApi";
 import type { SessionUser } from "../../services/session/sessionUser";
 import type { HapticKind } from "../../shell/platform/haptics";
@@ -84,5 +85,14 @@ export function useCatalogIdentification(options: Options): CatalogIdentificatio
     if (current.mayWrite()) current.finishIdentification();
   }, []);
 
-  return { description, setDescription, dialogOpen, openDialog, closeDialog, publishing, catalogMessage, catalogIdentification };
+  return {
+    description,
+    setDescription,
+    dialogOpen,
+    openDialog,
+    closeDialog,
+    publishing,
+    catalogMessage,
+    catalogIdentification,
+  };
 }

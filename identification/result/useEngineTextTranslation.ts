@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
+
 import { accountApi } from "../../services/api/accountApi";
 import { sourceKeyOf } from "./engineTexts";
 

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+
 import { accountApi } from "../../services/api/accountApi";
 import type { SessionUser } from "../../services/session/sessionUser";
 import type { HapticKind } from "../../shell/platform/haptics";

@@ -1,5 +1,6 @@
 import type { RefObject } from "react";
-import { Modal, Pressable, ScrollView, View, type ImageSourcePropType } from "react-native";
+import { type ImageSourcePropType, Modal, Pressable, ScrollView, View } from "react-native";
+
 import { Text } from "../../shell/components/Text";
 import { BusyActionButton } from "../result/BusyActionButton";
 import type { ResultCopy } from "../result/RESULT_COPY";
@@ -21,13 +22,31 @@ type CardDialogProps = {
   onClose: () => void;
 };
 
-export function CardDialog({ visible, cardRef, view, evidence, picture, copy, cardCopy, busy, onShare, onClose }: CardDialogProps) {
+export function CardDialog({
+  visible,
+  cardRef,
+  view,
+  evidence,
+  picture,
+  copy,
+  cardCopy,
+  busy,
+  onShare,
+  onClose,
+}: CardDialogProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.shareModalBackdrop}>
         <View style={styles.shareModal} role="dialog" aria-modal aria-label={cardCopy.title}>
           <ScrollView showsVerticalScrollIndicator={false}>
-            <IdentificationCard ref={cardRef} view={view} evidence={evidence} picture={picture} copy={copy} cardCopy={cardCopy} />
+            <IdentificationCard
+              ref={cardRef}
+              view={view}
+              evidence={evidence}
+              picture={picture}
+              copy={copy}
+              cardCopy={cardCopy}
+            />
           </ScrollView>
           <View style={styles.shareModalButtons}>
             <BusyActionButton
@@ -37,7 +56,12 @@ export function CardDialog({ visible, cardRef, view, evidence, picture, copy, ca
               style={styles.shareButton}
               textStyle={styles.shareButtonText}
             />
-            <Pressable accessibilityRole="button" accessibilityLabel={cardCopy.close} onPress={onClose} style={styles.outlineAction}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={cardCopy.close}
+              onPress={onClose}
+              style={styles.outlineAction}
+            >
               <Text style={styles.outlineActionText}>{cardCopy.close}</Text>
             </Pressable>
           </View>

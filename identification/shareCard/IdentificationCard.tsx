@@ -1,5 +1,6 @@
 import type { Ref } from "react";
-import { Image, View, type ImageSourcePropType } from "react-native";
+import { Image, type ImageSourcePropType, View } from "react-native";
+
 import { Text } from "../../shell/components/Text";
 import type { ResultCopy } from "../result/RESULT_COPY";
 import { resultStyles as styles } from "../result/resultStyles";

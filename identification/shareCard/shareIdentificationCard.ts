@@ -1,5 +1,6 @@
 import type { RefObject } from "react";
 import type { View } from "react-native";
+
 import { showAlert } from "../../shell/alert/showAlert";
 import { shareFile } from "../platform/shareSheet";
 import { snapshotViewToPng } from "../platform/viewSnapshot";

@@ -1,5 +1,6 @@
-import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from "react";
+import { type RefObject, useCallback, useLayoutEffect, useRef, useState } from "react";
 import type { View } from "react-native";
+
 import type { ResultCardCopy } from "./RESULT_CARD_COPY";
 import { shareIdentificationCard } from "./shareIdentificationCard";
 

@@ -2,22 +2,27 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { useRouter } from "expo-router";
 import { useRef, useState } from "react";
 import { Pressable, View } from "react-native";
-import { CROTALIC_SCREEN_ANSWERS } from "../../test-support/crotalicCase";
-import { fakeFileSystem } from "../../test-support/fakeFileSystem";
-import { installFakeFetch, jsonReply, networkFailure, type RecordedRequest } from "../../test-support/fakeFetch";
-import { renderRouterWithHolders } from "../../test-support/renderRouterWithHolders";
+
 import { FOTO_CAPTURADA_INDISPONIVEL_MESSAGE } from "../../services/api/accountApi";
 import { readLocalJson, saveLocalJson } from "../../services/localStore/localStore";
 import type { SessionUser } from "../../services/session/sessionUser";
+import { showAlert } from "../../shell/alert/showAlert";
 import { FormMessage } from "../../shell/components/FormMessage";
 import { Text } from "../../shell/components/Text";
-import { showAlert } from "../../shell/alert/showAlert";
-import { IdentificationResultScreen } from "../IdentificationResultScreen";
-import { LOCAL_DOCUMENT_KEYS } from "../records/LOCAL_DOCUMENT_KEYS";
-import { limparResultadoIdentificacao, obterContextoIdentificacao, obterResultadoIdentificacao } from "../records/resultSlots";
 import { useAccessibilityPreferences } from "../../shell/holders/AccessibilityProvider";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
-import { RESULT_ROUTE, submitAnswers, type SubmissionInput } from "./submitAnswers";
+import { CROTALIC_SCREEN_ANSWERS } from "../../test-support/crotalicCase";
+import { installFakeFetch, jsonReply, networkFailure, type RecordedRequest } from "../../test-support/fakeFetch";
+import { fakeFileSystem } from "../../test-support/fakeFileSystem";
+import { renderRouterWithHolders } from "../../test-support/renderRouterWithHolders";
+import { IdentificationResultScreen } from "../IdentificationResultScreen";
+import { LOCAL_DOCUMENT_KEYS } from "../records/LOCAL_DOCUMENT_KEYS";
+import {
+  limparResultadoIdentificacao,
+  obterContextoIdentificacao,
+  obterResultadoIdentificacao,
+} from "../records/resultSlots";
+import { RESULT_ROUTE, type SubmissionInput, submitAnswers } from "./submitAnswers";
 
 jest.mock("../../services/api/apiConfig", () => ({
   ...jest.requireActual("../../services/api/apiConfig"),
@@ -25,7 +30,13 @@ jest.mock("../../services/api/apiConfig", () => ({
 }));
 jest.mock("../../shell/alert/showAlert");
 
-const USER: SessionUser = { id: 5, name: "Ana", email: "ana@example.com", token: "token-ana", terms_accepted_at: "2026-01-01 10:00:00" };
+const USER: SessionUser = {
+  id: 5,
+  name: "Ana",
+  email: "ana@example.com",
+  token: "token-ana",
+  terms_accepted_at: "2026-01-01 10:00:00",
+};
 let mockUser: SessionUser | null = USER;
 jest.mock("../../services/session/AuthProvider", () => ({
   useAuth: () => ({ user: mockUser, isReady: true, setUser: async () => undefined }),
@@ -44,7 +55,12 @@ afterAll(() => {
 
 const net = installFakeFetch();
 const alertMock = jest.mocked(showAlert);
-const RECEIPT = { identification_id: 71, occurrence_id: 93, identified_at: "2026-05-04 14:30:00", image_url: "uploads/i71.jpg" };
+const RECEIPT = {
+  identification_id: 71,
+  occurrence_id: 93,
+  identified_at: "2026-05-04 14:30:00",
+  image_url: "uploads/i71.jpg",
+};
 
 const BUILT_IN = Array.from({ length: 18 }, () => ({}));
 
@@ -93,7 +109,12 @@ function IdentifierStandIn() {
     });
   return (
     <View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Enviar Resposta" disabled={submitting} onPress={() => void submit()}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Enviar Resposta"
+        disabled={submitting}
+        onPress={() => void submit()}
+      >
         <Text>{submitting ? "Salvando identificação..." : "Enviar Resposta"}</Text>
       </Pressable>
       <FormMessage message={message} />
@@ -297,7 +318,10 @@ describe("submitAnswers", () => {
 
   it("checks only the questions shown, by their configured slot", async () => {
     net.current.handle(() => jsonReply(200, { success: true, data: RECEIPT }));
-    currentInput = crotalicInput({ questions: [{ answerIndex: 0 }, { answerIndex: 11 }], answers: { 0: "Sim", 11: "Noite" } });
+    currentInput = crotalicInput({
+      questions: [{ answerIndex: 0 }, { answerIndex: 11 }],
+      answers: { 0: "Sim", 11: "Noite" },
+    });
     const router = await openIdentifier();
     await press();
     await screen.findByText("Cascavel");

@@ -1,5 +1,5 @@
-import { identifySnake, normalizeAnswersFromScreen } from "../../engine";
 import type { CalculationQuestion } from "../../engine";
+import { identifySnake, normalizeAnswersFromScreen } from "../../engine";
 import { accountApi, FOTO_CAPTURADA_INDISPONIVEL_MESSAGE } from "../../services/api/accountApi";
 import { ApiError } from "../../services/api/errors";
 import type { IdentificationReceipt, PhotoPrediction } from "../../services/api/types";
@@ -7,6 +7,8 @@ import type { SessionUser } from "../../services/session/sessionUser";
 import { showAlert } from "../../shell/alert/showAlert";
 import { pickByLanguage } from "../../shell/i18n/translate";
 import type { HapticKind } from "../../shell/platform/haptics";
+import { IDENTIFIER_COPY, SUBMISSION_MESSAGES } from "../identifier/IDENTIFIER_COPY";
+import { firstSubmissionProblem } from "../identifier/submissionChecks";
 import {
   buildBiteReport,
   buildIdentificationSubmission,
@@ -17,11 +19,9 @@ import {
 import { buildSightingLocation } from "../records/buildSightingLocation";
 import type { IdentificationSubmission } from "../records/identificationRecords";
 import type { IdentifierInput } from "../records/identifierDraft";
+import { writeIdentifierDraft } from "../records/identifierDraftDocument";
 import { savePendingIdentification } from "../records/pendingIdentificationStore";
 import { salvarResultadoIdentificacao } from "../records/resultSlots";
-import { IDENTIFIER_COPY, SUBMISSION_MESSAGES } from "../identifier/IDENTIFIER_COPY";
-import { firstSubmissionProblem } from "../identifier/submissionChecks";
-import { writeIdentifierDraft } from "../records/identifierDraftDocument";
 
 export const RESULT_ROUTE = "/resultado-identificacao";
 
@@ -53,7 +53,9 @@ export type SubmissionContext = {
 // The upload refuses a photo whose file has gone before anything is sent: that
 // is no connection problem, and a pending record could never be sent either.
 function isMissingPhoto(error: unknown): boolean {
-  return error instanceof Error && !(error instanceof ApiError) && error.message === FOTO_CAPTURADA_INDISPONIVEL_MESSAGE;
+  return (
+    error instanceof Error && !(error instanceof ApiError) && error.message === FOTO_CAPTURADA_INDISPONIVEL_MESSAGE
+  );
 }
 
 export async function submitAnswers(input: SubmissionInput, context: SubmissionContext): Promise<void> {
@@ -113,7 +115,9 @@ export async function submitAnswers(input: SubmissionInput, context: SubmissionC
       salvarResultadoIdentificacao(result, buildOfflineContext(failedAt, location, answers));
       triggerHaptic("warning");
       const copy = pickByLanguage(context.language, IDENTIFIER_COPY);
-      showAlert(copy.localResultTitle, copy.localResultText, [{ text: copy.viewLocalResult, onPress: context.openResult }]);
+      showAlert(copy.localResultTitle, copy.localResultText, [
+        { text: copy.viewLocalResult, onPress: context.openResult },
+      ]);
       return;
     }
     // Queued behind any autosave still being written, so the draft cannot come back.

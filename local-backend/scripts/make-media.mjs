@@ -1,12 +1,12 @@
 // Draws the small illustrations that the questionnaire fixture points to
 // (fixtures/media/questionnaire/*.png). Deterministic; run once and commit the output:
 // node local-backend/scripts/make-media.mjs
-import { writeFileSync, mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { deflateSync } from "node:zlib";
 
-const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'media', 'questionnaire');
+const outDir = join(dirname(fileURLToPath(import.meta.url)), "..", "fixtures", "media", "questionnaire");
 const WIDTH = 240;
 const HEIGHT = 160;
 
@@ -23,7 +23,7 @@ function crc32(buffer) {
 function chunk(type, data) {
   const length = Buffer.alloc(4);
   length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
   const crc = Buffer.alloc(4);
   crc.writeUInt32BE(crc32(body));
   return Buffer.concat([length, body, crc]);
@@ -47,9 +47,9 @@ function encodePng(pixel) {
   header[9] = 2; // RGB
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
+    chunk("IHDR", header),
+    chunk("IDAT", deflateSync(raw, { level: 9 })),
+    chunk("IEND", Buffer.alloc(0)),
   ]);
 }
 const hex = (value) => [1, 3, 5].map((i) => parseInt(value.slice(i, i + 2), 16));
@@ -59,39 +59,39 @@ function rattle(x, y) {
   const cy = 80;
   if (x >= 20 && x <= 150) {
     const half = 30 - (x - 20) * 0.12;
-    if (Math.abs(y - cy) <= half) return Math.abs(y - cy) > half - 2 ? hex('#4a2f1c') : hex('#8a5a35');
+    if (Math.abs(y - cy) <= half) return Math.abs(y - cy) > half - 2 ? hex("#4a2f1c") : hex("#8a5a35");
   }
   for (let i = 0; i < 5; i += 1) {
     const ex = 158 + i * 14;
     const ry = 17 - i * 1.8;
     const d = ((x - ex) / 8) ** 2 + ((y - cy) / ry) ** 2;
-    if (d <= 1) return d > 0.72 ? hex('#5b4630') : hex('#d9c6a0');
+    if (d <= 1) return d > 0.72 ? hex("#5b4630") : hex("#d9c6a0");
   }
-  return hex('#f4efe2');
+  return hex("#f4efe2");
 }
 
 // A body band crossed by complete red, black and cream rings.
 const RING_PATTERN = [
-  ['#c9292f', 26],
-  ['#151515', 9],
-  ['#f4ead1', 7],
-  ['#151515', 9],
+  ["#c9292f", 26],
+  ["#151515", 9],
+  ["#f4ead1", 7],
+  ["#151515", 9],
 ];
 function rings(x, y) {
   const top = 52;
   const bottom = 108;
-  if (y < top || y > bottom || x < 12 || x > 228) return hex('#e3eedf');
-  if (y < top + 2 || y > bottom - 2) return hex('#2f3a2c');
+  if (y < top || y > bottom || x < 12 || x > 228) return hex("#e3eedf");
+  if (y < top + 2 || y > bottom - 2) return hex("#2f3a2c");
   const period = RING_PATTERN.reduce((sum, [, width]) => sum + width, 0);
   let offset = (x - 12) % period;
   for (const [colour, width] of RING_PATTERN) {
     if (offset < width) return hex(colour);
     offset -= width;
   }
-  return hex('#c9292f');
+  return hex("#c9292f");
 }
 
 mkdirSync(outDir, { recursive: true });
-writeFileSync(join(outDir, 'chocalho.png'), encodePng(rattle));
-writeFileSync(join(outDir, 'aneis.png'), encodePng(rings));
+writeFileSync(join(outDir, "chocalho.png"), encodePng(rattle));
+writeFileSync(join(outDir, "aneis.png"), encodePng(rings));
 console.log(`Wrote illustrations to ${outDir}`);

@@ -1,11 +1,11 @@
-import { consumeCode, issueCode, recentlyIssued } from './codes';
-import type { Handler } from './context';
-import { isUniqueViolation } from './db';
-import { HttpError, ok } from './envelope';
-import { text } from './fields';
-import { burnPasswordCheck, hashPassword, verifyPassword } from './passwords';
-import { createSession, revokeSessions, type UserRow } from './sessions';
-import { normalizeEmail } from './text';
+import { consumeCode, issueCode, recentlyIssued } from "./codes";
+import type { Handler } from "./context";
+import { isUniqueViolation } from "./db";
+import { HttpError, ok } from "./envelope";
+import { text } from "./fields";
+import { burnPasswordCheck, hashPassword, verifyPassword } from "./passwords";
+import { createSession, revokeSessions, type UserRow } from "./sessions";
+import { normalizeEmail } from "./text";
 import {
   EMAIL_TAKEN,
   findUserByEmail,
@@ -14,18 +14,18 @@ import {
   validEmail,
   validName,
   validNewPassword,
-} from './users';
+} from "./users";
 
-const WRONG_LOGIN = 'E-mail ou senha incorretos.';
-const INVALID_CODE = 'Código inválido ou expirado.';
-const PASSWORD_TOO_SHORT = 'A senha deve ter pelo menos 6 caracteres.';
-const NEW_PASSWORD_TOO_SHORT = 'A nova senha deve ter pelo menos 6 caracteres.';
+const WRONG_LOGIN = "E-mail ou senha incorretos.";
+const INVALID_CODE = "Código inválido ou expirado.";
+const PASSWORD_TOO_SHORT = "A senha deve ter pelo menos 6 caracteres.";
+const NEW_PASSWORD_TOO_SHORT = "A nova senha deve ter pelo menos 6 caracteres.";
 const LOGIN_PASSWORD_MAX = 1000;
 
 export const login: Handler = async (ctx, req) => {
   const email = text(req.json.email);
   const password = text(req.json.password);
-  if (!email?.trim() || !password) throw new HttpError(400, 'Informe e-mail e senha.');
+  if (!email?.trim() || !password) throw new HttpError(400, "Informe e-mail e senha.");
   const user = findUserByEmail(ctx.db, normalizeEmail(email));
   if (!user || password.length > LOGIN_PASSWORD_MAX) {
     await burnPasswordCheck(password.slice(0, LOGIN_PASSWORD_MAX));
@@ -33,7 +33,7 @@ export const login: Handler = async (ctx, req) => {
   }
   if (!(await verifyPassword(password, user.password_hash))) throw new HttpError(401, WRONG_LOGIN);
   // Confirmation is looked at only once the password proved who is asking.
-  if (!user.email_confirmed) throw new HttpError(403, 'Confirme seu e-mail para entrar.');
+  if (!user.email_confirmed) throw new HttpError(403, "Confirme seu e-mail para entrar.");
   const token = createSession(ctx.db, user.id, ctx.now());
   return ok({ ...toUserRecord(user), token });
 };
@@ -49,32 +49,32 @@ export const register: Handler = async (ctx, req) => {
   try {
     id = Number(
       ctx.db
-        .prepare('INSERT INTO users (name, email, password_hash, email_confirmed, created_ms) VALUES (?, ?, ?, 0, ?)')
+        .prepare("INSERT INTO users (name, email, password_hash, email_confirmed, created_ms) VALUES (?, ?, ?, 0, ?)")
         .run(name, email, passwordHash, now).lastInsertRowid,
     );
   } catch (error) {
     if (isUniqueViolation(error)) throw new HttpError(409, EMAIL_TAKEN);
     throw error;
   }
-  ctx.mailer.sendCode(email, 'verify', issueCode(ctx.db, id, email, 'verify', now));
-  return ok({ id, name, email }, 'Cadastro realizado. Enviamos um código de confirmação para o seu e-mail.');
+  ctx.mailer.sendCode(email, "verify", issueCode(ctx.db, id, email, "verify", now));
+  return ok({ id, name, email }, "Cadastro realizado. Enviamos um código de confirmação para o seu e-mail.");
 };
 
 function codeOwner(ctx: Parameters<Handler>[0], email: unknown): UserRow | undefined {
-  return typeof email === 'string' ? findUserByEmail(ctx.db, normalizeEmail(email)) : undefined;
+  return typeof email === "string" ? findUserByEmail(ctx.db, normalizeEmail(email)) : undefined;
 }
 
 export const verifyEmail: Handler = (ctx, req) => {
   const user = codeOwner(ctx, req.json.email);
-  const code = text(req.json.code)?.trim() ?? '';
+  const code = text(req.json.code)?.trim() ?? "";
   const now = ctx.now();
-  if (!user || code === '' || !consumeCode(ctx.db, user.id, user.email, 'verify', code, now)) {
+  if (!user || code === "" || !consumeCode(ctx.db, user.id, user.email, "verify", code, now)) {
     throw new HttpError(400, INVALID_CODE);
   }
-  ctx.db.prepare('UPDATE users SET email_confirmed = 1 WHERE id = ?').run(user.id);
+  ctx.db.prepare("UPDATE users SET email_confirmed = 1 WHERE id = ?").run(user.id);
   const token = createSession(ctx.db, user.id, now);
   const fresh = findUserById(ctx.db, user.id) ?? user;
-  return ok({ ...toUserRecord(fresh), token }, 'E-mail confirmado.');
+  return ok({ ...toUserRecord(fresh), token }, "E-mail confirmado.");
 };
 
 /** Same answer whether or not the address has an account waiting for confirmation. */
@@ -82,10 +82,10 @@ export const resendVerification: Handler = (ctx, req) => {
   const email = validEmail(req.json.email);
   const user = findUserByEmail(ctx.db, email);
   const now = ctx.now();
-  if (user && !user.email_confirmed && !recentlyIssued(ctx.db, user.id, user.email, 'verify', now)) {
-    ctx.mailer.sendCode(user.email, 'verify', issueCode(ctx.db, user.id, user.email, 'verify', now));
+  if (user && !user.email_confirmed && !recentlyIssued(ctx.db, user.id, user.email, "verify", now)) {
+    ctx.mailer.sendCode(user.email, "verify", issueCode(ctx.db, user.id, user.email, "verify", now));
   }
-  return ok(null, 'Se houver uma confirmação pendente para este e-mail, enviamos um novo código.');
+  return ok(null, "Se houver uma confirmação pendente para este e-mail, enviamos um novo código.");
 };
 
 /** Same answer whether or not the address has an account. */
@@ -93,25 +93,25 @@ export const requestPasswordReset: Handler = (ctx, req) => {
   const email = validEmail(req.json.email);
   const user = findUserByEmail(ctx.db, email);
   const now = ctx.now();
-  if (user && !recentlyIssued(ctx.db, user.id, user.email, 'reset', now)) {
-    ctx.mailer.sendCode(user.email, 'reset', issueCode(ctx.db, user.id, user.email, 'reset', now));
+  if (user && !recentlyIssued(ctx.db, user.id, user.email, "reset", now)) {
+    ctx.mailer.sendCode(user.email, "reset", issueCode(ctx.db, user.id, user.email, "reset", now));
   }
-  return ok(null, 'Se o e-mail estiver cadastrado, enviamos um código para redefinir a senha.');
+  return ok(null, "Se o e-mail estiver cadastrado, enviamos um código para redefinir a senha.");
 };
 
 export const resetPassword: Handler = async (ctx, req) => {
   const password = validNewPassword(req.json.password, NEW_PASSWORD_TOO_SHORT);
   const user = codeOwner(ctx, req.json.email);
-  const code = text(req.json.code)?.trim() ?? '';
+  const code = text(req.json.code)?.trim() ?? "";
   const now = ctx.now();
-  if (!user || code === '' || !consumeCode(ctx.db, user.id, user.email, 'reset', code, now)) {
+  if (!user || code === "" || !consumeCode(ctx.db, user.id, user.email, "reset", code, now)) {
     throw new HttpError(400, INVALID_CODE);
   }
   const passwordHash = await hashPassword(password);
   ctx.db.transaction(() => {
     // The code reached the mailbox, so the address is proven too.
-    ctx.db.prepare('UPDATE users SET password_hash = ?, email_confirmed = 1 WHERE id = ?').run(passwordHash, user.id);
+    ctx.db.prepare("UPDATE users SET password_hash = ?, email_confirmed = 1 WHERE id = ?").run(passwordHash, user.id);
     revokeSessions(ctx.db, user.id, ctx.now());
   })();
-  return ok(null, 'Senha redefinida com sucesso.');
+  return ok(null, "Senha redefinida com sucesso.");
 };

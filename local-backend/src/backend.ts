@@ -1,19 +1,20 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { Socket } from 'node:net';
-import { readJsonBody, readMultipartBody, type JsonObject, type MultipartBody } from './body';
-import type { ApiRequest, BackendContext } from './context';
-import { controlReply } from './controlRoutes';
-import { emptyDatabase, openDatabase } from './db';
-import { applyCommonHeaders, HttpError, sendFailure, sendJson, sendReply, type Reply } from './envelope';
-import { FaultStore, type Fault } from './faults';
-import { FIXTURE_MEDIA_DIR } from './fixtures';
-import { reverseGeocodeReply } from './geocoder';
-import { localitiesReply } from './localities';
-import { consoleMailer, outboxMailer } from './mailer';
-import { RequestLog, redactHeaders, redactJson, summarizeMultipart, type LoggedRequest } from './requestLog';
-import { matchOperation, stripBase } from './router';
-import { findSession } from './sessions';
-import { serveMedia, UploadStore } from './uploads';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { Socket } from "node:net";
+
+import { type JsonObject, type MultipartBody, readJsonBody, readMultipartBody } from "./body";
+import type { ApiRequest, BackendContext } from "./context";
+import { controlReply } from "./controlRoutes";
+import { emptyDatabase, openDatabase } from "./db";
+import { applyCommonHeaders, HttpError, type Reply, sendFailure, sendJson, sendReply } from "./envelope";
+import { type Fault, FaultStore } from "./faults";
+import { FIXTURE_MEDIA_DIR } from "./fixtures";
+import { reverseGeocodeReply } from "./geocoder";
+import { localitiesReply } from "./localities";
+import { consoleMailer, outboxMailer } from "./mailer";
+import { type LoggedRequest, redactHeaders, redactJson, RequestLog, summarizeMultipart } from "./requestLog";
+import { matchOperation, stripBase } from "./router";
+import { findSession } from "./sessions";
+import { serveMedia, UploadStore } from "./uploads";
 
 export interface BackendOptions {
   dbFile: string;
@@ -33,8 +34,8 @@ export interface Backend {
   close(): Promise<void>;
 }
 
-const NOT_FOUND = 'Rota não encontrada.';
-const INTERNAL_ERROR = 'Erro interno do servidor.';
+const NOT_FOUND = "Rota não encontrada.";
+const INTERNAL_ERROR = "Erro interno do servidor.";
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function createBackend(options: BackendOptions): Backend {
@@ -66,12 +67,15 @@ export function createBackend(options: BackendOptions): Backend {
     requestLog.clear();
   };
 
-  async function readBody(req: IncomingMessage, kind: 'none' | 'json' | 'multipart'): Promise<{
+  async function readBody(
+    req: IncomingMessage,
+    kind: "none" | "json" | "multipart",
+  ): Promise<{
     json: JsonObject;
     multipart: MultipartBody | null;
   }> {
-    if (kind === 'json') return { json: await readJsonBody(req), multipart: null };
-    if (kind === 'multipart') return { json: {}, multipart: await readMultipartBody(req) };
+    if (kind === "json") return { json: await readJsonBody(req), multipart: null };
+    if (kind === "multipart") return { json: {}, multipart: await readMultipartBody(req) };
     req.resume();
     return { json: {}, multipart: null };
   }
@@ -79,42 +83,43 @@ export function createBackend(options: BackendOptions): Backend {
   /** Logs the body (secrets redacted) and the user of the token in whichever place the operation reads it. */
   function recordBody(
     entry: LoggedRequest | undefined,
-    headers: IncomingMessage['headers'],
+    headers: IncomingMessage["headers"],
     json: JsonObject,
     multipart: MultipartBody | null,
     kind: string,
   ): void {
     if (!entry) return;
     if (multipart) entry.body = summarizeMultipart(multipart);
-    else if (kind === 'json') entry.body = redactJson(json);
-    const token = multipart?.fields.get('token') ?? (typeof json.token === 'string' ? json.token : headers['x-ruvo-token']);
+    else if (kind === "json") entry.body = redactJson(json);
+    const token =
+      multipart?.fields.get("token") ?? (typeof json.token === "string" ? json.token : headers["x-ruvo-token"]);
     entry.tokenUserId = findSession(db, token, now())?.user.id ?? null;
   }
 
   /** Answers as the fault says; false when the request should go on (a delay). */
   async function applyFault(fault: Fault, res: ServerResponse): Promise<boolean> {
     switch (fault.kind) {
-      case 'delay':
+      case "delay":
         await sleep(fault.delayMs);
         return false;
-      case 'hang':
+      case "hang":
         hanging.add(res);
-        res.on('close', () => hanging.delete(res));
+        res.on("close", () => hanging.delete(res));
         return true;
-      case 'status':
-        sendJson(res, fault.status, { success: false, message: fault.message ?? 'Falha simulada.' });
+      case "status":
+        sendJson(res, fault.status, { success: false, message: fault.message ?? "Falha simulada." });
         return true;
-      case 'no-message':
+      case "no-message":
         sendJson(res, fault.status, { success: false });
         return true;
-      case 'non-json': {
-        const body = fault.message ?? '<html><body>Bad Gateway</body></html>';
+      case "non-json": {
+        const body = fault.message ?? "<html><body>Bad Gateway</body></html>";
         res.statusCode = fault.status;
-        res.setHeader('Content-Type', 'text/html; charset=utf-8');
+        res.setHeader("Content-Type", "text/html; charset=utf-8");
         res.end(body);
         return true;
       }
-      case 'empty-204':
+      case "empty-204":
         res.statusCode = 204;
         res.end();
         return true;
@@ -122,22 +127,22 @@ export function createBackend(options: BackendOptions): Backend {
   }
 
   async function publicReply(route: string, query: URLSearchParams, method: string): Promise<Reply | null> {
-    if (method !== 'GET') return null;
-    if (route === 'data/reverse-geocode-client') return reverseGeocodeReply(query);
-    if (route.startsWith('api/v1/localidades/')) return localitiesReply(route, query);
+    if (method !== "GET") return null;
+    if (route === "data/reverse-geocode-client") return reverseGeocodeReply(query);
+    if (route.startsWith("api/v1/localidades/")) return localitiesReply(route, query);
     return serveMedia(route, uploads, FIXTURE_MEDIA_DIR);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse, port: number): Promise<void> {
     applyCommonHeaders(res);
-    const method = (req.method ?? 'GET').toUpperCase();
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const method = (req.method ?? "GET").toUpperCase();
+    const url = new URL(req.url ?? "/", "http://127.0.0.1");
     const route = stripBase(url.pathname);
 
-    if (url.pathname.startsWith('/__control/')) {
-      if (!options.testMode || method === 'OPTIONS') {
+    if (url.pathname.startsWith("/__control/")) {
+      if (!options.testMode || method === "OPTIONS") {
         req.resume();
-        if (method === 'OPTIONS' && options.testMode) {
+        if (method === "OPTIONS" && options.testMode) {
           res.statusCode = 204;
           res.end();
         } else sendFailure(res, 404, NOT_FOUND);
@@ -146,7 +151,7 @@ export function createBackend(options: BackendOptions): Backend {
       const reply = await controlReply(
         { ctx, faults, requestLog, reset },
         method,
-        url.pathname.slice('/__control/'.length),
+        url.pathname.slice("/__control/".length),
         url.searchParams,
         () => readJsonBody(req),
       );
@@ -165,11 +170,11 @@ export function createBackend(options: BackendOptions): Backend {
           headers: redactHeaders(req.headers),
         })
       : undefined;
-    if (entry && method !== 'OPTIONS') {
-      entry.tokenUserId = findSession(db, req.headers['x-ruvo-token'], now())?.user.id ?? null;
+    if (entry && method !== "OPTIONS") {
+      entry.tokenUserId = findSession(db, req.headers["x-ruvo-token"], now())?.user.id ?? null;
     }
 
-    if (method === 'OPTIONS') {
+    if (method === "OPTIONS") {
       req.resume();
       res.statusCode = 204;
       res.end();
@@ -180,7 +185,7 @@ export function createBackend(options: BackendOptions): Backend {
     const match = matchOperation(method, route);
     let body: { json: JsonObject; multipart: MultipartBody | null } = { json: {}, multipart: null };
     let bodyError: unknown;
-    if (match.kind === 'operation') {
+    if (match.kind === "operation") {
       try {
         body = await readBody(req, match.operation.body);
         recordBody(entry, req.headers, body.json, body.multipart, match.operation.body);
@@ -192,7 +197,7 @@ export function createBackend(options: BackendOptions): Backend {
     if (fault && (await applyFault(fault, res))) return;
     if (bodyError) throw bodyError;
 
-    if (match.kind === 'operation') {
+    if (match.kind === "operation") {
       const apiRequest: ApiRequest = {
         method,
         route,
@@ -205,7 +210,7 @@ export function createBackend(options: BackendOptions): Backend {
       sendReply(res, await match.operation.handler(ctx, apiRequest));
       return;
     }
-    if (match.kind === 'wrong-method') throw new HttpError(405, 'Método não permitido.');
+    if (match.kind === "wrong-method") throw new HttpError(405, "Método não permitido.");
     const reply = await publicReply(route, url.searchParams, method);
     if (!reply) throw new HttpError(404, NOT_FOUND);
     sendReply(res, reply);
@@ -215,7 +220,9 @@ export function createBackend(options: BackendOptions): Backend {
     return (req: IncomingMessage, res: ServerResponse): void => {
       const started = Date.now();
       if (options.accessLog) {
-        res.on('finish', () => print(`${req.method} ${(req.url ?? '').split('?')[0]} ${res.statusCode} ${Date.now() - started}ms`));
+        res.on("finish", () =>
+          print(`${req.method} ${(req.url ?? "").split("?")[0]} ${res.statusCode} ${Date.now() - started}ms`),
+        );
       }
       handle(req, res, port).catch((error: unknown) => {
         if (res.headersSent) {
@@ -227,7 +234,9 @@ export function createBackend(options: BackendOptions): Backend {
           return;
         }
         // The stack only; bodies and headers may hold secrets.
-        print(`Unexpected error on ${req.method} ${(req.url ?? '').split('?')[0]}: ${error instanceof Error ? error.stack : String(error)}`);
+        print(
+          `Unexpected error on ${req.method} ${(req.url ?? "").split("?")[0]}: ${error instanceof Error ? error.stack : String(error)}`,
+        );
         sendFailure(res, 500, INTERNAL_ERROR);
       });
     };
@@ -239,15 +248,15 @@ export function createBackend(options: BackendOptions): Backend {
       return new Promise((resolve, reject) => {
         const server = createServer();
         let actualPort = port;
-        server.on('request', (req: IncomingMessage, res: ServerResponse) => onRequest(actualPort)(req, res));
-        server.on('connection', (socket: Socket) => {
+        server.on("request", (req: IncomingMessage, res: ServerResponse) => onRequest(actualPort)(req, res));
+        server.on("connection", (socket: Socket) => {
           sockets.add(socket);
-          socket.on('close', () => sockets.delete(socket));
+          socket.on("close", () => sockets.delete(socket));
         });
-        server.once('error', reject);
-        server.listen(port, '127.0.0.1', () => {
+        server.once("error", reject);
+        server.listen(port, "127.0.0.1", () => {
           const address = server.address();
-          actualPort = typeof address === 'object' && address ? address.port : port;
+          actualPort = typeof address === "object" && address ? address.port : port;
           servers.push(server);
           resolve(actualPort);
         });
@@ -256,7 +265,7 @@ export function createBackend(options: BackendOptions): Backend {
     addresses() {
       return servers.flatMap((server) => {
         const address = server.address();
-        return typeof address === 'object' && address ? [{ address: address.address, port: address.port }] : [];
+        return typeof address === "object" && address ? [{ address: address.address, port: address.port }] : [];
       });
     },
     async close() {

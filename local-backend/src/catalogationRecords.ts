@@ -1,6 +1,6 @@
-import { formatLocalDateTime } from './clock';
-import type { Db } from './db';
-import { parseJsonText } from './fields';
+import { formatLocalDateTime } from "./clock";
+import type { Db } from "./db";
+import { parseJsonText } from "./fields";
 
 interface CatalogationRow {
   id: number;

@@ -1,35 +1,34 @@
-import { catalogationRecords } from './catalogationRecords';
-import { headerToken, type Handler } from './context';
-import { isUniqueViolation } from './db';
-import { HttpError, ok } from './envelope';
-import { requireId } from './fields';
-import { requireSession } from './sessions';
+import { catalogationRecords } from "./catalogationRecords";
+import { type Handler, headerToken } from "./context";
+import { isUniqueViolation } from "./db";
+import { HttpError, ok } from "./envelope";
+import { requireId } from "./fields";
+import { requireSession } from "./sessions";
 
 const DESCRIPTION_MAX = 1000;
-const NOT_FOUND = 'Postagem não encontrada.';
-const INVALID_ENTRY = 'Postagem inválida.';
-const IDENTIFICATION_NOT_FOUND = 'Identificação não encontrada.';
+const NOT_FOUND = "Postagem não encontrada.";
+const INVALID_ENTRY = "Postagem inválida.";
+const IDENTIFICATION_NOT_FOUND = "Identificação não encontrada.";
 
 function description(value: unknown, absent: string | undefined): string {
   if (value === undefined && absent !== undefined) return absent;
-  if (typeof value !== 'string') throw new HttpError(400, 'Informe a descrição.');
-  if (value.length > DESCRIPTION_MAX) throw new HttpError(400, 'A descrição deve ter no máximo 1000 caracteres.');
+  if (typeof value !== "string") throw new HttpError(400, "Informe a descrição.");
+  if (value.length > DESCRIPTION_MAX) throw new HttpError(400, "A descrição deve ter no máximo 1000 caracteres.");
   return value;
 }
 
 function entryOwner(ctx: Parameters<Handler>[0], id: number): number {
-  const row = ctx.db.prepare('SELECT user_id FROM catalogations WHERE id = ?').get(id) as
-    | { user_id: number }
-    | undefined;
+  const row = ctx.db.prepare("SELECT user_id FROM catalogations WHERE id = ?").get(id) as
+    { user_id: number } | undefined;
   if (!row) throw new HttpError(404, NOT_FOUND);
   return row.user_id;
 }
 
 export const createCatalogation: Handler = (ctx, req) => {
   const session = requireSession(ctx.db, headerToken(req), ctx.now());
-  const identificationId = requireId(req.json.identification_id, 'Dados da catalogação inválidos.');
-  const occurrenceId = requireId(req.json.occurrence_id, 'Dados da catalogação inválidos.');
-  const text = description(req.json.description, '');
+  const identificationId = requireId(req.json.identification_id, "Dados da catalogação inválidos.");
+  const occurrenceId = requireId(req.json.occurrence_id, "Dados da catalogação inválidos.");
+  const text = description(req.json.description, "");
   const identification = ctx.db
     .prepare(
       `SELECT i.user_id, o.id AS occurrence_id FROM identifications i
@@ -43,12 +42,12 @@ export const createCatalogation: Handler = (ctx, req) => {
   try {
     const id = ctx.db
       .prepare(
-        'INSERT INTO catalogations (identification_id, occurrence_id, user_id, descricao, created_ms) VALUES (?, ?, ?, ?, ?)',
+        "INSERT INTO catalogations (identification_id, occurrence_id, user_id, descricao, created_ms) VALUES (?, ?, ?, ?, ?)",
       )
       .run(identificationId, occurrenceId, session.user.id, text, ctx.now()).lastInsertRowid;
-    return ok({ id: Number(id) }, 'Catalogação criada.');
+    return ok({ id: Number(id) }, "Catalogação criada.");
   } catch (error) {
-    if (isUniqueViolation(error)) throw new HttpError(409, 'Esta identificação já foi catalogada.');
+    if (isUniqueViolation(error)) throw new HttpError(409, "Esta identificação já foi catalogada.");
     throw error;
   }
 };
@@ -64,30 +63,30 @@ export const updateCatalogation: Handler = (ctx, req) => {
   const session = requireSession(ctx.db, headerToken(req), ctx.now());
   const id = requireId(req.json.id, INVALID_ENTRY);
   const text = description(req.json.description, undefined);
-  if (entryOwner(ctx, id) !== session.user.id) throw new HttpError(403, 'Você não pode alterar esta postagem.');
-  ctx.db.prepare('UPDATE catalogations SET descricao = ? WHERE id = ?').run(text, id);
-  return ok(null, 'Postagem atualizada.');
+  if (entryOwner(ctx, id) !== session.user.id) throw new HttpError(403, "Você não pode alterar esta postagem.");
+  ctx.db.prepare("UPDATE catalogations SET descricao = ? WHERE id = ?").run(text, id);
+  return ok(null, "Postagem atualizada.");
 };
 
 export const deleteCatalogation: Handler = (ctx, req) => {
   const session = requireSession(ctx.db, headerToken(req), ctx.now());
   const id = requireId(req.json.id, INVALID_ENTRY);
-  if (entryOwner(ctx, id) !== session.user.id) throw new HttpError(403, 'Você não pode excluir esta postagem.');
+  if (entryOwner(ctx, id) !== session.user.id) throw new HttpError(403, "Você não pode excluir esta postagem.");
   // Reports go with the entry; the identification and its occurrence stay.
-  ctx.db.prepare('DELETE FROM catalogations WHERE id = ?').run(id);
-  return ok(null, 'Postagem excluída.');
+  ctx.db.prepare("DELETE FROM catalogations WHERE id = ?").run(id);
+  return ok(null, "Postagem excluída.");
 };
 
 export const reportCatalogation: Handler = (ctx, req) => {
   const session = requireSession(ctx.db, headerToken(req), ctx.now());
   const id = requireId(req.json.catalogation_id, INVALID_ENTRY);
-  const reason = typeof req.json.reason === 'string' ? req.json.reason.trim() : '';
+  const reason = typeof req.json.reason === "string" ? req.json.reason.trim() : "";
   if (reason.length < 8 || reason.length > 1200) {
-    throw new HttpError(400, 'A denúncia deve ter entre 8 e 1200 caracteres.');
+    throw new HttpError(400, "A denúncia deve ter entre 8 e 1200 caracteres.");
   }
   entryOwner(ctx, id);
   ctx.db
-    .prepare('INSERT INTO reports (catalogation_id, reporter_id, reason, created_ms) VALUES (?, ?, ?, ?)')
+    .prepare("INSERT INTO reports (catalogation_id, reporter_id, reason, created_ms) VALUES (?, ?, ?, ?)")
     .run(id, session.user.id, reason, ctx.now());
-  return ok(null, 'Denúncia enviada.');
+  return ok(null, "Denúncia enviada.");
 };

@@ -1,4 +1,4 @@
-const pad = (value: number): string => String(value).padStart(2, '0');
+const pad = (value: number): string => String(value).padStart(2, "0");
 
 /** "YYYY-MM-DD HH:MM:SS" in the server's local time, the form the app reads. */
 export function formatLocalDateTime(ms: number): string {

@@ -1,9 +1,10 @@
-import type { IncomingHttpHeaders } from 'node:http';
-import type { JsonObject, MultipartBody } from './body';
-import type { Db } from './db';
-import type { Reply } from './envelope';
-import type { Mailer } from './mailer';
-import type { UploadStore } from './uploads';
+import type { IncomingHttpHeaders } from "node:http";
+
+import type { JsonObject, MultipartBody } from "./body";
+import type { Db } from "./db";
+import type { Reply } from "./envelope";
+import type { Mailer } from "./mailer";
+import type { UploadStore } from "./uploads";
 
 /** What the photo-prediction control sets; null means the stand-in has no prediction to give. */
 export type PredictionSetting = JsonObject | null;
@@ -32,6 +33,6 @@ export interface ApiRequest {
 export type Handler = (ctx: BackendContext, req: ApiRequest) => Reply | Promise<Reply>;
 
 export function headerToken(req: ApiRequest): string {
-  const value = req.headers['x-ruvo-token'];
-  return typeof value === 'string' ? value : '';
+  const value = req.headers["x-ruvo-token"];
+  return typeof value === "string" ? value : "";
 }

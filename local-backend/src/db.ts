@@ -1,8 +1,10 @@
-import Database from 'better-sqlite3';
-import { mkdirSync } from 'node:fs';
-import { dirname } from 'node:path';
-import { GROUP_SEARCH_NAMES } from './groups';
-import { foldForSearch } from './text';
+import { mkdirSync } from "node:fs";
+import { dirname } from "node:path";
+
+import Database from "better-sqlite3";
+
+import { GROUP_SEARCH_NAMES } from "./groups";
+import { foldForSearch } from "./text";
 
 export type Db = Database.Database;
 
@@ -108,29 +110,29 @@ CREATE TABLE IF NOT EXISTS outbox (
 
 /** Every table, children first, so a reset can empty them in order. */
 const TABLES = [
-  'outbox',
-  'occurrence_requests',
-  'support_requests',
-  'reports',
-  'catalogations',
-  'occurrences',
-  'identifications',
-  'codes',
-  'sessions',
-  'users',
+  "outbox",
+  "occurrence_requests",
+  "support_requests",
+  "reports",
+  "catalogations",
+  "occurrences",
+  "identifications",
+  "codes",
+  "sessions",
+  "users",
 ] as const;
 
 export function openDatabase(file: string): Db {
-  if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
+  if (file !== ":memory:") mkdirSync(dirname(file), { recursive: true });
   const db = new Database(file);
-  db.pragma('journal_mode = WAL');
-  db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 2000');
+  db.pragma("journal_mode = WAL");
+  db.pragma("foreign_keys = ON");
+  db.pragma("busy_timeout = 2000");
   // The text a free-text occurrence search looks in: place names, the group id and its Portuguese names.
-  db.function('occurrence_search_text', { deterministic: true, varargs: true }, (...values: unknown[]) => {
-    const parts = values.map((value) => (typeof value === 'string' ? value : ''));
+  db.function("occurrence_search_text", { deterministic: true, varargs: true }, (...values: unknown[]) => {
+    const parts = values.map((value) => (typeof value === "string" ? value : ""));
     const group = parts[parts.length - 1];
-    return foldForSearch([...parts, GROUP_SEARCH_NAMES.get(group) ?? ''].join(' '));
+    return foldForSearch([...parts, GROUP_SEARCH_NAMES.get(group) ?? ""].join(" "));
   });
   db.exec(SCHEMA);
   return db;
@@ -143,5 +145,5 @@ export function emptyDatabase(db: Db): void {
 }
 
 export function isUniqueViolation(error: unknown): boolean {
-  return error instanceof Error && 'code' in error && error.code === 'SQLITE_CONSTRAINT_UNIQUE';
+  return error instanceof Error && "code" in error && error.code === "SQLITE_CONSTRAINT_UNIQUE";
 }

@@ -1,4 +1,4 @@
-export const FAULT_KINDS = ['status', 'no-message', 'non-json', 'empty-204', 'delay', 'hang'] as const;
+export const FAULT_KINDS = ["status", "no-message", "non-json", "empty-204", "delay", "hang"] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
@@ -17,16 +17,16 @@ export interface Fault {
 
 /** Normalises "/ruvo-api/auth/login.php", "/auth/login.php" and "auth/login.php" alike. */
 export function routeOf(path: string): string {
-  let route = path.startsWith('/') ? path : `/${path}`;
-  if (route === '/ruvo-api' || route.startsWith('/ruvo-api/')) route = route.slice('/ruvo-api'.length);
-  return route.replace(/^\/+/, '').split('?')[0];
+  let route = path.startsWith("/") ? path : `/${path}`;
+  if (route === "/ruvo-api" || route.startsWith("/ruvo-api/")) route = route.slice("/ruvo-api".length);
+  return route.replace(/^\/+/, "").split("?")[0];
 }
 
 export class FaultStore {
   private faults: Fault[] = [];
   private nextId = 1;
 
-  add(fault: Omit<Fault, 'id'>): Fault {
+  add(fault: Omit<Fault, "id">): Fault {
     const stored = { ...fault, id: this.nextId++ };
     this.faults.push(stored);
     return stored;
@@ -35,7 +35,8 @@ export class FaultStore {
   /** The first fault that matches, spent by one. */
   take(route: string, port: number): Fault | null {
     const index = this.faults.findIndex(
-      (fault) => (fault.route === undefined || fault.route === route) && (fault.port === undefined || fault.port === port),
+      (fault) =>
+        (fault.route === undefined || fault.route === route) && (fault.port === undefined || fault.port === port),
     );
     if (index < 0) return null;
     const fault = this.faults[index];

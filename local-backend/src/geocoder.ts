@@ -1,6 +1,6 @@
-import { HttpError, plainJson, type Reply } from './envelope';
-import { readFixture } from './fixtures';
-import { stateBySigla } from './localities';
+import { HttpError, plainJson, type Reply } from "./envelope";
+import { readFixture } from "./fixtures";
+import { stateBySigla } from "./localities";
 
 interface NamedPoint {
   city: string;
@@ -15,7 +15,7 @@ interface PointsFixture {
 }
 
 let fixture: PointsFixture | undefined;
-const points = (): PointsFixture => (fixture ??= readFixture('geocoder-points.json') as PointsFixture);
+const points = (): PointsFixture => (fixture ??= readFixture("geocoder-points.json") as PointsFixture);
 
 const EARTH_RADIUS_KM = 6371;
 const toRadians = (degrees: number): number => (degrees * Math.PI) / 180;
@@ -29,35 +29,35 @@ export function distanceKm(aLat: number, aLon: number, bLat: number, bLon: numbe
 
 function coordinate(value: string | null, limit: number): number {
   if (value === null || !/^-?\d+(\.\d+)?([eE][-+]?\d+)?$/.test(value.trim())) {
-    throw new HttpError(400, 'Coordenadas inválidas.');
+    throw new HttpError(400, "Coordenadas inválidas.");
   }
   const number = Number(value);
-  if (!Number.isFinite(number) || Math.abs(number) > limit) throw new HttpError(400, 'Coordenadas inválidas.');
+  if (!Number.isFinite(number) || Math.abs(number) > limit) throw new HttpError(400, "Coordenadas inválidas.");
   return number;
 }
 
 /** Nearest named point within the radius; farther away the names are empty, as the public service answers at sea. */
 export function reverseGeocodeReply(query: URLSearchParams): Reply {
-  const latitude = coordinate(query.get('latitude'), 90);
-  const longitude = coordinate(query.get('longitude'), 180);
+  const latitude = coordinate(query.get("latitude"), 90);
+  const longitude = coordinate(query.get("longitude"), 180);
   const { radiusKm, points: list } = points();
   let best: { point: NamedPoint; distance: number } | undefined;
   for (const point of list) {
     const distance = distanceKm(latitude, longitude, point.latitude, point.longitude);
     if (!best || distance < best.distance) best = { point, distance };
   }
-  const base = { latitude, longitude, localityLanguageRequested: query.get('localityLanguage') ?? 'en' };
+  const base = { latitude, longitude, localityLanguageRequested: query.get("localityLanguage") ?? "en" };
   if (!best || best.distance > radiusKm) {
-    return plainJson({ ...base, city: '', locality: '', principalSubdivision: '', countryCode: '', countryName: '' });
+    return plainJson({ ...base, city: "", locality: "", principalSubdivision: "", countryCode: "", countryName: "" });
   }
   const state = stateBySigla(best.point.uf);
   return plainJson({
     ...base,
     city: best.point.city,
     locality: best.point.city,
-    principalSubdivision: state?.nome ?? '',
+    principalSubdivision: state?.nome ?? "",
     principalSubdivisionCode: `BR-${best.point.uf}`,
-    countryCode: 'BR',
-    countryName: 'Brasil',
+    countryCode: "BR",
+    countryName: "Brasil",
   });
 }

@@ -1,13 +1,13 @@
-import { isJsonObject, type JsonObject } from './body';
-import { formatLocalDateTime } from './clock';
-import { headerToken, type Handler } from './context';
-import { HttpError, ok } from './envelope';
-import { parseJsonText } from './fields';
-import { isTargetGroup, RECORD_GROUPS } from './groups';
-import { requireSession } from './sessions';
-import { BAD_IMAGE, detectImageType } from './uploads';
+import { isJsonObject, type JsonObject } from "./body";
+import { formatLocalDateTime } from "./clock";
+import { type Handler, headerToken } from "./context";
+import { HttpError, ok } from "./envelope";
+import { parseJsonText } from "./fields";
+import { isTargetGroup, RECORD_GROUPS } from "./groups";
+import { requireSession } from "./sessions";
+import { BAD_IMAGE, detectImageType } from "./uploads";
 
-const INVALID_IDENTIFICATION = 'Dados da identificação inválidos.';
+const INVALID_IDENTIFICATION = "Dados da identificação inválidos.";
 const PLACE_TEXT_MAX = 120;
 
 interface Place {
@@ -25,21 +25,21 @@ function optionalRecord(value: unknown): JsonObject | null {
 }
 
 function placeText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value !== 'string' || value.length > PLACE_TEXT_MAX) throw new HttpError(400, INVALID_IDENTIFICATION);
+  if (value === undefined || value === null) return "";
+  if (typeof value !== "string" || value.length > PLACE_TEXT_MAX) throw new HttpError(400, INVALID_IDENTIFICATION);
   return value.trim();
 }
 
 function coordinate(value: unknown, limit: number): number | null {
   if (value === undefined || value === null) return null;
-  if (typeof value !== 'number' || !Number.isFinite(value) || Math.abs(value) > limit) {
+  if (typeof value !== "number" || !Number.isFinite(value) || Math.abs(value) > limit) {
     throw new HttpError(400, INVALID_IDENTIFICATION);
   }
   return value;
 }
 
 function readPlace(location: JsonObject | null): Place {
-  if (!location) return { cidade: '', estado: '', uf: '', latitude: null, longitude: null };
+  if (!location) return { cidade: "", estado: "", uf: "", latitude: null, longitude: null };
   return {
     cidade: placeText(location.cidade),
     estado: placeText(location.estado),
@@ -52,15 +52,15 @@ function readPlace(location: JsonObject | null): Place {
 export const createIdentification: Handler = (ctx, req) => {
   const session = requireSession(ctx.db, headerToken(req), ctx.now());
   const form = req.multipart;
-  const submission = form ? parseJsonText(form.fields.get('identification') ?? '') : null;
+  const submission = form ? parseJsonText(form.fields.get("identification") ?? "") : null;
   if (!isJsonObject(submission)) throw new HttpError(400, INVALID_IDENTIFICATION);
   const { group, confidence } = submission;
-  if (typeof group !== 'string' || !RECORD_GROUPS.includes(group)) throw new HttpError(400, INVALID_IDENTIFICATION);
-  if (typeof confidence !== 'number' || !Number.isFinite(confidence) || confidence < 0 || confidence > 100) {
+  if (typeof group !== "string" || !RECORD_GROUPS.includes(group)) throw new HttpError(400, INVALID_IDENTIFICATION);
+  if (typeof confidence !== "number" || !Number.isFinite(confidence) || confidence < 0 || confidence > 100) {
     throw new HttpError(400, INVALID_IDENTIFICATION);
   }
   const reference = submission.client_reference;
-  if (typeof reference !== 'string' || reference.length > 200) throw new HttpError(400, INVALID_IDENTIFICATION);
+  if (typeof reference !== "string" || reference.length > 200) throw new HttpError(400, INVALID_IDENTIFICATION);
   const answers = optionalRecord(submission.answers) ?? {};
   const screenAnswers = optionalRecord(submission.screen_answers) ?? {};
   const bite = optionalRecord(submission.bite);
@@ -68,8 +68,8 @@ export const createIdentification: Handler = (ctx, req) => {
   const result = optionalRecord(submission.result);
   const place = readPlace(location);
 
-  const photo = form?.files.get('photo');
-  const imageUrl = photo ? ctx.uploads.storePhoto('identifications', photo) : '';
+  const photo = form?.files.get("photo");
+  const imageUrl = photo ? ctx.uploads.storePhoto("identifications", photo) : "";
   const now = ctx.now();
   // The reference is kept but not unique: one identifier screen may send several different submissions.
   const ids = ctx.db.transaction(() => {
@@ -122,16 +122,16 @@ export const createIdentification: Handler = (ctx, req) => {
       identified_at: formatLocalDateTime(now),
       image_url: imageUrl,
     },
-    'Identificação salva.',
+    "Identificação salva.",
   );
 };
 
 /** No photo model runs here: the answer is whatever the prediction control set, else a refusal. */
 export const predictSnakePhoto: Handler = (ctx, req) => {
   requireSession(ctx.db, headerToken(req), ctx.now());
-  const photo = req.multipart?.files.get('photo');
-  if (!photo || photo.data.length === 0) throw new HttpError(400, 'Envie uma foto.');
+  const photo = req.multipart?.files.get("photo");
+  if (!photo || photo.data.length === 0) throw new HttpError(400, "Envie uma foto.");
   if (!detectImageType(photo.data)) throw new HttpError(400, BAD_IMAGE);
-  if (!ctx.prediction) throw new HttpError(503, 'Análise de foto indisponível neste servidor.');
+  if (!ctx.prediction) throw new HttpError(503, "Análise de foto indisponível neste servidor.");
   return ok(ctx.prediction);
 };

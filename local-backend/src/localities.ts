@@ -1,5 +1,5 @@
-import { HttpError, plainJson, type Reply } from './envelope';
-import { readFixture } from './fixtures';
+import { HttpError, plainJson, type Reply } from "./envelope";
+import { readFixture } from "./fixtures";
 
 export interface StateRecord {
   id: number;
@@ -23,7 +23,7 @@ let cached: { states: StateRecord[]; byState: Map<number, MunicipalityRecord[]> 
 /** The states (already sorted by name with pt-BR collation) and each state's municipalities. */
 export function localities(): { states: StateRecord[]; byState: Map<number, MunicipalityRecord[]> } {
   if (!cached) {
-    const fixture = readFixture('localities.json') as LocalitiesFixture;
+    const fixture = readFixture("localities.json") as LocalitiesFixture;
     const byState = new Map<number, MunicipalityRecord[]>();
     for (const [id, list] of Object.entries(fixture.municipalities)) byState.set(Number(id), list);
     cached = { states: fixture.states, byState };
@@ -39,12 +39,12 @@ const MUNICIPALITIES_ROUTE = /^api\/v1\/localidades\/estados\/([^/]+)\/municipio
 
 /** The localities service, shaped as the IBGE answers that the app reads. */
 export function localitiesReply(route: string, query: URLSearchParams): Reply | null {
-  if (route === 'api/v1/localidades/estados') {
+  if (route === "api/v1/localidades/estados") {
     const { states } = localities();
-    const orderBy = query.get('orderBy');
-    if (orderBy === 'nome') return plainJson(states);
-    if (orderBy === null || orderBy === 'id') return plainJson([...states].sort((a, b) => a.id - b.id));
-    throw new HttpError(400, 'orderBy inválido.');
+    const orderBy = query.get("orderBy");
+    if (orderBy === "nome") return plainJson(states);
+    if (orderBy === null || orderBy === "id") return plainJson([...states].sort((a, b) => a.id - b.id));
+    throw new HttpError(400, "orderBy inválido.");
   }
   const match = MUNICIPALITIES_ROUTE.exec(route);
   if (match) {

@@ -1,6 +1,7 @@
-import { rmSync } from 'node:fs';
-import { createBackend } from './backend';
-import { parseCommandLine, type CommandLine } from './options';
+import { rmSync } from "node:fs";
+
+import { createBackend } from "./backend";
+import { type CommandLine, parseCommandLine } from "./options";
 
 async function main(): Promise<void> {
   let options: CommandLine;
@@ -24,8 +25,10 @@ async function main(): Promise<void> {
     await backend.close();
     process.exit(1);
   }
-  console.log(`RUVO local backend: ${options.testMode ? 'test mode (controls under /__control/)' : 'development mode'}, database ${options.dbFile}`);
-  if (!options.testMode) console.log('E-mails are not sent: each one is printed here, codes included.');
+  console.log(
+    `RUVO local backend: ${options.testMode ? "test mode (controls under /__control/)" : "development mode"}, database ${options.dbFile}`,
+  );
+  if (!options.testMode) console.log("E-mails are not sent: each one is printed here, codes included.");
   for (const port of ports) console.log(`RUVO local backend listening on http://127.0.0.1:${port}`);
 
   let stopping = false;
@@ -37,8 +40,8 @@ async function main(): Promise<void> {
       process.exit(0);
     });
   };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  process.on("SIGINT", stop);
+  process.on("SIGTERM", stop);
 }
 
 void main();

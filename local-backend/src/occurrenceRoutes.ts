@@ -1,16 +1,16 @@
-import { DAY_MS, formatLocalDateTime } from './clock';
-import { headerToken, type Handler } from './context';
-import { HttpError, ok } from './envelope';
-import { parseJsonText, requireId } from './fields';
-import { requireSession } from './sessions';
-import { escapeLike, foldForSearch } from './text';
+import { DAY_MS, formatLocalDateTime } from "./clock";
+import { type Handler, headerToken } from "./context";
+import { HttpError, ok } from "./envelope";
+import { parseJsonText, requireId } from "./fields";
+import { requireSession } from "./sessions";
+import { escapeLike, foldForSearch } from "./text";
 
 const DEFAULT_LIMIT = 10;
 const MAX_LIMIT = 50;
 const SEARCH_MAX = 200;
 const CHANGE_WINDOW_MS = DAY_MS;
 const RECENT_WINDOW_MS = 7 * DAY_MS;
-const REQUEST_TYPES: readonly string[] = ['alteracao_questionario', 'exclusao'];
+const REQUEST_TYPES: readonly string[] = ["alteracao_questionario", "exclusao"];
 
 interface OccurrenceRow {
   id: number;
@@ -24,9 +24,9 @@ interface OccurrenceRow {
 }
 
 function pageNumber(value: string | null, fallback: number): number {
-  if (value === null || value === '') return fallback;
+  if (value === null || value === "") return fallback;
   if (!/^\d{1,9}$/.test(value) || Number(value) < 1) {
-    throw new HttpError(400, 'Parâmetros de paginação inválidos.');
+    throw new HttpError(400, "Parâmetros de paginação inválidos.");
   }
   return Number(value);
 }
@@ -35,34 +35,34 @@ function pageNumber(value: string | null, fallback: number): number {
 function occurrenceFilters(query: URLSearchParams): { where: string; params: unknown[] } {
   const conditions: string[] = [];
   const params: unknown[] = [];
-  const value = (key: string): string => (query.get(key) ?? '').trim();
-  if (value('uf')) {
-    conditions.push('upper(uf) = ?');
-    params.push(value('uf').toUpperCase());
+  const value = (key: string): string => (query.get(key) ?? "").trim();
+  if (value("uf")) {
+    conditions.push("upper(uf) = ?");
+    params.push(value("uf").toUpperCase());
   }
-  if (value('estado')) {
-    conditions.push('estado = ?');
-    params.push(value('estado'));
+  if (value("estado")) {
+    conditions.push("estado = ?");
+    params.push(value("estado"));
   }
-  if (value('cidade')) {
-    conditions.push('cidade = ?');
-    params.push(value('cidade'));
+  if (value("cidade")) {
+    conditions.push("cidade = ?");
+    params.push(value("cidade"));
   }
-  if (value('user_id')) {
-    conditions.push('user_id = ?');
-    params.push(requireId(value('user_id'), 'Filtro de usuário inválido.'));
+  if (value("user_id")) {
+    conditions.push("user_id = ?");
+    params.push(requireId(value("user_id"), "Filtro de usuário inválido."));
   }
-  if (value('group')) {
-    conditions.push('grupo = ?');
-    params.push(value('group'));
+  if (value("group")) {
+    conditions.push("grupo = ?");
+    params.push(value("group"));
   }
-  const search = value('search');
+  const search = value("search");
   if (search) {
-    if (search.length > SEARCH_MAX) throw new HttpError(400, 'Texto de busca longo demais.');
+    if (search.length > SEARCH_MAX) throw new HttpError(400, "Texto de busca longo demais.");
     conditions.push("occurrence_search_text(cidade, estado, uf, grupo) LIKE ? ESCAPE '\\'");
     params.push(`%${escapeLike(foldForSearch(search))}%`);
   }
-  return { where: conditions.length ? `WHERE ${conditions.join(' AND ')}` : '', params };
+  return { where: conditions.length ? `WHERE ${conditions.join(" AND ")}` : "", params };
 }
 
 function occurrenceRecord(row: OccurrenceRow): Record<string, unknown> {
@@ -79,12 +79,14 @@ function occurrenceRecord(row: OccurrenceRow): Record<string, unknown> {
 }
 
 export const listOccurrences: Handler = (ctx, req) => {
-  const page = pageNumber(req.query.get('page'), 1);
-  const limit = Math.min(pageNumber(req.query.get('limit'), DEFAULT_LIMIT), MAX_LIMIT);
+  const page = pageNumber(req.query.get("page"), 1);
+  const limit = Math.min(pageNumber(req.query.get("limit"), DEFAULT_LIMIT), MAX_LIMIT);
   const { where, params } = occurrenceFilters(req.query);
-  const total = (ctx.db.prepare(`SELECT COUNT(*) AS total FROM occurrences ${where}`).get(...params) as {
-    total: number;
-  }).total;
+  const total = (
+    ctx.db.prepare(`SELECT COUNT(*) AS total FROM occurrences ${where}`).get(...params) as {
+      total: number;
+    }
+  ).total;
   const rows = ctx.db
     .prepare(
       `SELECT id, grupo, confianca, peconhenta, cidade, estado, uf, ocorrida_ms FROM occurrences ${where}
@@ -143,38 +145,37 @@ export const myRecentOccurrences: Handler = (ctx, req) => {
 
 export const requestOccurrenceChange: Handler = (ctx, req) => {
   const session = requireSession(ctx.db, headerToken(req), ctx.now());
-  const occurrenceId = requireId(req.json.occurrence_id, 'Ocorrência inválida.');
+  const occurrenceId = requireId(req.json.occurrence_id, "Ocorrência inválida.");
   const type = req.json.type;
-  if (typeof type !== 'string' || !REQUEST_TYPES.includes(type)) {
-    throw new HttpError(400, 'Tipo de solicitação inválido.');
+  if (typeof type !== "string" || !REQUEST_TYPES.includes(type)) {
+    throw new HttpError(400, "Tipo de solicitação inválido.");
   }
-  const rawMessage = req.json.message ?? '';
-  if (typeof rawMessage !== 'string' || rawMessage.length > 2000) {
-    throw new HttpError(400, 'A mensagem deve ter no máximo 2000 caracteres.');
+  const rawMessage = req.json.message ?? "";
+  if (typeof rawMessage !== "string" || rawMessage.length > 2000) {
+    throw new HttpError(400, "A mensagem deve ter no máximo 2000 caracteres.");
   }
   const message = rawMessage.trim();
-  if (type === 'alteracao_questionario' && message === '') {
-    throw new HttpError(400, 'Descreva a alteração desejada.');
+  if (type === "alteracao_questionario" && message === "") {
+    throw new HttpError(400, "Descreva a alteração desejada.");
   }
   const now = ctx.now();
-  const occurrence = ctx.db.prepare('SELECT user_id, ocorrida_ms FROM occurrences WHERE id = ?').get(occurrenceId) as
-    | { user_id: number; ocorrida_ms: number }
-    | undefined;
-  if (!occurrence) throw new HttpError(404, 'Ocorrência não encontrada.');
+  const occurrence = ctx.db.prepare("SELECT user_id, ocorrida_ms FROM occurrences WHERE id = ?").get(occurrenceId) as
+    { user_id: number; ocorrida_ms: number } | undefined;
+  if (!occurrence) throw new HttpError(404, "Ocorrência não encontrada.");
   if (occurrence.user_id !== session.user.id) {
-    throw new HttpError(403, 'Você não pode solicitar alterações nesta ocorrência.');
+    throw new HttpError(403, "Você não pode solicitar alterações nesta ocorrência.");
   }
   const pending = ctx.db
     .prepare("SELECT 1 FROM occurrence_requests WHERE occurrence_id = ? AND status = 'pendente'")
     .get(occurrenceId);
-  if (pending) throw new HttpError(409, 'Já existe uma solicitação pendente para esta ocorrência.');
-  if (type === 'alteracao_questionario' && now - occurrence.ocorrida_ms >= CHANGE_WINDOW_MS) {
-    throw new HttpError(409, 'O prazo para alterar as respostas terminou.');
+  if (pending) throw new HttpError(409, "Já existe uma solicitação pendente para esta ocorrência.");
+  if (type === "alteracao_questionario" && now - occurrence.ocorrida_ms >= CHANGE_WINDOW_MS) {
+    throw new HttpError(409, "O prazo para alterar as respostas terminou.");
   }
   ctx.db
     .prepare(
       "INSERT INTO occurrence_requests (occurrence_id, user_id, tipo, mensagem, status, created_ms) VALUES (?, ?, ?, ?, 'pendente', ?)",
     )
     .run(occurrenceId, session.user.id, type, message, now);
-  return ok(null, 'Solicitação enviada.');
+  return ok(null, "Solicitação enviada.");
 };

@@ -1,6 +1,6 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
 
 export interface CommandLine {
   ports: number[];
@@ -12,13 +12,13 @@ export interface CommandLine {
   scratchDir?: string;
 }
 
-export const DATA_DIR = join(__dirname, '..', 'data');
+export const DATA_DIR = join(__dirname, "..", "data");
 export const USAGE =
-  'Usage: npm run local-backend -- [--port N ...] [--test-mode] [--db FILE] [--quiet]\n' +
-  '  --port N     listen on 127.0.0.1:N (repeat for several ports; default: a free port)\n' +
-  '  --test-mode  mount the /__control/ test controls; e-mails go to the outbox control only\n' +
-  '  --db FILE    SQLite file (default: local-backend/data/ruvo.sqlite; in test mode a fresh temporary file)\n' +
-  '  --quiet      no access log';
+  "Usage: npm run local-backend -- [--port N ...] [--test-mode] [--db FILE] [--quiet]\n" +
+  "  --port N     listen on 127.0.0.1:N (repeat for several ports; default: a free port)\n" +
+  "  --test-mode  mount the /__control/ test controls; e-mails go to the outbox control only\n" +
+  "  --db FILE    SQLite file (default: local-backend/data/ruvo.sqlite; in test mode a fresh temporary file)\n" +
+  "  --quiet      no access log";
 
 export function parseCommandLine(argv: readonly string[]): CommandLine {
   const ports: number[] = [];
@@ -33,22 +33,22 @@ export function parseCommandLine(argv: readonly string[]): CommandLine {
       index += 1;
       return next;
     };
-    if (arg === '--port') {
+    if (arg === "--port") {
       const port = Number(value());
       if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Invalid port\n${USAGE}`);
       ports.push(port);
-    } else if (arg === '--test-mode') testMode = true;
-    else if (arg === '--quiet') quiet = true;
-    else if (arg === '--db') dbFile = resolve(value());
-    else if (arg === '--help' || arg === '-h') throw new Error(USAGE);
+    } else if (arg === "--test-mode") testMode = true;
+    else if (arg === "--quiet") quiet = true;
+    else if (arg === "--db") dbFile = resolve(value());
+    else if (arg === "--help" || arg === "-h") throw new Error(USAGE);
     else throw new Error(`Unknown option ${arg}\n${USAGE}`);
   }
   let scratchDir: string | undefined;
   if (!dbFile) {
     if (testMode) {
-      scratchDir = mkdtempSync(join(tmpdir(), 'ruvo-backend-'));
-      dbFile = join(scratchDir, 'ruvo.sqlite');
-    } else dbFile = join(DATA_DIR, 'ruvo.sqlite');
+      scratchDir = mkdtempSync(join(tmpdir(), "ruvo-backend-"));
+      dbFile = join(scratchDir, "ruvo.sqlite");
+    } else dbFile = join(DATA_DIR, "ruvo.sqlite");
   }
   return {
     ports: ports.length ? ports : [0],

@@ -1,10 +1,11 @@
-import type { IncomingHttpHeaders } from 'node:http';
-import type { JsonObject, MultipartBody } from './body';
+import type { IncomingHttpHeaders } from "node:http";
+
+import type { JsonObject, MultipartBody } from "./body";
 
 const KEEP = 1000;
-const SECRET_FIELDS = new Set(['password', 'current_password', 'new_password', 'code', 'token']);
-const SECRET_HEADERS = new Set(['x-ruvo-token', 'authorization', 'cookie']);
-export const REDACTED = '[redacted]';
+const SECRET_FIELDS = new Set(["password", "current_password", "new_password", "code", "token"]);
+const SECRET_HEADERS = new Set(["x-ruvo-token", "authorization", "cookie"]);
+export const REDACTED = "[redacted]";
 
 export interface MultipartSummary {
   multipart: true;
@@ -35,7 +36,7 @@ export interface LoggedRequest {
 }
 
 /** A secret value is replaced by a marker, but an empty one stays visible as "". */
-const redact = (value: unknown): unknown => (value === '' ? '' : REDACTED);
+const redact = (value: unknown): unknown => (value === "" ? "" : REDACTED);
 
 export function redactJson(body: JsonObject): JsonObject {
   const copy: JsonObject = {};
@@ -46,7 +47,7 @@ export function redactJson(body: JsonObject): JsonObject {
 export function summarizeMultipart(body: MultipartBody): MultipartSummary {
   const fields: Record<string, string> = {};
   for (const [name, value] of body.fields) {
-    if (name !== 'identification') fields[name] = SECRET_FIELDS.has(name) ? String(redact(value)) : value;
+    if (name !== "identification") fields[name] = SECRET_FIELDS.has(name) ? String(redact(value)) : value;
   }
   const summary: MultipartSummary = {
     multipart: true,
@@ -59,7 +60,7 @@ export function summarizeMultipart(body: MultipartBody): MultipartSummary {
       size: file.data.length,
     })),
   };
-  const identification = body.fields.get('identification');
+  const identification = body.fields.get("identification");
   if (identification !== undefined) summary.identification = identification;
   return summary;
 }
@@ -68,7 +69,7 @@ export function redactHeaders(headers: IncomingHttpHeaders): Record<string, stri
   const copy: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers)) {
     if (value === undefined) continue;
-    const textValue = Array.isArray(value) ? value.join(', ') : value;
+    const textValue = Array.isArray(value) ? value.join(", ") : value;
     copy[name] = SECRET_HEADERS.has(name) ? String(redact(textValue)) : textValue;
   }
   return copy;
@@ -78,8 +79,14 @@ export class RequestLog {
   private entries: LoggedRequest[] = [];
   private nextId = 1;
 
-  start(entry: Omit<LoggedRequest, 'id' | 'at' | 'body' | 'tokenUserId'>): LoggedRequest {
-    const logged: LoggedRequest = { ...entry, id: this.nextId++, at: new Date().toISOString(), body: null, tokenUserId: null };
+  start(entry: Omit<LoggedRequest, "id" | "at" | "body" | "tokenUserId">): LoggedRequest {
+    const logged: LoggedRequest = {
+      ...entry,
+      id: this.nextId++,
+      at: new Date().toISOString(),
+      body: null,
+      tokenUserId: null,
+    };
     this.entries.push(logged);
     if (this.entries.length > KEEP) this.entries.splice(0, this.entries.length - KEEP);
     return logged;

@@ -1,28 +1,29 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { isJsonObject, type JsonObject } from './body';
-import { HOUR_MS } from './clock';
-import type { BackendContext } from './context';
-import { HttpError } from './envelope';
-import { FIXTURE_MEDIA_DIR } from './fixtures';
-import { isTargetGroup, RECORD_GROUPS } from './groups';
-import { hashPassword } from './passwords';
-import { createSession } from './sessions';
-import { normalizeEmail } from './text';
-import { findUserByEmail } from './users';
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+
+import { isJsonObject, type JsonObject } from "./body";
+import { HOUR_MS } from "./clock";
+import type { BackendContext } from "./context";
+import { HttpError } from "./envelope";
+import { FIXTURE_MEDIA_DIR } from "./fixtures";
+import { isTargetGroup, RECORD_GROUPS } from "./groups";
+import { hashPassword } from "./passwords";
+import { createSession } from "./sessions";
+import { normalizeEmail } from "./text";
+import { findUserByEmail } from "./users";
 
 const GROUP_FACTS = new Map<string, JsonObject>([
-  ['bothropic', { clinicalName: 'Botrópico', genera: ['Bothrops', 'Bothrocophias'], popularName: 'Jararacas' }],
-  ['crotalic', { clinicalName: 'Crotálico', genera: ['Crotalus'], popularName: 'Cascavéis' }],
-  ['lachetic', { clinicalName: 'Laquético', genera: ['Lachesis'], popularName: 'Surucucus' }],
-  ['elapidic', { clinicalName: 'Elapídico', genera: ['Micrurus', 'Leptomicrurus'], popularName: 'Corais-verdadeiras' }],
+  ["bothropic", { clinicalName: "Botrópico", genera: ["Bothrops", "Bothrocophias"], popularName: "Jararacas" }],
+  ["crotalic", { clinicalName: "Crotálico", genera: ["Crotalus"], popularName: "Cascavéis" }],
+  ["lachetic", { clinicalName: "Laquético", genera: ["Lachesis"], popularName: "Surucucus" }],
+  ["elapidic", { clinicalName: "Elapídico", genera: ["Micrurus", "Leptomicrurus"], popularName: "Corais-verdadeiras" }],
 ]);
 
 function statusFor(group: string, confidence: number): string {
-  if (group === 'no_target_group') return 'no_target_group';
-  if (!isTargetGroup(group)) return 'inconclusive';
-  if (confidence < 60) return 'low_confidence';
-  return confidence < 80 ? 'probable' : 'high_compatibility';
+  if (group === "no_target_group") return "no_target_group";
+  if (!isTargetGroup(group)) return "inconclusive";
+  if (confidence < 60) return "low_confidence";
+  return confidence < 80 ? "probable" : "high_compatibility";
 }
 
 /** A small result record of the engine's shape, for entries that tests seed without one. */
@@ -44,35 +45,43 @@ export function placeholderResult(group: string, confidence: number): JsonObject
 
 const list = (value: unknown, name: string): JsonObject[] => {
   if (value === undefined) return [];
-  if (!Array.isArray(value) || !value.every(isJsonObject)) throw new HttpError(400, `seed: ${name} must be a list of records`);
+  if (!Array.isArray(value) || !value.every(isJsonObject))
+    throw new HttpError(400, `seed: ${name} must be a list of records`);
   return value;
 };
-const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
+const textOr = (value: unknown, fallback: string): string => (typeof value === "string" ? value : fallback);
 const numberOr = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+  typeof value === "number" && Number.isFinite(value) ? value : fallback;
 
 export interface SeedResult {
   users: { id: number; email: string; token?: string }[];
-  identifications: { identification_id: number; occurrence_id: number; catalogation_id: number | null; image_url: string }[];
+  identifications: {
+    identification_id: number;
+    occurrence_id: number;
+    catalogation_id: number | null;
+    image_url: string;
+  }[];
   supportRequests: { id: number }[];
 }
 
 export async function seed(ctx: BackendContext, body: JsonObject): Promise<SeedResult> {
   const result: SeedResult = { users: [], identifications: [], supportRequests: [] };
   const now = ctx.now();
-  const placeholderPhoto = (): Buffer => readFileSync(join(FIXTURE_MEDIA_DIR, 'chocalho.png'));
+  const placeholderPhoto = (): Buffer => readFileSync(join(FIXTURE_MEDIA_DIR, "chocalho.png"));
   const ownerId = (email: unknown): number => {
-    const user = typeof email === 'string' ? findUserByEmail(ctx.db, normalizeEmail(email)) : undefined;
+    const user = typeof email === "string" ? findUserByEmail(ctx.db, normalizeEmail(email)) : undefined;
     if (!user) throw new HttpError(400, `seed: no user ${String(email)}`);
     return user.id;
   };
 
-  for (const user of list(body.users, 'users')) {
-    const email = normalizeEmail(textOr(user.email, ''));
-    if (!email) throw new HttpError(400, 'seed: every user needs an email');
-    const passwordHash = await hashPassword(textOr(user.password, 'senha123'));
+  for (const user of list(body.users, "users")) {
+    const email = normalizeEmail(textOr(user.email, ""));
+    if (!email) throw new HttpError(400, "seed: every user needs an email");
+    const passwordHash = await hashPassword(textOr(user.password, "senha123"));
     const photoUrl =
-      user.photo === true ? ctx.uploads.storePhoto('profile', { filename: '', mimeType: 'image/png', data: placeholderPhoto() }) : '';
+      user.photo === true
+        ? ctx.uploads.storePhoto("profile", { filename: "", mimeType: "image/png", data: placeholderPhoto() })
+        : "";
     const createdMs = now - numberOr(user.ageHours, 0) * HOUR_MS;
     const id = Number(
       ctx.db
@@ -81,7 +90,7 @@ export async function seed(ctx: BackendContext, body: JsonObject): Promise<SeedR
            VALUES (?, ?, ?, ?, ?, ?, ?)`,
         )
         .run(
-          textOr(user.name, 'Usuária de Teste'),
+          textOr(user.name, "Usuária de Teste"),
           email,
           passwordHash,
           user.emailConfirmed === false ? 0 : 1,
@@ -93,20 +102,20 @@ export async function seed(ctx: BackendContext, body: JsonObject): Promise<SeedR
     result.users.push(user.session === true ? { id, email, token: createSession(ctx.db, id, now) } : { id, email });
   }
 
-  for (const entry of list(body.identifications, 'identifications')) {
+  for (const entry of list(body.identifications, "identifications")) {
     const userId = ownerId(entry.email);
-    const group = textOr(entry.group, 'bothropic');
+    const group = textOr(entry.group, "bothropic");
     if (!RECORD_GROUPS.includes(group)) throw new HttpError(400, `seed: unknown group ${group}`);
     const confidence = numberOr(entry.confidence, 80);
     const at = now - numberOr(entry.ageHours, 0) * HOUR_MS;
     const imageUrl =
       entry.photo === true
-        ? ctx.uploads.storePhoto('identifications', { filename: '', mimeType: 'image/png', data: placeholderPhoto() })
-        : '';
+        ? ctx.uploads.storePhoto("identifications", { filename: "", mimeType: "image/png", data: placeholderPhoto() })
+        : "";
     const place = {
-      cidade: textOr(entry.cidade, ''),
-      estado: textOr(entry.estado, ''),
-      uf: textOr(entry.uf, '').toUpperCase(),
+      cidade: textOr(entry.cidade, ""),
+      estado: textOr(entry.estado, ""),
+      uf: textOr(entry.uf, "").toUpperCase(),
     };
     const location = place.estado || place.uf ? place : null;
     const ids = ctx.db.transaction(() => {
@@ -123,7 +132,9 @@ export async function seed(ctx: BackendContext, body: JsonObject): Promise<SeedR
             confidence,
             JSON.stringify(isJsonObject(entry.answers) ? entry.answers : {}),
             JSON.stringify(isJsonObject(entry.screenAnswers) ? entry.screenAnswers : {}),
-            JSON.stringify(isJsonObject(entry.bite) ? entry.bite : { status: 'no', localSymptoms: [], systemicSymptoms: [] }),
+            JSON.stringify(
+              isJsonObject(entry.bite) ? entry.bite : { status: "no", localSymptoms: [], systemicSymptoms: [] },
+            ),
             JSON.stringify(location),
             JSON.stringify(isJsonObject(entry.result) ? entry.result : placeholderResult(group, confidence)),
             imageUrl,
@@ -136,41 +147,62 @@ export async function seed(ctx: BackendContext, body: JsonObject): Promise<SeedR
             `INSERT INTO occurrences (identification_id, user_id, grupo, confianca, peconhenta, cidade, estado, uf, ocorrida_ms)
              VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
           )
-          .run(identificationId, userId, group, confidence, isTargetGroup(group) ? 1 : 0, place.cidade, place.estado, place.uf, at)
-          .lastInsertRowid,
+          .run(
+            identificationId,
+            userId,
+            group,
+            confidence,
+            isTargetGroup(group) ? 1 : 0,
+            place.cidade,
+            place.estado,
+            place.uf,
+            at,
+          ).lastInsertRowid,
       );
       let catalogationId: number | null = null;
       if (entry.catalogue === true || isJsonObject(entry.catalogue)) {
-        const description = isJsonObject(entry.catalogue) ? textOr(entry.catalogue.description, '') : '';
+        const description = isJsonObject(entry.catalogue) ? textOr(entry.catalogue.description, "") : "";
         catalogationId = Number(
           ctx.db
             .prepare(
-              'INSERT INTO catalogations (identification_id, occurrence_id, user_id, descricao, created_ms) VALUES (?, ?, ?, ?, ?)',
+              "INSERT INTO catalogations (identification_id, occurrence_id, user_id, descricao, created_ms) VALUES (?, ?, ?, ?, ?)",
             )
             .run(identificationId, occurrenceId, userId, description, at).lastInsertRowid,
         );
       }
       if (isJsonObject(entry.request)) {
-        const type = textOr(entry.request.type, 'exclusao');
+        const type = textOr(entry.request.type, "exclusao");
         ctx.db
           .prepare(
-            'INSERT INTO occurrence_requests (occurrence_id, user_id, tipo, mensagem, status, created_ms) VALUES (?, ?, ?, ?, ?, ?)',
+            "INSERT INTO occurrence_requests (occurrence_id, user_id, tipo, mensagem, status, created_ms) VALUES (?, ?, ?, ?, ?, ?)",
           )
-          .run(occurrenceId, userId, type, textOr(entry.request.message, ''), textOr(entry.request.status, 'pendente'), now);
+          .run(
+            occurrenceId,
+            userId,
+            type,
+            textOr(entry.request.message, ""),
+            textOr(entry.request.status, "pendente"),
+            now,
+          );
       }
-      return { identification_id: identificationId, occurrence_id: occurrenceId, catalogation_id: catalogationId, image_url: imageUrl };
+      return {
+        identification_id: identificationId,
+        occurrence_id: occurrenceId,
+        catalogation_id: catalogationId,
+        image_url: imageUrl,
+      };
     })();
     result.identifications.push(ids);
   }
 
-  for (const entry of list(body.supportRequests, 'supportRequests')) {
+  for (const entry of list(body.supportRequests, "supportRequests")) {
     const id = ctx.db
-      .prepare('INSERT INTO support_requests (user_id, categoria, mensagem, status, created_ms) VALUES (?, ?, ?, ?, ?)')
+      .prepare("INSERT INTO support_requests (user_id, categoria, mensagem, status, created_ms) VALUES (?, ?, ?, ?, ?)")
       .run(
         ownerId(entry.email),
-        textOr(entry.category, 'outro'),
-        textOr(entry.message, 'Mensagem de teste'),
-        textOr(entry.status, 'pendente'),
+        textOr(entry.category, "outro"),
+        textOr(entry.message, "Mensagem de teste"),
+        textOr(entry.status, "pendente"),
         now - numberOr(entry.ageHours, 0) * HOUR_MS,
       ).lastInsertRowid;
     result.supportRequests.push({ id: Number(id) });

@@ -1,6 +1,6 @@
 /** Lower-cased, accents removed: what searches compare. */
 export function foldForSearch(value: string): string {
-  return value.normalize('NFD').replace(/\p{M}/gu, '').toLocaleLowerCase('pt-BR');
+  return value.normalize("NFD").replace(/\p{M}/gu, "").toLocaleLowerCase("pt-BR");
 }
 
 /** Escapes LIKE wildcards so user text matches literally (used with ESCAPE '\'). */
@@ -8,7 +8,7 @@ export function escapeLike(value: string): string {
   return value.replace(/[\\%_]/g, (mark) => `\\${mark}`);
 }
 
-export const PT_BR_COLLATOR = new Intl.Collator('pt-BR');
+export const PT_BR_COLLATOR = new Intl.Collator("pt-BR");
 
 const EMAIL_PATTERN = /^[^\s@]+@([^\s@]+)$/u;
 
@@ -22,6 +22,6 @@ export function isValidEmail(value: string): boolean {
   const match = EMAIL_PATTERN.exec(value);
   if (!match || value.length > 254) return false;
   const domain = match[1];
-  const dot = domain.indexOf('.', 1);
+  const dot = domain.indexOf(".", 1);
   return dot > 0 && dot < domain.length - 1;
 }

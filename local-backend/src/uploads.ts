@@ -1,34 +1,35 @@
-import { randomBytes } from 'node:crypto';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import type { UploadedFile } from './body';
-import { HttpError, type Reply } from './envelope';
+import { randomBytes } from "node:crypto";
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 
-export type UploadKind = 'profile' | 'identifications';
+import type { UploadedFile } from "./body";
+import { HttpError, type Reply } from "./envelope";
+
+export type UploadKind = "profile" | "identifications";
 
 interface ImageType {
-  extension: 'jpg' | 'png' | 'webp';
+  extension: "jpg" | "png" | "webp";
   contentType: string;
 }
 
 const CONTENT_TYPES = new Map<string, string>([
-  ['jpg', 'image/jpeg'],
-  ['png', 'image/png'],
-  ['webp', 'image/webp'],
+  ["jpg", "image/jpeg"],
+  ["png", "image/png"],
+  ["webp", "image/webp"],
 ]);
 
-export const BAD_IMAGE = 'Envie uma imagem JPEG, PNG ou WebP.';
+export const BAD_IMAGE = "Envie uma imagem JPEG, PNG ou WebP.";
 
 /** The type from the file's first bytes; the client's name and declared type are never trusted. */
 export function detectImageType(data: Buffer): ImageType | null {
   if (data.length >= 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) {
-    return { extension: 'jpg', contentType: 'image/jpeg' };
+    return { extension: "jpg", contentType: "image/jpeg" };
   }
   if (data.length >= 8 && data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
-    return { extension: 'png', contentType: 'image/png' };
+    return { extension: "png", contentType: "image/png" };
   }
-  if (data.length >= 12 && data.toString('latin1', 0, 4) === 'RIFF' && data.toString('latin1', 8, 12) === 'WEBP') {
-    return { extension: 'webp', contentType: 'image/webp' };
+  if (data.length >= 12 && data.toString("latin1", 0, 4) === "RIFF" && data.toString("latin1", 8, 12) === "WEBP") {
+    return { extension: "webp", contentType: "image/webp" };
   }
   return null;
 }
@@ -41,10 +42,10 @@ export class UploadStore {
     if (file.data.length === 0) throw new HttpError(400, BAD_IMAGE);
     const type = detectImageType(file.data);
     if (!type) throw new HttpError(400, BAD_IMAGE);
-    const name = `${randomBytes(16).toString('hex')}.${type.extension}`;
+    const name = `${randomBytes(16).toString("hex")}.${type.extension}`;
     const folder = join(this.root, kind);
     mkdirSync(folder, { recursive: true });
-    writeFileSync(join(folder, name), file.data, { flag: 'wx' });
+    writeFileSync(join(folder, name), file.data, { flag: "wx" });
     return `uploads/${kind}/${name}`;
   }
 
@@ -90,6 +91,6 @@ export function serveMedia(route: string, uploads: UploadStore, fixtureMediaDir:
 }
 
 function fileReply(name: string, body: Buffer): Reply {
-  const extension = name.slice(name.lastIndexOf('.') + 1);
-  return { kind: 'file', status: 200, contentType: CONTENT_TYPES.get(extension) ?? 'application/octet-stream', body };
+  const extension = name.slice(name.lastIndexOf(".") + 1);
+  return { kind: "file", status: 200, contentType: CONTENT_TYPES.get(extension) ?? "application/octet-stream", body };
 }

@@ -1,8 +1,8 @@
-import type { Db } from './db';
-import { formatLocalDateTime } from './clock';
-import { HttpError } from './envelope';
-import { isValidEmail, normalizeEmail } from './text';
-import type { UserRow } from './sessions';
+import { formatLocalDateTime } from "./clock";
+import type { Db } from "./db";
+import { HttpError } from "./envelope";
+import type { UserRow } from "./sessions";
+import { isValidEmail, normalizeEmail } from "./text";
 
 export interface UserRecord {
   id: number;
@@ -26,36 +26,36 @@ export function toUserRecord(row: UserRow): UserRecord {
 }
 
 export function findUserByEmail(db: Db, email: string): UserRow | undefined {
-  return db.prepare('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined;
+  return db.prepare("SELECT * FROM users WHERE email = ?").get(email) as UserRow | undefined;
 }
 
 export function findUserById(db: Db, id: number): UserRow | undefined {
-  return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+  return db.prepare("SELECT * FROM users WHERE id = ?").get(id) as UserRow | undefined;
 }
 
 export const NAME_MIN = 3;
 export const NAME_MAX = 100;
 export const PASSWORD_MIN = 6;
 export const PASSWORD_MAX = 200;
-export const EMAIL_TAKEN = 'Este e-mail já está cadastrado.';
-export const INVALID_EMAIL = 'Informe um e-mail válido.';
+export const EMAIL_TAKEN = "Este e-mail já está cadastrado.";
+export const INVALID_EMAIL = "Informe um e-mail válido.";
 
 export function validName(value: unknown): string {
-  const name = typeof value === 'string' ? value.trim() : '';
-  if (name.length < NAME_MIN) throw new HttpError(400, 'O nome deve ter pelo menos 3 caracteres.');
-  if (name.length > NAME_MAX) throw new HttpError(400, 'O nome deve ter no máximo 100 caracteres.');
+  const name = typeof value === "string" ? value.trim() : "";
+  if (name.length < NAME_MIN) throw new HttpError(400, "O nome deve ter pelo menos 3 caracteres.");
+  if (name.length > NAME_MAX) throw new HttpError(400, "O nome deve ter no máximo 100 caracteres.");
   return name;
 }
 
 export function validEmail(value: unknown): string {
-  const email = typeof value === 'string' ? normalizeEmail(value) : '';
+  const email = typeof value === "string" ? normalizeEmail(value) : "";
   if (!isValidEmail(email)) throw new HttpError(400, INVALID_EMAIL);
   return email;
 }
 
 export function validNewPassword(value: unknown, tooShort: string): string {
-  const password = typeof value === 'string' ? value : '';
+  const password = typeof value === "string" ? value : "";
   if (password.length < PASSWORD_MIN) throw new HttpError(400, tooShort);
-  if (password.length > PASSWORD_MAX) throw new HttpError(400, 'A senha deve ter no máximo 200 caracteres.');
+  if (password.length > PASSWORD_MAX) throw new HttpError(400, "A senha deve ter no máximo 200 caracteres.");
   return password;
 }

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { call, data, reset, startBackend, type Running } from './helpers';
+import { call, data, reset, type Running, startBackend } from "./helpers";
 
 let server: Running;
 beforeAll(async () => {
@@ -8,211 +8,223 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 beforeEach(() => reset(server.base));
 
-const post = (path: string, json: unknown) => call(server.base, 'POST', `/ruvo-api/${path}`, { json });
+const post = (path: string, json: unknown) => call(server.base, "POST", `/ruvo-api/${path}`, { json });
 
 async function outbox(email: string): Promise<{ code: string; purpose: string } | null> {
-  const answer = await call(server.base, 'GET', `/__control/outbox?email=${encodeURIComponent(email)}`);
+  const answer = await call(server.base, "GET", `/__control/outbox?email=${encodeURIComponent(email)}`);
   return answer.status === 200 ? data(answer) : null;
 }
 
-async function register(email = 'ana@example.com', password = 'segredo1'): Promise<string> {
-  const answer = await post('auth/register.php', { name: '  Ana Souza ', email: ` ${email.toUpperCase()} `, password });
+async function register(email = "ana@example.com", password = "segredo1"): Promise<string> {
+  const answer = await post("auth/register.php", { name: "  Ana Souza ", email: ` ${email.toUpperCase()} `, password });
   expect(answer.status).toBe(200);
-  expect(data(answer)).toEqual({ id: expect.any(Number), name: 'Ana Souza', email });
+  expect(data(answer)).toEqual({ id: expect.any(Number), name: "Ana Souza", email });
   const mail = await outbox(email);
-  expect(mail).toEqual({ code: expect.stringMatching(/^\d{6}$/), purpose: 'verify' });
-  return mail?.code ?? '';
+  expect(mail).toEqual({ code: expect.stringMatching(/^\d{6}$/), purpose: "verify" });
+  return mail?.code ?? "";
 }
 
-const otherCode = (code: string): string => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+const otherCode = (code: string): string => String((Number(code) + 1) % 1_000_000).padStart(6, "0");
 
-describe('registration and confirmation', () => {
-  it('registers unconfirmed, refuses sign-in with 403 until the code confirms, then signs in', async () => {
+describe("registration and confirmation", () => {
+  it("registers unconfirmed, refuses sign-in with 403 until the code confirms, then signs in", async () => {
     const code = await register();
-    const early = await post('auth/login.php', { email: 'ana@example.com', password: 'segredo1' });
+    const early = await post("auth/login.php", { email: "ana@example.com", password: "segredo1" });
     expect(early.status).toBe(403);
-    expect(early.body).toEqual({ success: false, message: 'Confirme seu e-mail para entrar.' });
+    expect(early.body).toEqual({ success: false, message: "Confirme seu e-mail para entrar." });
 
-    const verified = await post('auth/verify-email.php', { email: 'ANA@example.com', code });
+    const verified = await post("auth/verify-email.php", { email: "ANA@example.com", code });
     expect(verified.status).toBe(200);
     expect(data(verified)).toEqual({
       id: expect.any(Number),
-      name: 'Ana Souza',
-      email: 'ana@example.com',
-      photo_url: '',
+      name: "Ana Souza",
+      email: "ana@example.com",
+      photo_url: "",
       terms_accepted_at: null,
       created_at: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
       token: expect.stringMatching(/^[\w-]{40,}$/),
     });
     // The code is spent.
-    expect((await post('auth/verify-email.php', { email: 'ana@example.com', code })).status).toBe(400);
+    expect((await post("auth/verify-email.php", { email: "ana@example.com", code })).status).toBe(400);
 
-    const login = await post('auth/login.php', { email: ' Ana@Example.COM ', password: 'segredo1' });
+    const login = await post("auth/login.php", { email: " Ana@Example.COM ", password: "segredo1" });
     expect(login.status).toBe(200);
     expect(data<{ token: string }>(login).token).not.toBe(data<{ token: string }>(verified).token);
     expect(login.text).not.toMatch(/password|hash|scrypt/i);
   });
 
   it.each([
-    [{ name: 'Al', email: 'al@example.com', password: 'segredo1' }, 'O nome deve ter pelo menos 3 caracteres.'],
-    [{ name: '   An   ', email: 'an@example.com', password: 'segredo1' }, 'O nome deve ter pelo menos 3 caracteres.'],
-    [{ name: 'Ana Souza', email: 'ana@example', password: 'segredo1' }, 'Informe um e-mail válido.'],
-    [{ name: 'Ana Souza', email: 'ana example.com', password: 'segredo1' }, 'Informe um e-mail válido.'],
-    [{ name: 'Ana Souza', email: 'ana@example.com', password: '12345' }, 'A senha deve ter pelo menos 6 caracteres.'],
-    [{ name: 'Ana Souza', email: 'ana@example.com' }, 'A senha deve ter pelo menos 6 caracteres.'],
+    [{ name: "Al", email: "al@example.com", password: "segredo1" }, "O nome deve ter pelo menos 3 caracteres."],
+    [{ name: "   An   ", email: "an@example.com", password: "segredo1" }, "O nome deve ter pelo menos 3 caracteres."],
+    [{ name: "Ana Souza", email: "ana@example", password: "segredo1" }, "Informe um e-mail válido."],
+    [{ name: "Ana Souza", email: "ana example.com", password: "segredo1" }, "Informe um e-mail válido."],
+    [{ name: "Ana Souza", email: "ana@example.com", password: "12345" }, "A senha deve ter pelo menos 6 caracteres."],
+    [{ name: "Ana Souza", email: "ana@example.com" }, "A senha deve ter pelo menos 6 caracteres."],
   ])('refuses registration %j with 400 "%s"', async (body, message) => {
-    const answer = await post('auth/register.php', body);
+    const answer = await post("auth/register.php", body);
     expect(answer.status).toBe(400);
     expect(answer.body).toEqual({ success: false, message });
     expect(await outbox(String(body.email))).toBeNull();
   });
 
-  it('refuses a taken address with 409, whatever its case', async () => {
+  it("refuses a taken address with 409, whatever its case", async () => {
     await register();
-    const again = await post('auth/register.php', { name: 'Outra Ana', email: 'ANA@example.com', password: 'segredo2' });
+    const again = await post("auth/register.php", {
+      name: "Outra Ana",
+      email: "ANA@example.com",
+      password: "segredo2",
+    });
     expect(again.status).toBe(409);
-    expect(again.body.message).toBe('Este e-mail já está cadastrado.');
+    expect(again.body.message).toBe("Este e-mail já está cadastrado.");
   });
 
-  it('kills a code after five wrong tries', async () => {
+  it("kills a code after five wrong tries", async () => {
     const code = await register();
     for (let i = 0; i < 5; i += 1) {
-      const wrong = await post('auth/verify-email.php', { email: 'ana@example.com', code: otherCode(code) });
+      const wrong = await post("auth/verify-email.php", { email: "ana@example.com", code: otherCode(code) });
       expect(wrong.status).toBe(400);
-      expect(wrong.body.message).toBe('Código inválido ou expirado.');
+      expect(wrong.body.message).toBe("Código inválido ou expirado.");
     }
-    expect((await post('auth/verify-email.php', { email: 'ana@example.com', code })).status).toBe(400);
+    expect((await post("auth/verify-email.php", { email: "ana@example.com", code })).status).toBe(400);
   });
 
-  it('refuses a code after its 30 minutes', async () => {
+  it("refuses a code after its 30 minutes", async () => {
     const code = await register();
     const realNow = server.backend.ctx.now;
     server.backend.ctx.now = () => realNow() + 31 * 60 * 1000;
     try {
-      expect((await post('auth/verify-email.php', { email: 'ana@example.com', code })).status).toBe(400);
+      expect((await post("auth/verify-email.php", { email: "ana@example.com", code })).status).toBe(400);
     } finally {
       server.backend.ctx.now = realNow;
     }
   });
 
-  it('refuses a code of another address', async () => {
-    const code = await register('ana@example.com');
-    await register('bia@example.com');
-    expect((await post('auth/verify-email.php', { email: 'bia@example.com', code })).status).toBe(400);
+  it("refuses a code of another address", async () => {
+    const code = await register("ana@example.com");
+    await register("bia@example.com");
+    expect((await post("auth/verify-email.php", { email: "bia@example.com", code })).status).toBe(400);
   });
 
-  it('resends a new code to an unconfirmed account, and answers the same for unknown or confirmed ones', async () => {
+  it("resends a new code to an unconfirmed account, and answers the same for unknown or confirmed ones", async () => {
     const first = await register();
     // The first code was mailed moments ago, so the resend keeps it alive and mails nothing new.
-    const soon = await post('auth/resend-verification.php', { email: 'ana@example.com' });
+    const soon = await post("auth/resend-verification.php", { email: "ana@example.com" });
     expect(soon.status).toBe(200);
-    expect((await outbox('ana@example.com'))?.code).toBe(first);
+    expect((await outbox("ana@example.com"))?.code).toBe(first);
 
-    const unknown = await post('auth/resend-verification.php', { email: 'nobody@example.com' });
+    const unknown = await post("auth/resend-verification.php", { email: "nobody@example.com" });
     expect(unknown.status).toBe(200);
     expect(unknown.body).toEqual(soon.body);
-    expect(await outbox('nobody@example.com')).toBeNull();
+    expect(await outbox("nobody@example.com")).toBeNull();
 
-    await post('auth/verify-email.php', { email: 'ana@example.com', code: first });
-    const confirmed = await post('auth/resend-verification.php', { email: 'ana@example.com' });
+    await post("auth/verify-email.php", { email: "ana@example.com", code: first });
+    const confirmed = await post("auth/resend-verification.php", { email: "ana@example.com" });
     expect(confirmed.body).toEqual(soon.body);
   });
 });
 
-describe('sign-in refusals', () => {
+describe("sign-in refusals", () => {
   beforeEach(async () => {
-    await call(server.base, 'POST', '/__control/seed', {
-      json: { users: [{ name: 'Caio Lima', email: 'caio@example.com', password: 'segredo1' }] },
+    await call(server.base, "POST", "/__control/seed", {
+      json: { users: [{ name: "Caio Lima", email: "caio@example.com", password: "segredo1" }] },
     });
   });
 
   it.each([
-    [{ email: 'caio@example.com', password: 'errada1' }, 401, 'E-mail ou senha incorretos.'],
-    [{ email: 'ninguem@example.com', password: 'segredo1' }, 401, 'E-mail ou senha incorretos.'],
-    [{ email: 'caio@example.com' }, 400, 'Informe e-mail e senha.'],
-    [{ password: 'segredo1' }, 400, 'Informe e-mail e senha.'],
-    [{ email: 'caio@example.com', password: 42 }, 400, 'Informe e-mail e senha.'],
+    [{ email: "caio@example.com", password: "errada1" }, 401, "E-mail ou senha incorretos."],
+    [{ email: "ninguem@example.com", password: "segredo1" }, 401, "E-mail ou senha incorretos."],
+    [{ email: "caio@example.com" }, 400, "Informe e-mail e senha."],
+    [{ password: "segredo1" }, 400, "Informe e-mail e senha."],
+    [{ email: "caio@example.com", password: 42 }, 400, "Informe e-mail e senha."],
   ])('%j gives %i "%s"', async (body, status, message) => {
-    const answer = await post('auth/login.php', body);
+    const answer = await post("auth/login.php", body);
     expect(answer.status).toBe(status);
     expect(answer.body).toEqual({ success: false, message });
   });
 
-  it('looks at confirmation only with the right password', async () => {
-    await call(server.base, 'POST', '/__control/seed', {
-      json: { users: [{ name: 'Dora Reis', email: 'dora@example.com', password: 'segredo1', emailConfirmed: false }] },
+  it("looks at confirmation only with the right password", async () => {
+    await call(server.base, "POST", "/__control/seed", {
+      json: { users: [{ name: "Dora Reis", email: "dora@example.com", password: "segredo1", emailConfirmed: false }] },
     });
-    expect((await post('auth/login.php', { email: 'dora@example.com', password: 'errada1' })).status).toBe(401);
-    expect((await post('auth/login.php', { email: 'dora@example.com', password: 'segredo1' })).status).toBe(403);
+    expect((await post("auth/login.php", { email: "dora@example.com", password: "errada1" })).status).toBe(401);
+    expect((await post("auth/login.php", { email: "dora@example.com", password: "segredo1" })).status).toBe(403);
   });
 });
 
-describe('password recovery', () => {
+describe("password recovery", () => {
   beforeEach(async () => {
-    await call(server.base, 'POST', '/__control/seed', {
-      json: { users: [{ name: 'Caio Lima', email: 'caio@example.com', password: 'segredo1', session: true }] },
+    await call(server.base, "POST", "/__control/seed", {
+      json: { users: [{ name: "Caio Lima", email: "caio@example.com", password: "segredo1", session: true }] },
     });
   });
 
-  it('resets the password with the mailed code, revokes every session and confirms the address', async () => {
-    const seeded = await call(server.base, 'GET', '/__control/outbox');
+  it("resets the password with the mailed code, revokes every session and confirms the address", async () => {
+    const seeded = await call(server.base, "GET", "/__control/outbox");
     expect(data(seeded)).toEqual([]);
-    const before = await post('auth/login.php', { email: 'caio@example.com', password: 'segredo1' });
+    const before = await post("auth/login.php", { email: "caio@example.com", password: "segredo1" });
     const oldToken = data<{ token: string }>(before).token;
 
-    expect((await post('auth/request-password-reset.php', { email: 'CAIO@example.com' })).status).toBe(200);
-    const mail = await outbox('caio@example.com');
-    expect(mail?.purpose).toBe('reset');
+    expect((await post("auth/request-password-reset.php", { email: "CAIO@example.com" })).status).toBe(200);
+    const mail = await outbox("caio@example.com");
+    expect(mail?.purpose).toBe("reset");
 
-    const short = await post('auth/reset-password.php', { email: 'caio@example.com', code: mail?.code, password: '123' });
+    const short = await post("auth/reset-password.php", {
+      email: "caio@example.com",
+      code: mail?.code,
+      password: "123",
+    });
     expect(short.status).toBe(400);
-    expect(short.body.message).toBe('A nova senha deve ter pelo menos 6 caracteres.');
-    const wrong = await post('auth/reset-password.php', {
-      email: 'caio@example.com',
-      code: otherCode(mail?.code ?? '0'),
-      password: 'novasenha',
+    expect(short.body.message).toBe("A nova senha deve ter pelo menos 6 caracteres.");
+    const wrong = await post("auth/reset-password.php", {
+      email: "caio@example.com",
+      code: otherCode(mail?.code ?? "0"),
+      password: "novasenha",
     });
     expect(wrong.status).toBe(400);
-    expect(wrong.body.message).toBe('Código inválido ou expirado.');
+    expect(wrong.body.message).toBe("Código inválido ou expirado.");
 
-    const done = await post('auth/reset-password.php', { email: 'caio@example.com', code: mail?.code, password: 'novasenha' });
+    const done = await post("auth/reset-password.php", {
+      email: "caio@example.com",
+      code: mail?.code,
+      password: "novasenha",
+    });
     expect(done.status).toBe(200);
-    expect((await call(server.base, 'GET', '/users/me.php', { token: oldToken })).status).toBe(401);
-    expect((await post('auth/login.php', { email: 'caio@example.com', password: 'segredo1' })).status).toBe(401);
-    expect((await post('auth/login.php', { email: 'caio@example.com', password: 'novasenha' })).status).toBe(200);
+    expect((await call(server.base, "GET", "/users/me.php", { token: oldToken })).status).toBe(401);
+    expect((await post("auth/login.php", { email: "caio@example.com", password: "segredo1" })).status).toBe(401);
+    expect((await post("auth/login.php", { email: "caio@example.com", password: "novasenha" })).status).toBe(200);
   });
 
-  it('answers the same for an unknown address and refuses a malformed one', async () => {
-    const known = await post('auth/request-password-reset.php', { email: 'caio@example.com' });
-    const unknown = await post('auth/request-password-reset.php', { email: 'ninguem@example.com' });
+  it("answers the same for an unknown address and refuses a malformed one", async () => {
+    const known = await post("auth/request-password-reset.php", { email: "caio@example.com" });
+    const unknown = await post("auth/request-password-reset.php", { email: "ninguem@example.com" });
     expect(unknown.status).toBe(200);
     expect(unknown.body).toEqual(known.body);
-    expect(await outbox('ninguem@example.com')).toBeNull();
-    const malformed = await post('auth/request-password-reset.php', { email: 'caio' });
+    expect(await outbox("ninguem@example.com")).toBeNull();
+    const malformed = await post("auth/request-password-reset.php", { email: "caio" });
     expect(malformed.status).toBe(400);
   });
 
-  it('signs an unconfirmed account in after a reset, since the mailbox was proven', async () => {
-    await call(server.base, 'POST', '/__control/seed', {
-      json: { users: [{ name: 'Dora Reis', email: 'dora@example.com', password: 'segredo1', emailConfirmed: false }] },
+  it("signs an unconfirmed account in after a reset, since the mailbox was proven", async () => {
+    await call(server.base, "POST", "/__control/seed", {
+      json: { users: [{ name: "Dora Reis", email: "dora@example.com", password: "segredo1", emailConfirmed: false }] },
     });
-    await post('auth/request-password-reset.php', { email: 'dora@example.com' });
-    const mail = await outbox('dora@example.com');
-    await post('auth/reset-password.php', { email: 'dora@example.com', code: mail?.code, password: 'novasenha' });
-    expect((await post('auth/login.php', { email: 'dora@example.com', password: 'novasenha' })).status).toBe(200);
+    await post("auth/request-password-reset.php", { email: "dora@example.com" });
+    const mail = await outbox("dora@example.com");
+    await post("auth/reset-password.php", { email: "dora@example.com", code: mail?.code, password: "novasenha" });
+    expect((await post("auth/login.php", { email: "dora@example.com", password: "novasenha" })).status).toBe(200);
   });
 });
 
-it('prints no secret in test mode and keeps codes hashed in the database', async () => {
+it("prints no secret in test mode and keeps codes hashed in the database", async () => {
   const code = await register();
-  expect(server.printed.join('\n')).not.toContain(code);
-  const stored = server.backend.ctx.db.prepare('SELECT code_hash FROM codes').all() as { code_hash: string }[];
+  expect(server.printed.join("\n")).not.toContain(code);
+  const stored = server.backend.ctx.db.prepare("SELECT code_hash FROM codes").all() as { code_hash: string }[];
   expect(stored).toHaveLength(1);
   expect(stored[0].code_hash).not.toContain(code);
-  const users = server.backend.ctx.db.prepare('SELECT password_hash FROM users').all() as { password_hash: string }[];
+  const users = server.backend.ctx.db.prepare("SELECT password_hash FROM users").all() as { password_hash: string }[];
   expect(users[0].password_hash).toMatch(/^scrypt\$16384\$8\$1\$/);
-  const sessions = await post('auth/verify-email.php', { email: 'ana@example.com', code });
+  const sessions = await post("auth/verify-email.php", { email: "ana@example.com", code });
   const token = data<{ token: string }>(sessions).token;
-  const rows = server.backend.ctx.db.prepare('SELECT token_hash FROM sessions').all() as { token_hash: string }[];
+  const rows = server.backend.ctx.db.prepare("SELECT token_hash FROM sessions").all() as { token_hash: string }[];
   expect(rows.map((row) => row.token_hash)).not.toContain(token);
 });

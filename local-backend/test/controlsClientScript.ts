@@ -12,35 +12,44 @@ import {
   setOccurrenceAge,
   setPrediction,
   waitForBackend,
-} from '../testControls';
+} from "../testControls";
 
 async function run(base: string): Promise<Record<string, unknown>> {
   await waitForBackend(base);
   await resetBackend(base);
-  const user = await seedUser(base, { name: 'Ana', email: 'ana@example.com', session: true });
-  const entry = await seedIdentification(base, { email: 'ana@example.com', catalogue: { description: 'Vista' }, uf: 'SP' });
+  const user = await seedUser(base, { name: "Ana", email: "ana@example.com", session: true });
+  const entry = await seedIdentification(base, {
+    email: "ana@example.com",
+    catalogue: { description: "Vista" },
+    uf: "SP",
+  });
   await setOccurrenceAge(base, entry.occurrence_id, { ageHours: 30 });
   await fetch(`${base}/auth/request-password-reset.php`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'ana@example.com' }),
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ email: "ana@example.com" }),
   });
-  const code = await readOutboxCode(base, 'ana@example.com');
-  const none = await readOutbox(base, 'nobody@example.com');
-  await setPrediction(base, { prediction: { group: 'lachetic', confidence: 66 } });
-  await addTranslations(base, 'en', { Vista: 'Seen' });
-  const fault = await injectFault(base, { kind: 'status', status: 500, message: 'Falhou.', path: '/ruvo-api/users/me.php' });
-  const me = await fetch(`${base}/users/me.php`, { headers: { 'X-RUVO-Token': user.token ?? '' } });
-  const recent = await fetch(`${base}/occurrences/my-recent.php`, { headers: { 'X-RUVO-Token': user.token ?? '' } });
-  const requests = await listRequests(base, { path: 'users/me.php' });
-  let refused = '';
+  const code = await readOutboxCode(base, "ana@example.com");
+  const none = await readOutbox(base, "nobody@example.com");
+  await setPrediction(base, { prediction: { group: "lachetic", confidence: 66 } });
+  await addTranslations(base, "en", { Vista: "Seen" });
+  const fault = await injectFault(base, {
+    kind: "status",
+    status: 500,
+    message: "Falhou.",
+    path: "/ruvo-api/users/me.php",
+  });
+  const me = await fetch(`${base}/users/me.php`, { headers: { "X-RUVO-Token": user.token ?? "" } });
+  const recent = await fetch(`${base}/occurrences/my-recent.php`, { headers: { "X-RUVO-Token": user.token ?? "" } });
+  const requests = await listRequests(base, { path: "users/me.php" });
+  let refused = "";
   try {
-    await injectFault(base, { kind: 'status' });
+    await injectFault(base, { kind: "status" });
   } catch (error) {
     refused = error instanceof Error ? error.message : String(error);
   }
   return {
-    userHasToken: typeof user.token === 'string',
+    userHasToken: typeof user.token === "string",
     catalogued: entry.catalogation_id !== null,
     code,
     none,

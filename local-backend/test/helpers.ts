@@ -1,8 +1,9 @@
-import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { request } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
-import { createBackend, type Backend } from '../src/backend';
+import { existsSync, mkdtempSync, readdirSync, rmSync } from "node:fs";
+import { request } from "node:http";
+import { tmpdir } from "node:os";
+import { join, relative } from "node:path";
+
+import { type Backend, createBackend } from "../src/backend";
 
 export interface Running {
   base: string;
@@ -22,12 +23,14 @@ export function filesUnder(root: string): string[] {
 }
 
 /** A backend on a free loopback port with its own temporary database. */
-export async function startBackend(options: { testMode?: boolean; extraPorts?: number } = {}): Promise<Running & { ports: number[] }> {
-  const dir = mkdtempSync(join(tmpdir(), 'ruvo-backend-test-'));
+export async function startBackend(
+  options: { testMode?: boolean; extraPorts?: number } = {},
+): Promise<Running & { ports: number[] }> {
+  const dir = mkdtempSync(join(tmpdir(), "ruvo-backend-test-"));
   const printed: string[] = [];
   const backend = createBackend({
-    dbFile: join(dir, 'test.sqlite'),
-    uploadsDir: join(dir, 'uploads'),
+    dbFile: join(dir, "test.sqlite"),
+    uploadsDir: join(dir, "uploads"),
     testMode: options.testMode ?? true,
     print: (text) => printed.push(text),
   });
@@ -39,7 +42,7 @@ export async function startBackend(options: { testMode?: boolean; extraPorts?: n
     ports,
     backend,
     printed,
-    uploadsDir: join(dir, 'uploads'),
+    uploadsDir: join(dir, "uploads"),
     async stop() {
       await backend.close();
       rmSync(dir, { recursive: true, force: true });
@@ -68,8 +71,10 @@ export function multipart(parts: Part[]): { body: Buffer; contentType: string } 
   const boundary = `----ruvo${Math.random().toString(16).slice(2)}`;
   const chunks: Buffer[] = [];
   for (const part of parts) {
-    if ('value' in part) {
-      chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"\r\n\r\n${part.value}\r\n`));
+    if ("value" in part) {
+      chunks.push(
+        Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"\r\n\r\n${part.value}\r\n`),
+      );
     } else {
       chunks.push(
         Buffer.from(
@@ -77,7 +82,7 @@ export function multipart(parts: Part[]): { body: Buffer; contentType: string } 
             `Content-Type: ${part.contentType}\r\n\r\n`,
         ),
         part.data,
-        Buffer.from('\r\n'),
+        Buffer.from("\r\n"),
       );
     }
   }
@@ -99,44 +104,49 @@ export function call(base: string, method: string, path: string, options: CallOp
   let payload: Buffer | undefined;
   if (options.json !== undefined) {
     payload = Buffer.from(JSON.stringify(options.json));
-    headers['Content-Type'] = 'application/json';
+    headers["Content-Type"] = "application/json";
   } else if (options.parts) {
     const form = multipart(options.parts);
     payload = form.body;
-    headers['Content-Type'] = form.contentType;
+    headers["Content-Type"] = form.contentType;
   } else if (options.raw !== undefined) {
     payload = Buffer.isBuffer(options.raw) ? options.raw : Buffer.from(options.raw);
   }
-  if (options.token !== undefined) headers['X-RUVO-Token'] = options.token;
-  if (payload) headers['Content-Length'] = String(payload.length);
+  if (options.token !== undefined) headers["X-RUVO-Token"] = options.token;
+  if (payload) headers["Content-Length"] = String(payload.length);
   const url = new URL(path, base);
   return new Promise((resolve, reject) => {
     const req = request(url.href, { method, headers }, (res) => {
       const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
+      res.on("data", (chunk: Buffer) => chunks.push(chunk));
+      res.on("end", () => {
         const raw = Buffer.concat(chunks);
-        const text = raw.toString('utf8');
-        let body: Answer['body'] = {};
+        const text = raw.toString("utf8");
+        let body: Answer["body"] = {};
         try {
-          body = JSON.parse(text) as Answer['body'];
+          body = JSON.parse(text) as Answer["body"];
         } catch {
           body = {};
         }
         resolve({ status: res.statusCode ?? 0, headers: res.headers, text, raw, body });
       });
     });
-    req.on('error', reject);
+    req.on("error", reject);
     if (payload) req.write(payload);
     req.end();
   });
 }
 
 export const PNG = Buffer.from(
-  '89504e470d0a1a0a0000000d4948445200000001000000010806000000' + '1f15c4890000000d49444154789c6360000002000154a24f5d0000000049454e44ae426082',
-  'hex',
+  "89504e470d0a1a0a0000000d4948445200000001000000010806000000" +
+    "1f15c4890000000d49444154789c6360000002000154a24f5d0000000049454e44ae426082",
+  "hex",
 );
-export const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64, 1), Buffer.from([0xff, 0xd9])]);
+export const JPEG = Buffer.concat([
+  Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
+  Buffer.alloc(64, 1),
+  Buffer.from([0xff, 0xd9]),
+]);
 
 export interface SeededUser {
   id: number;
@@ -146,12 +156,12 @@ export interface SeededUser {
 
 /** Users with confirmed e-mail, accepted terms and a session, through the seed control. */
 export async function seedUsers(base: string, ...names: string[]): Promise<SeededUser[]> {
-  const answer = await call(base, 'POST', '/__control/seed', {
+  const answer = await call(base, "POST", "/__control/seed", {
     json: {
       users: names.map((name) => ({
         name,
-        email: `${name.toLowerCase().replace(/[^a-z]/g, '')}@example.com`,
-        password: 'senha123',
+        email: `${name.toLowerCase().replace(/[^a-z]/g, "")}@example.com`,
+        password: "senha123",
         session: true,
       })),
     },
@@ -161,7 +171,7 @@ export async function seedUsers(base: string, ...names: string[]): Promise<Seede
 }
 
 export async function reset(base: string): Promise<void> {
-  const answer = await call(base, 'POST', '/__control/reset');
+  const answer = await call(base, "POST", "/__control/reset");
   if (answer.status !== 200) throw new Error(answer.text);
 }
 
@@ -171,14 +181,14 @@ export function data<T>(answer: Answer): T {
 
 export function submission(overrides: Record<string, unknown> = {}): string {
   return JSON.stringify({
-    group: 'bothropic',
+    group: "bothropic",
     confidence: 72,
-    client_reference: 'id-1700000000000-abc123',
-    answers: { chocalho: 'nao', fossetaLoreal: 'sim' },
-    screen_answers: { '0': 'Não', '2': 'Sim' },
-    bite: { status: 'no', localSymptoms: [], systemicSymptoms: [] },
-    location: { latitude: -22.9056, longitude: -47.0608, cidade: 'Campinas', estado: 'São Paulo', uf: 'SP' },
-    result: { status: 'probable', primaryResult: { id: 'bothropic', confidence: 72 }, imagePrediction: null },
+    client_reference: "id-1700000000000-abc123",
+    answers: { chocalho: "nao", fossetaLoreal: "sim" },
+    screen_answers: { "0": "Não", "2": "Sim" },
+    bite: { status: "no", localSymptoms: [], systemicSymptoms: [] },
+    location: { latitude: -22.9056, longitude: -47.0608, cidade: "Campinas", estado: "São Paulo", uf: "SP" },
+    result: { status: "probable", primaryResult: { id: "bothropic", confidence: 72 }, imagePrediction: null },
     ...overrides,
   });
 }

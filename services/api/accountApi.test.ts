@@ -1,5 +1,5 @@
+import { HANG, installFakeFetch, jsonReply } from "../../test-support/fakeFetch";
 import { fakeFileSystem } from "../../test-support/fakeFileSystem";
-import { HANG, jsonReply, installFakeFetch } from "../../test-support/fakeFetch";
 import { documentUri } from "../files/fileLayer";
 import { accountApi } from "./accountApi";
 import { ApiError } from "./errors";
@@ -41,9 +41,11 @@ async function settle<T>(promise: Promise<T>): Promise<{ value?: T; error?: unkn
 }
 
 function parts(body: unknown): Omit<FormPart, "headers">[] {
-  return (body as NativeFormData).getParts().map(({ fieldName, string, uri, name, type }) =>
-    uri === undefined ? { fieldName, string } : { fieldName, uri, name, type },
-  );
+  return (body as NativeFormData)
+    .getParts()
+    .map(({ fieldName, string, uri, name, type }) =>
+      uri === undefined ? { fieldName, string } : { fieldName, uri, name, type },
+    );
 }
 
 const PHOTO = documentUri("identificacao-1700000000000-42.jpg");

@@ -3,10 +3,10 @@ import { formUrlEncode } from "./formUrlEncode";
 import {
   DEFAULT_ATTEMPT_LIMIT_MS,
   fetchEnvelopeData,
+  type HttpMethod,
   isLocalFileUri,
   request,
   requestWithApiUrls,
-  type HttpMethod,
 } from "./transport";
 import type {
   CalculationQuestion,
@@ -390,4 +390,3 @@ export const accountApi = {
     );
   },
 };
-

@@ -1,4 +1,4 @@
-import { buildApiUrls, parseUrlList, type ApiSettings } from "./apiConfig";
+import { type ApiSettings, buildApiUrls, parseUrlList } from "./apiConfig";
 
 const release: ApiSettings = {
   productionUrl: "https://127.0.0.1:8443",
@@ -41,7 +41,12 @@ describe("buildApiUrls", () => {
       "a release build drops plain-HTTP addresses that leave the machine, whatever setting names them",
       {
         productionUrl: "http://emulator-host.test/ruvo-api",
-        fallbackUrls: ["http://198.51.100.10/ruvo-api", "HTTPS://api.example.test", "http://localhost:8080", "http://[::1]:9"],
+        fallbackUrls: [
+          "http://198.51.100.10/ruvo-api",
+          "HTTPS://api.example.test",
+          "http://localhost:8080",
+          "http://[::1]:9",
+        ],
       },
       ["HTTPS://api.example.test", "http://localhost:8080", "http://[::1]:9"],
     ],

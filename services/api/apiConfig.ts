@@ -36,7 +36,10 @@ function withoutTrailingSlashes(url: string): string {
 
 export function parseUrlList(text: string | undefined): string[] {
   if (!text) return [];
-  return text.split(",").map((entry) => entry.trim()).filter((entry) => entry !== "");
+  return text
+    .split(",")
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== "");
 }
 
 export function buildApiUrls(settings: ApiSettings): string[] {

@@ -34,7 +34,6 @@ export class AttemptTimeout extends Error {
 }
 
 export const TIMEOUT_MESSAGE = "A conexão com o servidor demorou demais.";
-export const UNREACHABLE_MESSAGE =
-  "Não foi possível conectar ao servidor. Verifique sua internet e tente novamente.";
+export const UNREACHABLE_MESSAGE = "Não foi possível conectar ao servidor. Verifique sua internet e tente novamente.";
 export const INVALID_ANSWER_MESSAGE = "Resposta inválida do servidor.";
 export const DEFAULT_FAILURE_MESSAGE = "Não foi possível concluir a operação.";

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry stands for a new start of the app */
-import { HANG, jsonReply, networkFailure, textReply, installFakeFetch, type Reply } from "../../test-support/fakeFetch";
+import { HANG, installFakeFetch, jsonReply, networkFailure, type Reply, textReply } from "../../test-support/fakeFetch";
 
 const A = "https://127.0.0.1:8443";
 const B = "http://127.0.0.1:8081/ruvo-api";
@@ -51,7 +51,9 @@ async function settle<T>(promise: Promise<T>): Promise<{ value?: T; error?: unkn
 }
 
 describe("walk over the base addresses", () => {
-  it.each<[string, Partial<Record<string, () => Reply>>, string[], { data?: unknown; error?: [string, string, number?] }]>([
+  it.each<
+    [string, Partial<Record<string, () => Reply>>, string[], { data?: unknown; error?: [string, string, number?] }]
+  >([
     [
       "a refusal by the first candidate stops the walk",
       { [A]: () => jsonReply(401, { success: false, message: "Credenciais inválidas." }), [B]: () => ok(1) },
@@ -64,7 +66,9 @@ describe("walk over the base addresses", () => {
       "every candidate down, the last by network failure: the general text",
       { [A]: () => HANG },
       [A, B, C],
-      { error: ["ConnectionError", "Não foi possível conectar ao servidor. Verifique sua internet e tente novamente."] },
+      {
+        error: ["ConnectionError", "Não foi possível conectar ao servidor. Verifique sua internet e tente novamente."],
+      },
     ],
     [
       "every candidate down, the last by time-out: the time-out text",
@@ -169,17 +173,49 @@ describe("the answer envelope and the success rule", () => {
   it.each<[string, () => Response, { data?: unknown; message?: string; status?: number }]>([
     ["success with data", () => ok({ id: 7 }), { data: { id: 7 } }],
     ["success without data", () => jsonReply(200, { success: true }), { data: undefined }],
-    ["a 200 whose body is not JSON", () => textReply(200, "<html>oops</html>"), { message: "Resposta inválida do servidor.", status: 200 }],
+    [
+      "a 200 whose body is not JSON",
+      () => textReply(200, "<html>oops</html>"),
+      { message: "Resposta inválida do servidor.", status: 200 },
+    ],
     ["an empty 204", () => textReply(204, null), { message: "Resposta inválida do servidor.", status: 204 }],
     ["a 500 with a message", () => jsonReply(500, { success: false, message: "X" }), { message: "X", status: 500 }],
-    ["a 500 without a message", () => jsonReply(500, { success: false }), { message: "Não foi possível concluir a operação.", status: 500 }],
-    ["a 500 with a null message", () => jsonReply(500, { message: null }), { message: "Não foi possível concluir a operação.", status: 500 }],
-    ["a 2xx with success false", () => jsonReply(200, { success: false, data: 1 }), { message: "Não foi possível concluir a operação.", status: 200 }],
-    ["a 2xx without success", () => jsonReply(201, { data: 1 }), { message: "Não foi possível concluir a operação.", status: 201 }],
-    ["a 2xx with success as text", () => jsonReply(200, { success: "true", data: 1 }), { message: "Não foi possível concluir a operação.", status: 200 }],
-    ["a non-2xx with success true", () => jsonReply(404, { success: true, data: 1 }), { message: "Não foi possível concluir a operação.", status: 404 }],
+    [
+      "a 500 without a message",
+      () => jsonReply(500, { success: false }),
+      { message: "Não foi possível concluir a operação.", status: 500 },
+    ],
+    [
+      "a 500 with a null message",
+      () => jsonReply(500, { message: null }),
+      { message: "Não foi possível concluir a operação.", status: 500 },
+    ],
+    [
+      "a 2xx with success false",
+      () => jsonReply(200, { success: false, data: 1 }),
+      { message: "Não foi possível concluir a operação.", status: 200 },
+    ],
+    [
+      "a 2xx without success",
+      () => jsonReply(201, { data: 1 }),
+      { message: "Não foi possível concluir a operação.", status: 201 },
+    ],
+    [
+      "a 2xx with success as text",
+      () => jsonReply(200, { success: "true", data: 1 }),
+      { message: "Não foi possível concluir a operação.", status: 200 },
+    ],
+    [
+      "a non-2xx with success true",
+      () => jsonReply(404, { success: true, data: 1 }),
+      { message: "Não foi possível concluir a operação.", status: 404 },
+    ],
     ["an empty message is kept", () => jsonReply(422, { success: false, message: "" }), { message: "", status: 422 }],
-    ["a JSON list as the body", () => jsonReply(200, [1, 2]), { message: "Não foi possível concluir a operação.", status: 200 }],
+    [
+      "a JSON list as the body",
+      () => jsonReply(200, [1, 2]),
+      { message: "Não foi possível concluir a operação.", status: 200 },
+    ],
   ])("%s", async (_case, reply, expected) => {
     net.current.handle(reply);
     const outcome = await settle(transport.request("users/delete.php", "DELETE", { id: 1 }));
@@ -195,7 +231,9 @@ describe("the answer envelope and the success rule", () => {
 
   it("sends the JSON routine's request to the base address and path, without a token header", async () => {
     net.current.handle(() => ok(null));
-    await settle(transport.request("auth/login.php", "POST", { email: "a@b.c", password: "x", extra: undefined, none: null }));
+    await settle(
+      transport.request("auth/login.php", "POST", { email: "a@b.c", password: "x", extra: undefined, none: null }),
+    );
     const [sent] = net.current.requests;
     expect(sent.url).toBe(`${A}/auth/login.php`);
     expect(sent.method).toBe("POST");

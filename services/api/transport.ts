@@ -85,11 +85,7 @@ export function readEnvelope(response: Response, body: unknown, defaultMessage: 
 }
 
 /** Sends, reads the envelope and applies the success rule. */
-export async function fetchEnvelopeData(
-  url: string,
-  init: RequestInit,
-  defaultMessage: string,
-): Promise<unknown> {
+export async function fetchEnvelopeData(url: string, init: RequestInit, defaultMessage: string): Promise<unknown> {
   const response = await sendApiRequest(url, init);
   const body = await parseJson(response);
   return readEnvelope(response, body, defaultMessage);

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { showAlert } from "../../shell/alert/showAlert";
 import { fakeSecureStore } from "../../test-support/fakeSecureStore";
 import { makeSignedInUser } from "../../test-support/makeSignedInUser";
-import { resetMockFunctions } from "../../test-support/resetMockFunctions";
 import { renderAuthRoute } from "../../test-support/renderAuthRoutes";
-import { showAlert } from "../../shell/alert/showAlert";
+import { resetMockFunctions } from "../../test-support/resetMockFunctions";
 import { accountApi } from "../api/accountApi";
 import { ApiError, ConnectionError, UNREACHABLE_MESSAGE } from "../api/errors";
 import { ConfirmEmailScreen } from "./ConfirmEmailScreen";
@@ -18,7 +19,8 @@ beforeEach(() => {
   alert.mockReset();
 });
 
-const renderConfirm = (query = "") => renderAuthRoute("confirmar-email", ConfirmEmailScreen, `/confirmar-email${query}`);
+const renderConfirm = (query = "") =>
+  renderAuthRoute("confirmar-email", ConfirmEmailScreen, `/confirmar-email${query}`);
 const codeField = () => screen.getByLabelText("Código de confirmação");
 const confirm = () => fireEvent.press(screen.getByRole("button", { name: "Confirmar e entrar" }));
 const resendLink = () => screen.getByRole("link", { name: "Não recebeu o código? Clique aqui para reenviar" });

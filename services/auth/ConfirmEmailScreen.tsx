@@ -1,6 +1,7 @@
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { useRef, useState } from "react";
 import { ScrollView, View } from "react-native";
+
 import { showAlert } from "../../shell/alert/showAlert";
 import { BackButton } from "../../shell/components/BackButton";
 import { Button } from "../../shell/components/Button";
@@ -13,8 +14,8 @@ import { accountApi } from "../api/accountApi";
 import { useAuth } from "../session/AuthProvider";
 import { isSessionUser } from "../session/sessionUser";
 import { CODE_LENGTH, codeFieldText, digitsOnly } from "./codeDigits";
-import { CONFIRM_EMAIL_TEXTS, confirmBackTarget } from "./confirmEmailTexts";
 import { confirmEmailStyles as styles } from "./confirmEmailStyles";
+import { CONFIRM_EMAIL_TEXTS, confirmBackTarget } from "./confirmEmailTexts";
 import { failureMessage } from "./failureMessage";
 import { ResendLink } from "./ResendLink";
 import { routeParam } from "./routeParam";

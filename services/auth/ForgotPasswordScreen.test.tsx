@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
+
+import { showAlert } from "../../shell/alert/showAlert";
 import { fakeSecureStore } from "../../test-support/fakeSecureStore";
 import { renderAuthRoute } from "../../test-support/renderAuthRoutes";
 import { resetMockFunctions } from "../../test-support/resetMockFunctions";
-import { showAlert } from "../../shell/alert/showAlert";
 import { accountApi } from "../api/accountApi";
 import { ApiError, ConnectionError, TIMEOUT_MESSAGE } from "../api/errors";
 import { ForgotPasswordScreen } from "./ForgotPasswordScreen";

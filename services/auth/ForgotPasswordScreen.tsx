@@ -1,6 +1,7 @@
 import { useRouter } from "expo-router";
 import { useRef, useState } from "react";
 import { ScrollView, View } from "react-native";
+
 import { showAlert } from "../../shell/alert/showAlert";
 import { BackButton } from "../../shell/components/BackButton";
 import { Button } from "../../shell/components/Button";
@@ -13,12 +14,12 @@ import { accountApi } from "../api/accountApi";
 import { CODE_LENGTH, codeFieldText, digitsOnly } from "./codeDigits";
 import { isValidEmail, normalizeEmail } from "./emailRules";
 import { failureMessage } from "./failureMessage";
-import { FORGOT_PASSWORD_ALERTS, FORGOT_PASSWORD_TEXTS as TEXTS, codeSentDescription } from "./forgotPasswordTexts";
 import { forgotPasswordStyles as styles } from "./forgotPasswordStyles";
-import { ResendLink } from "./ResendLink";
-import { useMountedRef } from "./useMountedRef";
+import { codeSentDescription, FORGOT_PASSWORD_ALERTS, FORGOT_PASSWORD_TEXTS as TEXTS } from "./forgotPasswordTexts";
 import { MIN_PASSWORD_LENGTH } from "./passwordRules";
-import { useFormErrors, type FieldErrors } from "./useFormErrors";
+import { ResendLink } from "./ResendLink";
+import { type FieldErrors, useFormErrors } from "./useFormErrors";
+import { useMountedRef } from "./useMountedRef";
 
 type Step = "email" | "reset";
 type ResetField = "email" | "code" | "newPassword" | "confirmation";

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { router } from "expo-router";
+
 import { fakeSecureStore } from "../../test-support/fakeSecureStore";
-import { resetMockFunctions } from "../../test-support/resetMockFunctions";
-import { renderAuthRoute } from "../../test-support/renderAuthRoutes";
 import { makeSignedInUser } from "../../test-support/makeSignedInUser";
+import { renderAuthRoute } from "../../test-support/renderAuthRoutes";
+import { resetMockFunctions } from "../../test-support/resetMockFunctions";
 import { accountApi } from "../api/accountApi";
 import { ApiError, ConnectionError, UNREACHABLE_MESSAGE } from "../api/errors";
 import { LoginScreen } from "./LoginScreen";
@@ -38,14 +39,17 @@ describe("LoginScreen validation", () => {
     expect(api.login).not.toHaveBeenCalled();
   });
 
-  it.each(["ana@examplecom", "ana@.com", "ana@com.", "ana silva@example.com"])("refuses %j as invalid", async (email) => {
-    await renderLogin();
-    type("E-mail", email);
-    type("Senha", "segredo1");
-    press("Entrar");
-    expect(await screen.findByText("Informe um e-mail válido.")).toBeTruthy();
-    expect(api.login).not.toHaveBeenCalled();
-  });
+  it.each(["ana@examplecom", "ana@.com", "ana@com.", "ana silva@example.com"])(
+    "refuses %j as invalid",
+    async (email) => {
+      await renderLogin();
+      type("E-mail", email);
+      type("Senha", "segredo1");
+      press("Entrar");
+      expect(await screen.findByText("Informe um e-mail válido.")).toBeTruthy();
+      expect(api.login).not.toHaveBeenCalled();
+    },
+  );
 
   it("speaks the chosen language and clears a field's error when it is typed in", async () => {
     fakeSecureStore.items.set("ruvo.language", "en");
@@ -86,7 +90,10 @@ describe("LoginScreen sign-in", () => {
 
     await act(async () => answer.resolve(user));
     expect(screen).toHavePathname("/catalogo");
-    expect(JSON.parse(fakeSecureStore.items.get("ruvo.session") ?? "null")).toMatchObject({ token: user.token, email: "ana@example.com" });
+    expect(JSON.parse(fakeSecureStore.items.get("ruvo.session") ?? "null")).toMatchObject({
+      token: user.token,
+      email: "ana@example.com",
+    });
   });
 
   it("with the keep box cleared signs in without storing the session", async () => {

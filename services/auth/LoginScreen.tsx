@@ -1,6 +1,7 @@
 import { useRouter } from "expo-router";
 import { useState } from "react";
 import { Pressable, ScrollView, View } from "react-native";
+
 import { BackButton } from "../../shell/components/BackButton";
 import { Button } from "../../shell/components/Button";
 import { FormMessage } from "../../shell/components/FormMessage";
@@ -17,8 +18,8 @@ import { isSessionUser } from "../session/sessionUser";
 import { isValidEmail, normalizeEmail } from "./emailRules";
 import { failureMessage } from "./failureMessage";
 import { loginStyles as styles } from "./loginStyles";
+import { type FieldErrors, useFormErrors } from "./useFormErrors";
 import { useMountedRef } from "./useMountedRef";
-import { useFormErrors, type FieldErrors } from "./useFormErrors";
 
 // Titles longer than this (the Spanish one) take the smaller size.
 const LONG_TITLE_LENGTH = 10;

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { router } from "expo-router";
+
 import { fakeSecureStore } from "../../test-support/fakeSecureStore";
-import { resetMockFunctions } from "../../test-support/resetMockFunctions";
 import { renderAuthRoute } from "../../test-support/renderAuthRoutes";
+import { resetMockFunctions } from "../../test-support/resetMockFunctions";
 import { accountApi } from "../api/accountApi";
 import { ApiError, ConnectionError, TIMEOUT_MESSAGE } from "../api/errors";
 import { RegisterScreen } from "./RegisterScreen";
@@ -34,7 +35,12 @@ describe("RegisterScreen validation", () => {
   it.each([
     ["a two-letter name inside blanks", { name: "  ab  " }, "Username", "Informe seu nome."],
     ["a five-character password", { password: "12345" }, "Senha", "A senha deve ter pelo menos 6 caracteres."],
-    ["a confirmation one letter off", { password: "segredo", confirmation: "segredu" }, "Confirmar a senha", "A confirmação deve ser igual à senha informada."],
+    [
+      "a confirmation one letter off",
+      { password: "segredo", confirmation: "segredu" },
+      "Confirmar a senha",
+      "A confirmação deve ser igual à senha informada.",
+    ],
     ["an address without a full stop in its domain", { email: "ana@example" }, "E-mail", "Informe um e-mail válido."],
     ["an empty address", { email: "   " }, "E-mail", "Informe seu e-mail."],
   ])("%s is refused under its field", async (_case, form, label, message) => {

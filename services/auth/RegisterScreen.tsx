@@ -1,6 +1,7 @@
 import { useRouter } from "expo-router";
 import { useState } from "react";
 import { ScrollView, View } from "react-native";
+
 import { BackButton } from "../../shell/components/BackButton";
 import { Button } from "../../shell/components/Button";
 import { FormMessage } from "../../shell/components/FormMessage";
@@ -10,10 +11,10 @@ import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { accountApi } from "../api/accountApi";
 import { isValidEmail, normalizeEmail } from "./emailRules";
 import { failureMessage } from "./failureMessage";
-import { registerStyles as styles } from "./registerStyles";
-import { useMountedRef } from "./useMountedRef";
 import { MIN_PASSWORD_LENGTH } from "./passwordRules";
-import { useFormErrors, type FieldErrors } from "./useFormErrors";
+import { registerStyles as styles } from "./registerStyles";
+import { type FieldErrors, useFormErrors } from "./useFormErrors";
+import { useMountedRef } from "./useMountedRef";
 
 const MIN_NAME_LENGTH = 3;
 

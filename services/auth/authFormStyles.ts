@@ -9,7 +9,13 @@ export const pageGround = { backgroundColor: "#fff" } as const;
 export const pageContent = { flexGrow: 1, paddingHorizontal: 24, paddingTop: 18, paddingBottom: 32 } as const;
 export const topBarLayout = { flexDirection: "row", alignItems: "center", minHeight: 44, marginBottom: 16 } as const;
 export const titleText = { color: Colors.dark, fontFamily: Fonts.title, fontSize: TITLE_SIZE } as const;
-export const descriptionText = { color: "#4f5f53", fontFamily: Fonts.body, fontSize: 15, lineHeight: 22, marginTop: 8 } as const;
+export const descriptionText = {
+  color: "#4f5f53",
+  fontFamily: Fonts.body,
+  fontSize: 15,
+  lineHeight: 22,
+  marginTop: 8,
+} as const;
 export const fieldsLayout = { marginTop: 24, width: "100%" } as const;
 export const linkText = {
   color: Colors.forest,

@@ -1,11 +1,11 @@
 import { createThemedStyleSheet } from "../../shell/theme/createThemedStyleSheet";
 import {
-  SMALL_TITLE_SIZE,
   descriptionText,
   fieldsLayout,
   linkText,
   pageContent,
   pageGround,
+  SMALL_TITLE_SIZE,
   titleText,
   topBarLayout,
 } from "./authFormStyles";

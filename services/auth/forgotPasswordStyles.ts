@@ -1,12 +1,12 @@
 import { createThemedStyleSheet } from "../../shell/theme/createThemedStyleSheet";
 import { Colors, Fonts } from "../../shell/theme/palette";
 import {
-  SMALL_TITLE_SIZE,
   descriptionText,
   fieldsLayout,
   linkText,
   pageContent,
   pageGround,
+  SMALL_TITLE_SIZE,
   titleText,
   topBarLayout,
 } from "./authFormStyles";
@@ -20,7 +20,14 @@ export const forgotPasswordStyles = createThemedStyleSheet({
   description: descriptionText,
   fields: fieldsLayout,
   success: { color: Colors.forest, fontFamily: Fonts.title, fontSize: 26, marginTop: 28 },
-  successHint: { color: "#4f5f53", fontFamily: Fonts.body, fontSize: 15, lineHeight: 22, marginTop: 8, marginBottom: 24 },
+  successHint: {
+    color: "#4f5f53",
+    fontFamily: Fonts.body,
+    fontSize: 15,
+    lineHeight: 22,
+    marginTop: 8,
+    marginBottom: 24,
+  },
   resend: { ...linkText, textAlign: "center", marginTop: 20, paddingVertical: 12 },
   disabled: { opacity: 0.5 },
 });

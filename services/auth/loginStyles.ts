@@ -1,9 +1,9 @@
 import { createThemedStyleSheet } from "../../shell/theme/createThemedStyleSheet";
 import { Colors, Fonts } from "../../shell/theme/palette";
 import {
-  LONG_TITLE_SIZE,
   fieldsLayout,
   linkText,
+  LONG_TITLE_SIZE,
   pageContent,
   pageGround,
   switchAreaLayout,

@@ -8,9 +8,7 @@ const DATABASE_NAME = "ruvo-files";
 const STORE_NAME = "files";
 
 type StoredFile =
-  | { kind: "text"; text: string }
-  | { kind: "bytes"; bytes: ArrayBuffer; type: string }
-  | { kind: "directory" };
+  { kind: "text"; text: string } | { kind: "bytes"; bytes: ArrayBuffer; type: string } | { kind: "directory" };
 
 let databasePromise: Promise<IDBDatabase> | null = null;
 
@@ -32,10 +30,7 @@ function openDatabase(): Promise<IDBDatabase> {
   return databasePromise;
 }
 
-async function withStore<T>(
-  mode: IDBTransactionMode,
-  action: (store: IDBObjectStore) => IDBRequest<T>,
-): Promise<T> {
+async function withStore<T>(mode: IDBTransactionMode, action: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
   const database = await openDatabase();
   return new Promise<T>((resolve, reject) => {
     const transaction = database.transaction(STORE_NAME, mode);

@@ -60,11 +60,14 @@ describe("local JSON store", () => {
   it.each<[string, unknown]>([
     ["undefined", undefined],
     ["a function", () => 1],
-    ["a cycle", (() => {
-      const cycle: Record<string, unknown> = {};
-      cycle.self = cycle;
-      return cycle;
-    })()],
+    [
+      "a cycle",
+      (() => {
+        const cycle: Record<string, unknown> = {};
+        cycle.self = cycle;
+        return cycle;
+      })(),
+    ],
   ])("raises for a value without JSON text (%s) and writes nothing", async (_case, value) => {
     await saveLocalJson("identifier-draft", { kept: true });
     await expect(saveLocalJson("identifier-draft", value)).rejects.toThrow();

@@ -22,10 +22,7 @@ export async function saveLocalJson(key: string, value: unknown): Promise<void> 
  */
 export async function readLocalJson(key: string): Promise<unknown>;
 export async function readLocalJson<T>(key: string, guard: (value: unknown) => value is T): Promise<T | null>;
-export async function readLocalJson<T>(
-  key: string,
-  guard?: (value: unknown) => value is T,
-): Promise<unknown> {
+export async function readLocalJson<T>(key: string, guard?: (value: unknown) => value is T): Promise<unknown> {
   try {
     const text = await readTextFile(fileUri(key));
     if (text === "") return null;

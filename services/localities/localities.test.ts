@@ -1,4 +1,4 @@
-import { jsonReply, networkFailure, textReply, installFakeFetch } from "../../test-support/fakeFetch";
+import { installFakeFetch, jsonReply, networkFailure, textReply } from "../../test-support/fakeFetch";
 import { buscarEnderecoPorCoordenadas } from "./buscarEnderecoPorCoordenadas";
 import { buscarCidades, buscarEstados } from "./localities";
 import { GEOCODER_URL, LOCALITIES_URL } from "./localityConfig";
@@ -53,8 +53,16 @@ describe("buscarEnderecoPorCoordenadas", () => {
   });
 
   it.each<[string, unknown, { cidade: string | null; estado: string | null }]>([
-    ["a locality without a city", { locality: "Barão Geraldo", principalSubdivision: "São Paulo" }, { cidade: "Barão Geraldo", estado: "São Paulo" }],
-    ["a null city", { city: null, locality: "Distrito", principalSubdivision: null }, { cidade: "Distrito", estado: null }],
+    [
+      "a locality without a city",
+      { locality: "Barão Geraldo", principalSubdivision: "São Paulo" },
+      { cidade: "Barão Geraldo", estado: "São Paulo" },
+    ],
+    [
+      "a null city",
+      { city: null, locality: "Distrito", principalSubdivision: null },
+      { cidade: "Distrito", estado: null },
+    ],
     ["an empty city does not fall back", { city: "", locality: "Distrito" }, { cidade: "", estado: null }],
     ["neither", {}, { cidade: null, estado: null }],
     ["a body that is not a record", [1], { cidade: null, estado: null }],

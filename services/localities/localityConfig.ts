@@ -8,9 +8,7 @@ function withoutTrailingSlashes(url: string): string {
 }
 
 /** The localities service, ending in "/api/v1/localidades". */
-export const LOCALITIES_URL = withoutTrailingSlashes(
-  process.env.EXPO_PUBLIC_LOCALITIES_URL || DEFAULT_LOCALITIES_URL,
-);
+export const LOCALITIES_URL = withoutTrailingSlashes(process.env.EXPO_PUBLIC_LOCALITIES_URL || DEFAULT_LOCALITIES_URL);
 
 /** The reverse geocoder's host. */
 export const GEOCODER_URL = withoutTrailingSlashes(process.env.EXPO_PUBLIC_GEOCODER_URL || DEFAULT_GEOCODER_URL);

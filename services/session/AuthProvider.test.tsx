@@ -7,7 +7,7 @@ import { fakeSecureStore } from "../../test-support/fakeSecureStore";
 import { accountApi } from "../api/accountApi";
 import { ApiError, ConnectionError } from "../api/errors";
 import { activeApiUrl } from "../api/transport";
-import { AuthProvider, useAuth, type AuthValue, type SessionUser } from "./AuthProvider";
+import { AuthProvider, type AuthValue, type SessionUser, useAuth } from "./AuthProvider";
 
 let mockPathname = "/";
 jest.mock("expo-router", () => ({ usePathname: () => mockPathname }));

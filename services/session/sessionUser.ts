@@ -1,4 +1,4 @@
-import { profilePhotoUrl } from "../api/transport";
+import { profilePhotoUrl } from "../api/mediaAddresses";
 import type { SignedInUserRecord } from "../api/types";
 
 /** The signed-in user: the backend's record with the session token and the app's own `photoUri`. */

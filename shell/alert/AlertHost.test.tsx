@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Modal } from "react-native";
+
 import { AlertHost } from "./AlertHost.web";
 import { showAlert } from "./showAlert.web";
 

@@ -1,9 +1,10 @@
 import { useEffect, useState } from "react";
 import { Modal, Pressable, View } from "react-native";
+
 import { Text } from "../components/Text";
+import { alertHostStyles as styles } from "./alertHostStyles";
 import { dismissAlert, subscribeAlerts } from "./alertQueue";
 import type { AlertButton, AlertRequest } from "./alertTypes";
-import { alertHostStyles as styles } from "./alertHostStyles";
 
 // Shows the oldest waiting alert as a dialog with real buttons.
 export function AlertHost() {
@@ -38,7 +39,9 @@ export function AlertHost() {
                 style={styles.alertButton}
                 onPress={() => press(button)}
               >
-                <Text style={[styles.alertButtonText, button.style === "destructive" ? styles.alertDestructiveText : null]}>
+                <Text
+                  style={[styles.alertButtonText, button.style === "destructive" ? styles.alertDestructiveText : null]}
+                >
                   {button.text}
                 </Text>
               </Pressable>

@@ -2,7 +2,13 @@ import { createThemedStyleSheet } from "../theme/createThemedStyleSheet";
 import { Colors, Fonts } from "../theme/palette";
 
 export const alertHostStyles = createThemedStyleSheet({
-  alertBackdrop: { flex: 1, backgroundColor: "rgba(0, 20, 6, 0.45)", alignItems: "center", justifyContent: "center", padding: 24 },
+  alertBackdrop: {
+    flex: 1,
+    backgroundColor: "rgba(0, 20, 6, 0.45)",
+    alignItems: "center",
+    justifyContent: "center",
+    padding: 24,
+  },
   alertCard: { backgroundColor: "#fff", borderRadius: 16, padding: 20, width: "100%", maxWidth: 380 },
   alertTitle: { color: Colors.dark, fontFamily: Fonts.body, fontSize: 18, fontWeight: "700", marginBottom: 8 },
   alertMessage: { color: "#34473a", fontFamily: Fonts.body, fontSize: 15, lineHeight: 21, marginBottom: 8 },

@@ -1,4 +1,5 @@
 import { Alert } from "react-native";
+
 import type { AlertButton, AlertOptions } from "./alertTypes";
 
 // Every alert of the app goes through here; the phone shows its system dialog.

@@ -1,5 +1,6 @@
 import { Image } from "expo-image";
 import { Pressable } from "react-native";
+
 import { useAccessibilityPreferences } from "../holders/AccessibilityProvider";
 import { useAppTheme } from "../holders/ThemeProvider";
 import { formControlStyles as styles } from "./formControlStyles";
@@ -22,8 +23,19 @@ export function BackButton({ onPress }: { onPress: () => void }) {
   };
 
   return (
-    <Pressable style={styles.backButton} accessibilityRole="button" accessibilityLabel="Voltar" onPress={handlePress} hitSlop={6}>
-      <Image source={resolvedTheme === "dark" ? backDark : backLight} style={styles.backImage} contentFit="contain" accessible={false} />
+    <Pressable
+      style={styles.backButton}
+      accessibilityRole="button"
+      accessibilityLabel="Voltar"
+      onPress={handlePress}
+      hitSlop={6}
+    >
+      <Image
+        source={resolvedTheme === "dark" ? backDark : backLight}
+        style={styles.backImage}
+        contentFit="contain"
+        accessible={false}
+      />
     </Pressable>
   );
 }

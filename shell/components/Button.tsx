@@ -1,9 +1,10 @@
 import { useState } from "react";
 import { ActivityIndicator, Pressable } from "react-native";
+
 import { useAccessibilityPreferences } from "../holders/AccessibilityProvider";
 import { Colors } from "../theme/palette";
-import { Text } from "./Text";
 import { formControlStyles as styles } from "./formControlStyles";
+import { Text } from "./Text";
 import { usePressLock } from "./usePressLock";
 
 const RELEASE_AFTER_MS = 350;
@@ -46,7 +47,12 @@ export function Button({ label, onPress, variant = "solid", loading = false }: B
       aria-busy={loading}
       disabled={inactive}
       onPress={handlePress}
-      style={({ pressed }) => [styles.button, outline ? styles.outline : null, inactive ? styles.disabled : null, pressed ? styles.buttonPressed : null]}
+      style={({ pressed }) => [
+        styles.button,
+        outline ? styles.outline : null,
+        inactive ? styles.disabled : null,
+        pressed ? styles.buttonPressed : null,
+      ]}
     >
       {loading ? (
         <ActivityIndicator color={outline ? Colors.dark : "#fff"} />

@@ -1,5 +1,5 @@
-import { Text } from "./Text";
 import { formControlStyles as styles } from "./formControlStyles";
+import { Text } from "./Text";
 
 // The form-level message line; nothing at all when there is nothing to say.
 export function FormMessage({ message }: { message?: string | null }) {

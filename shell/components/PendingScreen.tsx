@@ -1,4 +1,5 @@
 import { View } from "react-native";
+
 import { createThemedStyleSheet } from "../theme/createThemedStyleSheet";
 import { Colors, Fonts } from "../theme/palette";
 import { Text } from "./Text";

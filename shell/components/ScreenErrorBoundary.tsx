@@ -1,5 +1,6 @@
 import type { ErrorBoundaryProps } from "expo-router";
 import { Pressable, View } from "react-native";
+
 import { useLanguage } from "../i18n/LanguageProvider";
 import { pickByLanguage } from "../i18n/translate";
 import { createThemedStyleSheet } from "../theme/createThemedStyleSheet";
@@ -9,14 +10,24 @@ import { Text } from "./Text";
 const COPY = {
   pt: { title: "Algo deu errado", message: "Esta tela encontrou um problema inesperado.", retry: "Tentar novamente" },
   en: { title: "Something went wrong", message: "This screen ran into an unexpected problem.", retry: "Try again" },
-  es: { title: "Algo salió mal", message: "Esta pantalla encontró un problema inesperado.", retry: "Intentar de nuevo" },
+  es: {
+    title: "Algo salió mal",
+    message: "Esta pantalla encontró un problema inesperado.",
+    retry: "Intentar de nuevo",
+  },
 };
 
 const styles = createThemedStyleSheet({
   page: { flex: 1, backgroundColor: "#ffffff", alignItems: "center", justifyContent: "center", padding: 28 },
   title: { color: Colors.dark, fontFamily: Fonts.title, fontSize: 24, textAlign: "center", marginBottom: 10 },
   errorDescription: { color: "#4d5b51", fontFamily: Fonts.body, fontSize: 15, textAlign: "center", marginBottom: 20 },
-  button: { backgroundColor: Colors.dark, borderRadius: 12, minHeight: 48, paddingHorizontal: 22, justifyContent: "center" },
+  button: {
+    backgroundColor: Colors.dark,
+    borderRadius: 12,
+    minHeight: 48,
+    paddingHorizontal: 22,
+    justifyContent: "center",
+  },
   buttonText: { color: "#fff", fontFamily: Fonts.body, fontSize: 16, fontWeight: "600" },
 });
 
@@ -30,7 +41,12 @@ export function ScreenErrorBoundary({ retry }: ErrorBoundaryProps) {
         {copy.title}
       </Text>
       <Text style={styles.errorDescription}>{copy.message}</Text>
-      <Pressable style={styles.button} accessibilityRole="button" accessibilityLabel={copy.retry} onPress={() => void retry()}>
+      <Pressable
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityLabel={copy.retry}
+        onPress={() => void retry()}
+      >
         <Text style={styles.buttonText}>{copy.retry}</Text>
       </Pressable>
     </View>

@@ -1,5 +1,6 @@
 import { screen } from "@testing-library/react-native";
 import { SymbolView } from "expo-symbols";
+
 import { fakeSecureStore } from "../../test-support/fakeSecureStore";
 import { renderWithHolders } from "../../test-support/renderWithHolders";
 import { ScreenIcon } from "./ScreenIcon";

@@ -1,4 +1,5 @@
 import { SymbolView, type SymbolViewProps } from "expo-symbols";
+
 import { useAppTheme } from "../holders/ThemeProvider";
 import { Colors } from "../theme/palette";
 

@@ -1,10 +1,6 @@
 import { forwardRef } from "react";
-import {
-  Text as NativeText,
-  TextInput as NativeTextInput,
-  type TextInputProps,
-  type TextProps,
-} from "react-native";
+import { Text as NativeText, TextInput as NativeTextInput, type TextInputProps, type TextProps } from "react-native";
+
 import { Fonts } from "../theme/palette";
 
 // React 19 ignores Text.defaultProps, so the body font comes from this one wrapper.

@@ -1,10 +1,11 @@
 import { useState } from "react";
-import { Pressable, View, type StyleProp, type TextInputProps, type TextStyle } from "react-native";
+import { Pressable, type StyleProp, type TextInputProps, type TextStyle, View } from "react-native";
+
 import { useAppTheme } from "../holders/ThemeProvider";
 import { Colors } from "../theme/palette";
+import { formControlStyles as styles } from "./formControlStyles";
 import { SymbolIcon } from "./SymbolIcon";
 import { Text, TextInput } from "./Text";
-import { formControlStyles as styles } from "./formControlStyles";
 
 type UnderFieldProps = Omit<TextInputProps, "style" | "secureTextEntry"> & {
   label: string;
@@ -26,7 +27,12 @@ export function UnderField({ label, error, secureTextEntry, style, ...inputProps
         <TextInput
           aria-invalid={hasError}
           accessibilityLabel={label}
-          style={[styles.input, secureTextEntry ? styles.inputWithToggle : null, hasError ? styles.inputError : null, style]}
+          style={[
+            styles.input,
+            secureTextEntry ? styles.inputWithToggle : null,
+            hasError ? styles.inputError : null,
+            style,
+          ]}
           placeholderTextColor={Colors.forest}
           autoCapitalize="none"
           secureTextEntry={hidden}

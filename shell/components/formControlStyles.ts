@@ -4,7 +4,14 @@ import { Colors, Fonts } from "../theme/palette";
 // Entry names are part of the look: the dark theme reads them.
 export const formControlStyles = createThemedStyleSheet({
   field: { width: "100%", marginBottom: 14 },
-  fieldLabel: { color: Colors.dark, fontFamily: Fonts.body, fontSize: 11, fontWeight: "700", marginBottom: 6, letterSpacing: 0.4 },
+  fieldLabel: {
+    color: Colors.dark,
+    fontFamily: Fonts.body,
+    fontSize: 11,
+    fontWeight: "700",
+    marginBottom: 6,
+    letterSpacing: 0.4,
+  },
   inputWrap: { position: "relative", justifyContent: "center" },
   input: {
     color: Colors.dark,

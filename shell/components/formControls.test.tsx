@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
+
 import { fakeHaptics } from "../../test-support/fakeHaptics";
 import { fakeSecureStore } from "../../test-support/fakeSecureStore";
 import { renderWithHolders } from "../../test-support/renderWithHolders";
@@ -103,7 +104,8 @@ describe("UnderField and FormMessage", () => {
   });
 
   it("lets the caller's props win over the field's own", async () => {
-    await renderWithHolders(<UnderField label="Nome" autoCapitalize="words" style={{ borderColor: "#123456" }} error="x" />);
+    const callerStyle = { borderColor: "#123456" };
+    await renderWithHolders(<UnderField label="Nome" autoCapitalize="words" style={callerStyle} error="x" />);
     const input = screen.getByLabelText("Nome");
     expect(input.props.autoCapitalize).toBe("words");
     expect(input.props.style).toEqual(expect.arrayContaining([{ fontFamily: "RedHatDisplay" }]));

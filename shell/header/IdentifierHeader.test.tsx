@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Image } from "expo-image";
 import type { ReactNode } from "react";
+
 import { fakeHaptics } from "../../test-support/fakeHaptics";
 import { fakeSecureStore } from "../../test-support/fakeSecureStore";
 import { renderRouterWithHolders } from "../../test-support/renderRouterWithHolders";

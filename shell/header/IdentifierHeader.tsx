@@ -1,6 +1,7 @@
 import { Image } from "expo-image";
 import { useRouter } from "expo-router";
 import { Pressable, View } from "react-native";
+
 import { useAuth } from "../../services/session/AuthProvider";
 import { SymbolIcon } from "../components/SymbolIcon";
 import { Text } from "../components/Text";
@@ -48,7 +49,12 @@ export function IdentifierHeader({ title, onBack, onAccountPress }: IdentifierHe
           <SymbolIcon ios="chevron.left" android="arrow_back" size={29} tintColor="#fff" />
         </Pressable>
       ) : (
-        <Pressable style={styles.avatar} accessibilityRole="button" accessibilityLabel="Minha conta" onPress={pressAccount}>
+        <Pressable
+          style={styles.avatar}
+          accessibilityRole="button"
+          accessibilityLabel="Minha conta"
+          onPress={pressAccount}
+        >
           {photoUri ? (
             <Image source={{ uri: photoUri }} style={styles.avatarPhoto} contentFit="cover" accessible={false} />
           ) : (

@@ -1,12 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import { performHaptic, type HapticKind } from "../platform/haptics";
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
+
+import { type HapticKind, performHaptic } from "../platform/haptics";
 import {
+  type AccessibilityPreferences,
   DEFAULT_ACCESSIBILITY_PREFERENCES,
   readPreferences,
   savePreferences,
   speechRateFor,
   textScaleFor,
-  type AccessibilityPreferences,
 } from "./accessibilityPreferences";
 
 type AccessibilityValue = AccessibilityPreferences & {

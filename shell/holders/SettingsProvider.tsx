@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from "react";
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from "react";
 
 type SettingsPanelValue = {
   isSettingsOpen: boolean;
@@ -12,7 +12,10 @@ export function SettingsProvider({ children }: { children: ReactNode }) {
   const [isSettingsOpen, setOpen] = useState(false);
   const openSettings = useCallback(() => setOpen(true), []);
   const closeSettings = useCallback(() => setOpen(false), []);
-  const value = useMemo(() => ({ isSettingsOpen, openSettings, closeSettings }), [isSettingsOpen, openSettings, closeSettings]);
+  const value = useMemo(
+    () => ({ isSettingsOpen, openSettings, closeSettings }),
+    [isSettingsOpen, openSettings, closeSettings],
+  );
   return <SettingsContext.Provider value={value}>{children}</SettingsContext.Provider>;
 }
 

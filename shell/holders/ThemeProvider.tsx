@@ -1,8 +1,9 @@
-import { createContext, useContext, useMemo, type ReactNode } from "react";
-import type { RuvoTheme } from "../theme/activeStyleState";
+import { createContext, type ReactNode, useContext, useMemo } from "react";
+
 import { readSecureItem } from "../platform/secureStore";
 import { storeSecureItem } from "../preferenceWrites";
 import { STORAGE_KEYS } from "../storageKeys";
+import type { RuvoTheme } from "../theme/activeStyleState";
 import { useStoredPreference } from "./useStoredPreference";
 
 type ThemeValue = {
@@ -23,7 +24,11 @@ export function saveThemePreference(theme: RuvoTheme): Promise<void> {
 }
 
 export function ThemeProvider({ children }: { children: ReactNode }) {
-  const [themePreference, setThemePreference] = useStoredPreference<RuvoTheme>("light", readThemePreference, saveThemePreference);
+  const [themePreference, setThemePreference] = useStoredPreference<RuvoTheme>(
+    "light",
+    readThemePreference,
+    saveThemePreference,
+  );
 
   const value = useMemo(
     () => ({ themePreference, resolvedTheme: themePreference, setThemePreference }),

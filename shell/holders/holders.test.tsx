@@ -1,11 +1,12 @@
 import { act, render, screen } from "@testing-library/react-native";
 import * as Haptics from "expo-haptics";
 import { Text } from "react-native";
+
 import { fakeSecureStore } from "../../test-support/fakeSecureStore";
+import { LanguageProvider, useLanguage } from "../i18n/LanguageProvider";
 import { AccessibilityProvider, useAccessibilityPreferences } from "./AccessibilityProvider";
 import { SettingsProvider, useSettingsPanel } from "./SettingsProvider";
 import { ThemeProvider, useAppTheme } from "./ThemeProvider";
-import { LanguageProvider, useLanguage } from "../i18n/LanguageProvider";
 
 jest.mock("expo-haptics", () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
@@ -20,9 +21,10 @@ function capture<T>(useValue: () => T, into: Captured<T>) {
   };
 }
 
-const flush = () => act(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-});
+const flush = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 describe("ThemeProvider", () => {
   it.each([
@@ -34,7 +36,11 @@ describe("ThemeProvider", () => {
     if (stored !== null) fakeSecureStore.items.set("ruvo.theme", stored);
     const theme: Captured<ReturnType<typeof useAppTheme>> = { current: null };
     const Probe = capture(useAppTheme, theme);
-    render(<ThemeProvider><Probe /></ThemeProvider>);
+    render(
+      <ThemeProvider>
+        <Probe />
+      </ThemeProvider>,
+    );
     expect(theme.current?.resolvedTheme).toBe("light");
     await flush();
     expect(theme.current?.themePreference).toBe(expected);
@@ -46,7 +52,11 @@ describe("ThemeProvider", () => {
     const release = fakeSecureStore.hold("get");
     const theme: Captured<ReturnType<typeof useAppTheme>> = { current: null };
     const Probe = capture(useAppTheme, theme);
-    render(<ThemeProvider><Probe /></ThemeProvider>);
+    render(
+      <ThemeProvider>
+        <Probe />
+      </ThemeProvider>,
+    );
     act(() => theme.current?.setThemePreference("dark"));
     release();
     await flush();
@@ -57,7 +67,11 @@ describe("ThemeProvider", () => {
   it("writes changes in order so the last one survives", async () => {
     const theme: Captured<ReturnType<typeof useAppTheme>> = { current: null };
     const Probe = capture(useAppTheme, theme);
-    render(<ThemeProvider><Probe /></ThemeProvider>);
+    render(
+      <ThemeProvider>
+        <Probe />
+      </ThemeProvider>,
+    );
     await flush();
     act(() => {
       theme.current?.setThemePreference("dark");
@@ -73,7 +87,11 @@ describe("AccessibilityProvider", () => {
   const renderProbe = () => {
     const value: Captured<ReturnType<typeof useAccessibilityPreferences>> = { current: null };
     const Probe = capture(useAccessibilityPreferences, value);
-    render(<AccessibilityProvider><Probe /></AccessibilityProvider>);
+    render(
+      <AccessibilityProvider>
+        <Probe />
+      </AccessibilityProvider>,
+    );
     return value;
   };
 
@@ -98,7 +116,13 @@ describe("AccessibilityProvider", () => {
     await flush();
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     const written = JSON.parse(fakeSecureStore.items.get("ruvo.accessibility") ?? "{}");
-    expect(Object.keys(written).slice(0, 5)).toEqual(["textSize", "hapticFeedback", "readingSpeed", "highContrast", "reduceMotion"]);
+    expect(Object.keys(written).slice(0, 5)).toEqual([
+      "textSize",
+      "hapticFeedback",
+      "readingSpeed",
+      "highContrast",
+      "reduceMotion",
+    ]);
     expect(written).toMatchObject({ highContrast: true, futureField: 7 });
   });
 
@@ -111,7 +135,10 @@ describe("AccessibilityProvider", () => {
     });
     await flush();
     expect(value.current).toMatchObject({ textSize: "large", reduceMotion: true });
-    expect(JSON.parse(fakeSecureStore.items.get("ruvo.accessibility") ?? "{}")).toMatchObject({ textSize: "large", reduceMotion: true });
+    expect(JSON.parse(fakeSecureStore.items.get("ruvo.accessibility") ?? "{}")).toMatchObject({
+      textSize: "large",
+      reduceMotion: true,
+    });
   });
 
   it("keeps a change made while the stored record was still being read", async () => {
@@ -183,7 +210,11 @@ describe("LanguageProvider", () => {
     if (stored !== null) fakeSecureStore.items.set("ruvo.language", stored);
     const value: Captured<ReturnType<typeof useLanguage>> = { current: null };
     const Probe = capture(useLanguage, value);
-    render(<LanguageProvider><Probe /></LanguageProvider>);
+    render(
+      <LanguageProvider>
+        <Probe />
+      </LanguageProvider>,
+    );
     expect(value.current?.language).toBe("pt");
     await flush();
     expect(value.current?.language).toBe(expected);
@@ -192,7 +223,11 @@ describe("LanguageProvider", () => {
   it("switches t at once and stores the bare code", async () => {
     const value: Captured<ReturnType<typeof useLanguage>> = { current: null };
     const Probe = capture(useLanguage, value);
-    render(<LanguageProvider><Probe /></LanguageProvider>);
+    render(
+      <LanguageProvider>
+        <Probe />
+      </LanguageProvider>,
+    );
     await flush();
     const setLanguage = value.current?.setLanguage;
     act(() => value.current?.setLanguage("en"));
@@ -207,7 +242,11 @@ describe("LanguageProvider", () => {
     const release = fakeSecureStore.hold("get");
     const value: Captured<ReturnType<typeof useLanguage>> = { current: null };
     const Probe = capture(useLanguage, value);
-    render(<LanguageProvider><Probe /></LanguageProvider>);
+    render(
+      <LanguageProvider>
+        <Probe />
+      </LanguageProvider>,
+    );
     act(() => value.current?.setLanguage("en"));
     release();
     await flush();
@@ -219,7 +258,11 @@ describe("LanguageProvider", () => {
     fakeSecureStore.failNext("get");
     const value: Captured<ReturnType<typeof useLanguage>> = { current: null };
     const Probe = capture(useLanguage, value);
-    render(<LanguageProvider><Probe /></LanguageProvider>);
+    render(
+      <LanguageProvider>
+        <Probe />
+      </LanguageProvider>,
+    );
     await flush();
     expect(value.current?.language).toBe("pt");
   });
@@ -244,7 +287,11 @@ describe("accessors outside their holders", () => {
 it("opens and closes the settings panel", () => {
   const value: Captured<ReturnType<typeof useSettingsPanel>> = { current: null };
   const Probe = capture(useSettingsPanel, value);
-  render(<SettingsProvider><Probe /></SettingsProvider>);
+  render(
+    <SettingsProvider>
+      <Probe />
+    </SettingsProvider>,
+  );
   expect(value.current?.isSettingsOpen).toBe(false);
   act(() => value.current?.openSettings());
   expect(value.current?.isSettingsOpen).toBe(true);
@@ -252,4 +299,3 @@ it("opens and closes the settings panel", () => {
   expect(value.current?.isSettingsOpen).toBe(false);
   expect(screen.getByText("probe")).toBeTruthy();
 });
-

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { StyleSheet, View } from "react-native";
+
 import { fakeSecureStore } from "../../test-support/fakeSecureStore";
 import { renderRouterWithHolders } from "../../test-support/renderRouterWithHolders";
 import { Text } from "../components/Text";
-import { setActiveRuvoTheme, type RuvoTheme } from "../theme/activeStyleState";
+import { type RuvoTheme, setActiveRuvoTheme } from "../theme/activeStyleState";
 import { HomeScreen } from "./HomeScreen";
 
 jest.mock("../../assets/images/ruvologowhite.png", () => "ruvologowhite.png");
@@ -17,7 +18,8 @@ const ROUTES = {
 };
 
 const settle = () => act(async () => undefined);
-const selectedLanguages = () => screen.queryAllByRole("button", { selected: true }).map((option) => option.props.accessibilityLabel);
+const selectedLanguages = () =>
+  screen.queryAllByRole("button", { selected: true }).map((option) => option.props.accessibilityLabel);
 
 describe("HomeScreen", () => {
   it.each([
@@ -27,18 +29,21 @@ describe("HomeScreen", () => {
   ])("after pressing the %s flag reads %s / %s and marks it", async (code, login, signup, select) => {
     if (code === "pt") fakeSecureStore.items.set("ruvo.language", "en");
     await renderRouterWithHolders(ROUTES);
-    const flag = screen.getAllByRole("button").find((button) => String(button.props.accessibilityLabel).endsWith(`: ${code.toUpperCase()}`));
+    const flag = screen
+      .getAllByRole("button")
+      .find((button) => String(button.props.accessibilityLabel).endsWith(`: ${code.toUpperCase()}`));
     fireEvent.press(flag!);
     await settle();
 
     expect(screen.getByRole("button", { name: login })).toBeTruthy();
     expect(screen.getByRole("button", { name: signup })).toBeTruthy();
     expect(selectedLanguages()).toEqual([`${select}: ${code.toUpperCase()}`]);
-    expect(screen.getAllByRole("button").slice(2).map((option) => option.props.accessibilityLabel)).toEqual([
-      `${select}: ES`,
-      `${select}: PT`,
-      `${select}: EN`,
-    ]);
+    expect(
+      screen
+        .getAllByRole("button")
+        .slice(2)
+        .map((option) => option.props.accessibilityLabel),
+    ).toEqual([`${select}: ES`, `${select}: PT`, `${select}: EN`]);
     expect(fakeSecureStore.items.get("ruvo.language")).toBe(code);
   });
 

@@ -1,6 +1,7 @@
 import { Image } from "expo-image";
 import { useRouter } from "expo-router";
 import { Pressable, View } from "react-native";
+
 import { Button } from "../components/Button";
 import { Text } from "../components/Text";
 import { useAppTheme } from "../holders/ThemeProvider";

@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from "react-native";
+
 import type { LanguageCode } from "../i18n/translate";
 
 export type LanguageOption = { code: LanguageCode; label: string; flag: ImageSourcePropType };

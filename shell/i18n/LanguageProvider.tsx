@@ -1,9 +1,10 @@
-import { createContext, useContext, useMemo, type ReactNode } from "react";
+import { createContext, type ReactNode, useContext, useMemo } from "react";
+
+import { useStoredPreference } from "../holders/useStoredPreference";
 import { readSecureItem } from "../platform/secureStore";
 import { storeSecureItem } from "../preferenceWrites";
-import { useStoredPreference } from "../holders/useStoredPreference";
 import { STORAGE_KEYS } from "../storageKeys";
-import { translate, type LanguageCode } from "./translate";
+import { type LanguageCode, translate } from "./translate";
 
 type LanguageValue = {
   language: LanguageCode;

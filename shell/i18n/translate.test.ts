@@ -1,7 +1,8 @@
 import * as fs from "fs";
 import * as path from "path";
-import { PHRASE_TRANSLATIONS, TRANSLATIONS } from "./translations";
+
 import { translate } from "./translate";
+import { KEY_TABLES, PHRASE_TABLES, PHRASE_TRANSLATIONS, TRANSLATIONS } from "./translations";
 
 describe("translate", () => {
   it.each([
@@ -33,12 +34,18 @@ describe("translate", () => {
     expect(Object.keys(TRANSLATIONS.en).sort()).toEqual(ptKeys);
     expect(Object.keys(TRANSLATIONS.es).sort()).toEqual(ptKeys);
     expect(Object.keys(PHRASE_TRANSLATIONS.es)).toEqual(Object.keys(PHRASE_TRANSLATIONS.en));
-    for (const table of [TRANSLATIONS.pt, TRANSLATIONS.en, TRANSLATIONS.es, PHRASE_TRANSLATIONS.en, PHRASE_TRANSLATIONS.es]) {
+    for (const table of [
+      TRANSLATIONS.pt,
+      TRANSLATIONS.en,
+      TRANSLATIONS.es,
+      PHRASE_TRANSLATIONS.en,
+      PHRASE_TRANSLATIONS.es,
+    ]) {
       for (const value of Object.values(table)) expect(value).not.toBe("");
     }
   });
 
-  it("finds every t(\"...\") text of the source in the tables or as a Portuguese phrase of both", () => {
+  it('finds every t("...") text of the source in the tables or as a Portuguese phrase of both', () => {
     const root = path.join(__dirname, "..", "..");
     const folders = ["shell", "services", "identification", "community", "account", "content"];
     const missing: string[] = [];
@@ -53,12 +60,35 @@ describe("translate", () => {
           for (const match of source.matchAll(/\bt\("((?:[^"\\]|\\.)*)"\)/g)) {
             const text = JSON.parse(`"${match[1]}"`) as string;
             // Keys look like lowerCamel words; anything else is a Portuguese phrase.
-            if (/^[a-z][A-Za-z]*$/.test(text) ? !keys.has(text) : !phrases.has(text)) missing.push(`${path.relative(root, full)}: ${text}`);
+            if (/^[a-z][A-Za-z]*$/.test(text) ? !keys.has(text) : !phrases.has(text))
+              missing.push(`${path.relative(root, full)}: ${text}`);
           }
         }
       }
     };
     for (const folder of folders) if (fs.existsSync(path.join(root, folder))) walk(path.join(root, folder));
     expect(missing).toEqual([]);
+  });
+});
+
+describe("area tables", () => {
+  it("never define one key or phrase in two areas", () => {
+    const seen = new Map<string, string>();
+    const clashes: string[] = [];
+    const note = (area: string, table: object, kind: string) => {
+      for (const text of Object.keys(table)) {
+        const id = `${kind}:${text}`;
+        const first = seen.get(id);
+        if (first !== undefined && first !== area) clashes.push(`${id} (${first}, ${area})`);
+        seen.set(id, area);
+      }
+    };
+    for (const [area, table] of Object.entries(KEY_TABLES)) {
+      for (const language of ["pt", "en", "es"] as const) note(area, table[language], `${language} key`);
+    }
+    for (const [area, table] of Object.entries(PHRASE_TABLES)) {
+      for (const language of ["en", "es"] as const) note(area, table[language], `${language} phrase`);
+    }
+    expect(clashes).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { StyleSheet, View } from "react-native";
+
 import { fakeHaptics } from "../../test-support/fakeHaptics";
 import { fakeSecureStore } from "../../test-support/fakeSecureStore";
 import { renderRouterWithHolders } from "../../test-support/renderRouterWithHolders";
@@ -35,7 +36,11 @@ describe("tabs", () => {
   it("labels the tabs in the chosen language", async () => {
     fakeSecureStore.items.set("ruvo.language", "es");
     await renderRouterWithHolders(ROUTES, { initialUrl: "/sobre" });
-    expect(screen.getAllByRole("button").map((button) => button.props.accessibilityLabel)).toEqual(["Catálogo", "Identificador", "Ocurrencias"]);
+    expect(screen.getAllByRole("button").map((button) => button.props.accessibilityLabel)).toEqual([
+      "Catálogo",
+      "Identificador",
+      "Ocurrencias",
+    ]);
   });
 
   it.each([
@@ -110,7 +115,10 @@ describe("onBeforeNavigate", () => {
 
   it("moves when the hook runs the action later, long after the lock has cleared", async () => {
     let later: NavigationAction = () => undefined;
-    await renderRouterWithHolders({ ...ROUTES, sobre: place("about", (navigate) => (later = navigate)) }, { initialUrl: "/sobre" });
+    await renderRouterWithHolders(
+      { ...ROUTES, sobre: place("about", (navigate) => (later = navigate)) },
+      { initialUrl: "/sobre" },
+    );
     fireEvent.press(tab("Catálogo"));
     act(() => jest.advanceTimersByTime(5000));
     act(() => later());

@@ -1,11 +1,12 @@
 import { usePathname, useRouter } from "expo-router";
 import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
+
 import { usePressLock } from "../components/usePressLock";
 import { useAccessibilityPreferences } from "../holders/AccessibilityProvider";
 import { useLanguage } from "../i18n/LanguageProvider";
-import { BOTTOM_TABS, type BottomTab } from "./bottomTabs";
 import { bottomNavigationStyles as styles } from "./bottomNavigationStyles";
+import { BOTTOM_TABS, type BottomTab } from "./bottomTabs";
 import { NavItem } from "./NavItem";
 
 const BAR_HEIGHT = 86;

@@ -1,5 +1,6 @@
 import { Image } from "expo-image";
-import { Pressable, type ImageSourcePropType } from "react-native";
+import { type ImageSourcePropType, Pressable } from "react-native";
+
 import { Text } from "../components/Text";
 import { bottomNavigationStyles as styles } from "./bottomNavigationStyles";
 
@@ -19,7 +20,14 @@ export function NavItem({ label, active = false, icon, onPress }: NavItemProps) 
       onPress={onPress}
       style={[styles.navItem, active ? styles.navItemActive : null]}
     >
-      <Image source={icon} style={styles.navIcon} contentFit="contain" cachePolicy="memory-disk" transition={null} accessible={false} />
+      <Image
+        source={icon}
+        style={styles.navIcon}
+        contentFit="contain"
+        cachePolicy="memory-disk"
+        transition={null}
+        accessible={false}
+      />
       <Text style={[styles.navText, active ? styles.navTextActive : null]}>{label}</Text>
     </Pressable>
   );

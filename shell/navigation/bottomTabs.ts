@@ -10,6 +10,16 @@ export type BottomTab = {
 
 export const BOTTOM_TABS: readonly BottomTab[] = [
   { labelKey: "catalog", path: "/catalogo", move: "replace", icon: require("../../assets/images/catalogoicon.png") },
-  { labelKey: "identifier", path: "/identificador", move: "navigate", icon: require("../../assets/images/Identificadoriconv2.png") },
-  { labelKey: "occurrences", path: "/ocorrencias", move: "navigate", icon: require("../../assets/images/ocorrenciasicon.png") },
+  {
+    labelKey: "identifier",
+    path: "/identificador",
+    move: "navigate",
+    icon: require("../../assets/images/Identificadoriconv2.png"),
+  },
+  {
+    labelKey: "occurrences",
+    path: "/ocorrencias",
+    move: "navigate",
+    icon: require("../../assets/images/ocorrenciasicon.png"),
+  },
 ];

@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { Animated } from "react-native";
+
 import { fakeVideo } from "../../test-support/fakeVideo";
 import { RuvoOpening } from "./RuvoOpening";
 

@@ -18,7 +18,16 @@ type RuvoOpeningProps = {
 
 // The same in every theme and language: a plain sheet, not a themed one.
 const styles = StyleSheet.create({
-  container: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, backgroundColor: "#003c0b", zIndex: 10000, elevation: 10000 },
+  container: {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: "#003c0b",
+    zIndex: 10000,
+    elevation: 10000,
+  },
   video: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0 },
 });
 

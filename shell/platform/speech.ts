@@ -1,5 +1,6 @@
 import * as Speech from "expo-speech";
-import { cancelLiveUtterances, trackUtterance, type SpeechReports } from "./speechReports";
+
+import { cancelLiveUtterances, type SpeechReports, trackUtterance } from "./speechReports";
 
 export type { SpeechReports } from "./speechReports";
 

@@ -1,4 +1,4 @@
-import { installFakeSpeechSynthesis, type FakeSpeechSynthesis } from "../../test-support/fakeSpeechSynthesis";
+import { type FakeSpeechSynthesis, installFakeSpeechSynthesis } from "../../test-support/fakeSpeechSynthesis";
 import { listVoices, speakText, stopSpeaking } from "./speech.web";
 
 let synthesis: FakeSpeechSynthesis;
@@ -11,7 +11,10 @@ const options = { language: "pt-BR", voice: null, rate: 0.9 };
 
 describe("web speech", () => {
   it("speaks with the locale, rate and a voice the browser already lists", () => {
-    synthesis.voices = [{ voiceURI: "v-en", lang: "en-US" }, { voiceURI: "v-br", lang: "pt-BR" }];
+    synthesis.voices = [
+      { voiceURI: "v-en", lang: "en-US" },
+      { voiceURI: "v-br", lang: "pt-BR" },
+    ];
     speakText("Olá", { ...options, voice: "v-br" }, reports());
     expect(synthesis.queue[0]).toMatchObject({ text: "Olá", lang: "pt-BR", rate: 0.9, voice: { voiceURI: "v-br" } });
   });

@@ -1,8 +1,8 @@
-import { cancelLiveUtterances, trackUtterance, type SpeechReports } from "./speechReports";
 import type { SpeakOptions, SpeechVoice } from "./speech";
+import { cancelLiveUtterances, type SpeechReports, trackUtterance } from "./speechReports";
 
-export type { SpeechReports } from "./speechReports";
 export type { SpeakOptions, SpeechVoice } from "./speech";
+export type { SpeechReports } from "./speechReports";
 
 // The browser's speech service, used directly: expo-speech's web module drops the
 // promise of its speak (a failure there would never be reported) and waits for the

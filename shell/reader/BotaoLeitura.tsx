@@ -1,5 +1,6 @@
 import { Image } from "expo-image";
 import { Pressable, StyleSheet } from "react-native";
+
 import { useAppTheme } from "../holders/ThemeProvider";
 import { createThemedStyleSheet } from "../theme/createThemedStyleSheet";
 

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
+
 import { fakeSecureStore } from "../../test-support/fakeSecureStore";
 import { fakeSpeech } from "../../test-support/fakeSpeech";
 import { renderWithHolders } from "../../test-support/renderWithHolders";
 import { Text } from "../components/Text";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { BotaoLeitura } from "./BotaoLeitura";
-import { useLeitorDeTexto, type TextParts } from "./useLeitorDeTexto";
+import { type TextParts, useLeitorDeTexto } from "./useLeitorDeTexto";
 
 function Owner({ partes, label = "" }: { partes: TextParts; label?: string }) {
   const leitor = useLeitorDeTexto(partes);
@@ -166,11 +167,43 @@ describe("language, voice and rate", () => {
   }
 
   it.each([
-    ["es", [{ identifier: "mx", language: "es-MX" }, { identifier: "es", language: "ES_es" }], "es-ES", "es"],
-    ["es", [{ identifier: "pt", language: "pt-BR" }, { identifier: "mx", language: "es_MX" }], "es-ES", "mx"],
-    ["en", [{ identifier: "gb", language: "en-GB" }, { identifier: "us", language: "en-US" }], "en-US", "us"],
+    [
+      "es",
+      [
+        { identifier: "mx", language: "es-MX" },
+        { identifier: "es", language: "ES_es" },
+      ],
+      "es-ES",
+      "es",
+    ],
+    [
+      "es",
+      [
+        { identifier: "pt", language: "pt-BR" },
+        { identifier: "mx", language: "es_MX" },
+      ],
+      "es-ES",
+      "mx",
+    ],
+    [
+      "en",
+      [
+        { identifier: "gb", language: "en-GB" },
+        { identifier: "us", language: "en-US" },
+      ],
+      "en-US",
+      "us",
+    ],
     ["pt", [{ identifier: "pt", language: "pt-PT" }], "pt-BR", "pt"],
-    ["pt", [{ identifier: "x", language: "ptx" }, { identifier: "en", language: "en-US" }], "pt-BR", undefined],
+    [
+      "pt",
+      [
+        { identifier: "x", language: "ptx" },
+        { identifier: "en", language: "en-US" },
+      ],
+      "pt-BR",
+      undefined,
+    ],
   ])("in %s with %j speaks %s with voice %s", async (language, voices, locale, voice) => {
     fakeSpeech.voices = voices.map((entry) => ({ ...entry, name: entry.identifier, quality: "Default" }));
     if (language !== "pt") fakeSecureStore.items.set("ruvo.language", language);
@@ -197,13 +230,16 @@ describe("language, voice and rate", () => {
     expect(fakeSpeech.current?.options).toMatchObject({ language: "en-US", voice: "us" });
   });
 
-  it.each(["never", "fail"] as const)("speaks at once with the default voice when the voice list does %s answer", async (voices) => {
-    fakeSpeech.voices = voices;
-    await renderWithHolders(<Owner partes={["texto"]} />);
-    await start();
-    expect(fakeSpeech.texts).toEqual(["texto"]);
-    expect(fakeSpeech.current?.options.voice).toBeUndefined();
-  });
+  it.each(["never", "fail"] as const)(
+    "speaks at once with the default voice when the voice list does %s answer",
+    async (voices) => {
+      fakeSpeech.voices = voices;
+      await renderWithHolders(<Owner partes={["texto"]} />);
+      await start();
+      expect(fakeSpeech.texts).toEqual(["texto"]);
+      expect(fakeSpeech.current?.options.voice).toBeUndefined();
+    },
+  );
 
   it("reads at the fast speed's rate", async () => {
     fakeSecureStore.items.set("ruvo.accessibility", JSON.stringify({ readingSpeed: "fast" }));

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+
 import { useAccessibilityPreferences } from "../holders/AccessibilityProvider";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { listVoices, speakText, stopSpeaking } from "../platform/speech";

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+
 import { useAuth } from "../../services/session/AuthProvider";
 
 // Holds the navigator back until the stored session has been restored.

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { renderRouter } from "expo-router/testing-library";
 import * as SplashScreen from "expo-splash-screen";
-import { Pressable, Text } from "react-native";
 import { useEffect } from "react";
+import { Pressable, Text } from "react-native";
+
 import { fakeSecureStore } from "../../test-support/fakeSecureStore";
 import { useAccessibilityPreferences } from "../holders/AccessibilityProvider";
 import { useAppTheme } from "../holders/ThemeProvider";

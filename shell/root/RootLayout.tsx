@@ -1,8 +1,9 @@
-import { useCallback, useState } from "react";
 import { useFonts } from "expo-font";
+import { useCallback, useState } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
-import { AuthProvider } from "../../services/session/AuthProvider";
+
 import { GlobalSettingsPanel } from "../../account/GlobalSettingsPanel";
+import { AuthProvider } from "../../services/session/AuthProvider";
 import { AlertHost } from "../alert/AlertHost";
 import { AccessibilityProvider } from "../holders/AccessibilityProvider";
 import { SettingsProvider } from "../holders/SettingsProvider";

@@ -1,5 +1,6 @@
-import { useEffect, type ReactNode } from "react";
 import { usePathname, useRouter } from "expo-router";
+import { type ReactNode, useEffect } from "react";
+
 import { useAuth } from "../../services/session/AuthProvider";
 import { termsGateTarget } from "./termsGate";
 

@@ -1,6 +1,7 @@
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider as NavigationThemeProvider } from "expo-router";
-import { View } from "react-native";
 import { StatusBar } from "expo-status-bar";
+import { View } from "react-native";
+
 import { useAccessibilityPreferences } from "../holders/AccessibilityProvider";
 import { useAppTheme } from "../holders/ThemeProvider";
 import { setActiveAccessibilityStyle, setActiveRuvoTheme } from "../theme/activeStyleState";

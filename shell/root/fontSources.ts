@@ -1,4 +1,5 @@
 import { MaterialSymbols_400Regular } from "@expo-google-fonts/material-symbols/400Regular";
+
 import { Fonts } from "../theme/palette";
 
 // The three families the app draws with; the symbol font backs the Android and web icons.

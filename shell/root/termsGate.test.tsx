@@ -2,8 +2,9 @@ import { act, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
 import { Text } from "react-native";
-import { TermsVerification } from "./TermsVerification";
+
 import { termsGateTarget } from "./termsGate";
+import { TermsVerification } from "./TermsVerification";
 
 const mockAuth: { user: unknown } = { user: null };
 jest.mock("../../services/session/AuthProvider", () => ({

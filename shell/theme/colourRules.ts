@@ -10,7 +10,11 @@ export function parseHexColour(value: unknown): Rgb | null {
   const match = HEX_COLOUR.exec(value.trim());
   if (!match) return null;
   let digits = match[1];
-  if (digits.length === 3) digits = digits.split("").map((d) => d + d).join("");
+  if (digits.length === 3)
+    digits = digits
+      .split("")
+      .map((d) => d + d)
+      .join("");
   return {
     r: parseInt(digits.slice(0, 2), 16),
     g: parseInt(digits.slice(2, 4), 16),
@@ -25,12 +29,45 @@ export function luminance(colour: unknown): number | null {
 }
 
 const BAR_WORDS = ["header", "topbar", "bottomnav", "navbar", "navigation", "tabbar"];
-const PAGE_NAMES = ["page", "screen", "root", "container", "safearea", "contentsurface", "contentscroll", "catalogcard"];
+const PAGE_NAMES = [
+  "page",
+  "screen",
+  "root",
+  "container",
+  "safearea",
+  "contentsurface",
+  "contentscroll",
+  "catalogcard",
+];
 const SURFACE_WORDS = ["search", "pesquisa", "card", "modal", "sheet", "panel", "field", "input", "box"];
-const ACCENT_WORDS = ["icon", "venom", "badge", "active", "accent", "success", "selected", "check", "link", "progress", "highlight"];
+const ACCENT_WORDS = [
+  "icon",
+  "venom",
+  "badge",
+  "active",
+  "accent",
+  "success",
+  "selected",
+  "check",
+  "link",
+  "progress",
+  "highlight",
+];
 const SECONDARY_WORDS = [
-  "subtitle", "description", "technical", "location", "date", "detail", "secondary",
-  "caption", "helper", "hint", "placeholder", "metadata", "meta", "notice",
+  "subtitle",
+  "description",
+  "technical",
+  "location",
+  "date",
+  "detail",
+  "secondary",
+  "caption",
+  "helper",
+  "hint",
+  "placeholder",
+  "metadata",
+  "meta",
+  "notice",
 ];
 
 export type NameClasses = {

@@ -1,6 +1,6 @@
-import { createAccessibilityDefinition, createDarkDefinition, createThemedStyleSheet } from "./createThemedStyleSheet";
 import { setActiveAccessibilityStyle, setActiveRuvoTheme } from "./activeStyleState";
 import { luminance } from "./colourRules";
+import { createAccessibilityDefinition, createDarkDefinition, createThemedStyleSheet } from "./createThemedStyleSheet";
 
 afterEach(() => {
   setActiveRuvoTheme("light");
@@ -32,7 +32,11 @@ describe("dark overlay by entry name and colour", () => {
     ["catalogDate", { color: "#758076" }, { color: "#C0C5C1" }],
     ["catalogMessage", { color: "#355b3d" }, { color: "#C1FF72" }],
     ["supportSubmitText", { color: "#fff" }, { color: "#fff" }],
-    ["input", { borderColor: "#cfe2d1", borderTopColor: "#b42318" }, { borderColor: "#3A403C", borderTopColor: "#b42318" }],
+    [
+      "input",
+      { borderColor: "#cfe2d1", borderTopColor: "#b42318" },
+      { borderColor: "#3A403C", borderTopColor: "#b42318" },
+    ],
     ["card", { shadowColor: "#123456", fontSize: 14, opacity: 0.5 }, { shadowColor: "#000000" }],
   ])("%s %j -> %j", (name, entry, expected) => {
     expect(createDarkDefinition(name, entry)).toEqual(expected);
@@ -57,15 +61,26 @@ describe("accessibility overlays", () => {
 
   it("forces contrast colours and border widths", () => {
     const entry = { color: "#657268", borderWidth: 1, borderColor: "transparent", fontSize: 14 };
-    expect(createAccessibilityDefinition(entry, 1, "light", false)).toEqual({ color: "#000000", borderWidth: 2, borderColor: "#000000" });
-    expect(createAccessibilityDefinition({ color: "#fff", borderWidth: 3 }, 1, "light", false)).toEqual({ borderWidth: 3 });
-    expect(createAccessibilityDefinition({ color: "#7ed957", tintColor: "#fff" }, 1, "dark", false)).toEqual({ color: "#FFFFFF", tintColor: "#FFFFFF" });
+    expect(createAccessibilityDefinition(entry, 1, "light", false)).toEqual({
+      color: "#000000",
+      borderWidth: 2,
+      borderColor: "#000000",
+    });
+    expect(createAccessibilityDefinition({ color: "#fff", borderWidth: 3 }, 1, "light", false)).toEqual({
+      borderWidth: 3,
+    });
+    expect(createAccessibilityDefinition({ color: "#7ed957", tintColor: "#fff" }, 1, "dark", false)).toEqual({
+      color: "#FFFFFF",
+      tintColor: "#FFFFFF",
+    });
   });
 });
 
 describe("themed sheet reads", () => {
   it("layers base, dark, scaled and contrast entries and caches each state", () => {
-    const sheet = createThemedStyleSheet({ page: { backgroundColor: "#fff", fontSize: 14, borderWidth: 1, borderColor: "#cfe2d1" } });
+    const sheet = createThemedStyleSheet({
+      page: { backgroundColor: "#fff", fontSize: 14, borderWidth: 1, borderColor: "#cfe2d1" },
+    });
     const first = sheet.page;
     expect(first).toHaveLength(1);
     expect(sheet.page).toBe(first);

@@ -1,4 +1,5 @@
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from "react-native";
+
 import { activeStyleState, type RuvoTheme } from "./activeStyleState";
 import { darkBackground, darkBorder, darkForeground, isBorderColourProperty, luminance } from "./colourRules";
 

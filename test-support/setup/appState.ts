@@ -5,7 +5,7 @@ import { fakeAppState } from "../fakeAppState";
 
 beforeEach(() => {
   fakeAppState.reset();
-  jest.spyOn(AppState, "addEventListener").mockImplementation(
-    fakeAppState.addEventListener as unknown as typeof AppState.addEventListener,
-  );
+  jest
+    .spyOn(AppState, "addEventListener")
+    .mockImplementation(fakeAppState.addEventListener as unknown as typeof AppState.addEventListener);
 });

@@ -6,7 +6,9 @@ jest.mock("expo-location", () => {
   return {
     requestForegroundPermissionsAsync: jest.fn(() => location.requestPermission()),
     getCurrentPositionAsync: jest.fn((options: unknown) => location.currentPosition(options)),
-    reverseGeocodeAsync: jest.fn((coordinates: { latitude: number; longitude: number }) => location.reverseGeocode(coordinates)),
+    reverseGeocodeAsync: jest.fn((coordinates: { latitude: number; longitude: number }) =>
+      location.reverseGeocode(coordinates),
+    ),
     Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
     PermissionStatus: { GRANTED: "granted", DENIED: "denied", UNDETERMINED: "undetermined" },
   };

@@ -15,7 +15,14 @@ jest.mock("expo-video", () => {
       });
       return player;
     },
-    VideoView: ({ player, onFirstFrameRender, ...props }: { player: { firstFrameHandler: unknown }; onFirstFrameRender?: () => void }) => {
+    VideoView: ({
+      player,
+      onFirstFrameRender,
+      ...props
+    }: {
+      player: { firstFrameHandler: unknown };
+      onFirstFrameRender?: () => void;
+    }) => {
       player.firstFrameHandler = onFirstFrameRender ?? null;
       return React.createElement(View, { ...props, testID: "video-view" });
     },
