@@ -1,4 +1,4 @@
-// Interface texts of the community catalogue and occurrences screens: keys with their three texts, then the
+// Interface texts of the occurrences and the list filter sheet screens: keys with their three texts, then the
 // translations of Portuguese phrases (a Portuguese phrase is its own key and its own text).
 
 export const COMMUNITY_KEYS = {
