@@ -56,7 +56,7 @@ test.describe("home screen languages", () => {
     await openApp(page);
     await expect(button(page, "Entrar")).toBeVisible();
     await expect(button(page, "Cadastro")).toBeVisible();
-    await expect(button(page, "Selecionar idioma: PT")).toHaveAttribute("aria-selected", "true");
+    await expect(button(page, "Selecionar idioma: PT")).toHaveAttribute("aria-pressed", "true");
 
     const steps = [
       { press: "Selecionar idioma: EN", code: "en", login: "Log in", signup: "Sign up", select: "Select language" },
@@ -74,16 +74,16 @@ test.describe("home screen languages", () => {
       await expect(button(page, step.login)).toBeVisible();
       await expect(button(page, step.signup)).toBeVisible();
       const marked = button(page, `${step.select}: ${step.code.toUpperCase()}`);
-      await expect(marked).toHaveAttribute("aria-selected", "true");
+      await expect(marked).toHaveAttribute("aria-pressed", "true");
       for (const other of ["ES", "PT", "EN"].filter((label) => label !== step.code.toUpperCase())) {
-        await expect(button(page, `${step.select}: ${other}`)).toHaveAttribute("aria-selected", "false");
+        await expect(button(page, `${step.select}: ${other}`)).toHaveAttribute("aria-pressed", "false");
       }
       await expect.poll(() => page.evaluate(() => window.localStorage.getItem("ruvo.language"))).toBe(step.code);
 
       await page.reload();
       await waitForOpeningToLeave(page);
       await expect(button(page, step.login)).toBeVisible();
-      await expect(marked).toHaveAttribute("aria-selected", "true");
+      await expect(marked).toHaveAttribute("aria-pressed", "true");
     }
   });
 });
