@@ -3,12 +3,12 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   View,
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { PressableBase } from "../shell/components/PressableBase";
 import { ScreenIcon } from "../shell/components/ScreenIcon";
 import { Text } from "../shell/components/Text";
 import { useLanguage } from "../shell/i18n/LanguageProvider";
@@ -118,6 +118,8 @@ export function TermsScreen() {
       <View style={styles.termsCard}>
         <ScrollView
           showsVerticalScrollIndicator={false}
+          // Reachable by keyboard, so the text can be scrolled to its end without a pointer.
+          tabIndex={0}
           contentContainerStyle={styles.content}
           scrollEventThrottle={16}
           onScroll={verificarFimDaLeitura}
@@ -158,16 +160,15 @@ export function TermsScreen() {
 
         <View style={[styles.footer, { paddingBottom: Math.max(22, insets.bottom + 12) }]}>
           <Text style={styles.footerText}>{fimAlcancado ? copy.continuing : copy.scrollToEnd}</Text>
-          <Pressable
-            accessibilityRole="button"
-            aria-disabled={disabled}
-            aria-busy={aceitando}
-            disabled={disabled}
-            onPress={() => void aceitarTermos()}
+          <PressableBase
+            busy={aceitando}
+            disabled={!fimAlcancado}
+            haptic={false}
+            onPress={aceitarTermos}
             style={[styles.acceptButton, disabled ? styles.acceptButtonDisabled : null]}
           >
             <Text style={styles.acceptText}>{aceitando ? copy.accepting : copy.accept}</Text>
-          </Pressable>
+          </PressableBase>
         </View>
       </View>
     </View>
