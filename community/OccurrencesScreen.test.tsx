@@ -110,13 +110,14 @@ describe("OccurrencesScreen", () => {
     expect(screen.getByText("23")).toBeOnTheScreen();
 
     // A count sent as text ranks like the number; ties keep the table's order.
-    const cards = screen.getAllByRole("button", { name: /^[A-Z].* \([A-Z]{2}\), \d+ / });
-    expect(cards.slice(0, 4).map((card) => card.props.accessibilityLabel)).toEqual([
-      "São Paulo (SP), 12 ocorrências",
-      "Bahia (BA), 3 ocorrências",
-      "Acre (AC), 0 ocorrências",
-      "Alagoas (AL), 0 ocorrências",
-    ]);
+    const cards = screen.getAllByRole("button", { name: /^[A-Z]{2} .* \d+ ocorr/ });
+    const names = [
+      "SP São Paulo 12 ocorrências",
+      "BA Bahia 3 ocorrências",
+      "AC Acre 0 ocorrências",
+      "AL Alagoas 0 ocorrências",
+    ];
+    expect(cards.slice(0, 4)).toEqual(names.map((name) => screen.getByRole("button", { name })));
     expect(cards).toHaveLength(27);
     expect(mapPath("SP").props.fill).toBe("#2e8b3c");
     expect(mapPath("AC").props.fill).toBe("#003e0a");
@@ -140,19 +141,19 @@ describe("OccurrencesScreen", () => {
 
     await act(async () => mapPath("SP").props.onPress());
     expect(listQueries().at(-1)).toBe("?page=1&limit=10&uf=SP");
-    expect(screen.getByText("1 ocorrência • toque para limpar")).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "São Paulo 1 ocorrência • toque para limpar" })).toBeOnTheScreen();
     expect(mapPath("SP").props.strokeWidth).toBe(3.5);
 
     // The chosen unit on the map again clears it; its card keeps it.
     await act(async () => mapPath("SP").props.onPress());
     expect(listQueries().at(-1)).toBe("?page=1&limit=10");
-    await user.press(screen.getByRole("button", { name: "Bahia (BA), 0 ocorrências" }));
+    await user.press(screen.getByRole("button", { name: "BA Bahia 0 ocorrências" }));
     expect(listQueries().at(-1)).toBe("?page=1&limit=10&uf=BA");
     const before = listQueries().length;
-    await user.press(screen.getByRole("button", { name: "Bahia (BA), 0 ocorrências" }));
+    await user.press(screen.getByRole("button", { name: "BA Bahia 0 ocorrências" }));
     expect(listQueries()).toHaveLength(before);
 
-    await user.press(screen.getByRole("button", { name: "Bahia, 0 ocorrências • toque para limpar" }));
+    await user.press(screen.getByRole("button", { name: "Bahia 0 ocorrências • toque para limpar" }));
     expect(listQueries().at(-1)).toBe("?page=1&limit=10");
     expect(screen.queryByText(/toque para limpar/)).not.toBeOnTheScreen();
   });
@@ -343,8 +344,8 @@ describe("OccurrencesScreen", () => {
     await openScreen();
     expect(screen.getByText("Não peçonhenta")).toBeOnTheScreen();
     expect(mapPath("SP").props.fill).toBe("#003e0a");
-    expect(screen.getByRole("button", { name: "Acre (AC), 0 ocorrências" })).toBeOnTheScreen();
-    expect(within(screen.getByRole("button", { name: "Bahia (BA), 0 ocorrências" })).getByText("0")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "AC Acre 0 ocorrências" })).toBeOnTheScreen();
+    expect(within(screen.getByRole("button", { name: "BA Bahia 0 ocorrências" })).getByText("0")).toBeTruthy();
   });
 
   it("speaks English, with en-US dates and the Portuguese sheet title", async () => {
@@ -359,9 +360,9 @@ describe("OccurrencesScreen", () => {
     expect(screen.getByText("Lancehead")).toBeOnTheScreen();
     expect(screen.getByText("Non-venomous")).toBeOnTheScreen();
     expect(screen.getByText("3/5/2025 at 02:07 PM")).toBeOnTheScreen();
-    expect(screen.getByRole("button", { name: "São Paulo (SP), 1 occurrence" })).toBeOnTheScreen();
-    await user.press(screen.getByRole("button", { name: "São Paulo (SP), 1 occurrence" }));
-    expect(screen.getByText("1 occurrence • tap to clear")).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "SP São Paulo 1 occurrence" })).toBeOnTheScreen();
+    await user.press(screen.getByRole("button", { name: "SP São Paulo 1 occurrence" }));
+    expect(screen.getByRole("button", { name: "São Paulo 1 occurrence • tap to clear" })).toBeOnTheScreen();
     await user.press(screen.getByRole("button", { name: "Open filters" }));
     expect(screen.getByRole("heading", { name: "Filtrar ocorrências" })).toBeOnTheScreen();
     expect(screen.getByText("Escolha estado, cidade ou grupo.")).toBeOnTheScreen();

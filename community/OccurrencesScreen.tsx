@@ -1,7 +1,7 @@
-import { Image } from "expo-image";
 import { useCallback, useMemo, useState } from "react";
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, View } from "react-native";
 
+import { AppImage } from "../shell/components/AppImage";
 import { Text, TextInput } from "../shell/components/Text";
 import { IdentifierHeader } from "../shell/header/IdentifierHeader";
 import { useAccessibilityPreferences } from "../shell/holders/AccessibilityProvider";
@@ -73,13 +73,7 @@ export function OccurrencesScreen() {
     <View style={styles.page}>
       <IdentifierHeader title={t("occurrences")} />
       <View style={styles.searchRow}>
-        <Image
-          source={dark ? searchIconDark : searchIconLight}
-          style={styles.searchIcon}
-          contentFit="contain"
-          alt=""
-          accessible={false}
-        />
+        <AppImage source={dark ? searchIconDark : searchIconLight} style={styles.searchIcon} />
         <TextInput
           value={fieldText}
           onChangeText={changeText}
@@ -95,13 +89,7 @@ export function OccurrencesScreen() {
           onPress={() => setSheetShown(true)}
           style={[styles.filterButton, filtersOn ? styles.filterButtonActive : null]}
         >
-          <Image
-            source={dark ? filterIconDark : filterIconLight}
-            style={styles.filterIcon}
-            contentFit="contain"
-            alt=""
-            accessible={false}
-          />
+          <AppImage source={dark ? filterIconDark : filterIconLight} style={styles.filterIcon} />
         </Pressable>
       </View>
 
@@ -157,7 +145,7 @@ export function OccurrencesScreen() {
 
         {list.loading ? (
           <View style={styles.loading} aria-busy>
-            <ActivityIndicator color={Colors.dark} />
+            <ActivityIndicator aria-hidden color={Colors.dark} />
           </View>
         ) : list.records.length > 0 ? (
           <View style={styles.occurrenceList}>
@@ -175,7 +163,7 @@ export function OccurrencesScreen() {
                 style={[styles.loadMoreButton, list.loadingMore ? styles.loadMoreButtonDisabled : null]}
               >
                 {list.loadingMore ? (
-                  <ActivityIndicator color="#ffffff" />
+                  <ActivityIndicator aria-hidden color="#ffffff" />
                 ) : (
                   <Text style={styles.loadMoreText}>{t("viewMore")}</Text>
                 )}

@@ -72,6 +72,8 @@ function firstPageStored(page: Page): Promise<boolean> {
 async function openOccurrences(page: Page) {
   await page.goto("/ocorrencias");
   await expect(page.locator(`svg[aria-label="${MAP}"] path`)).toHaveCount(27);
+  // The opening lies over the screen until it has played.
+  await expect(page.getByLabel("Carregando RUVO")).toHaveCount(0, { timeout: 15_000 });
 }
 
 const SEVERAL_STATES = [
@@ -103,7 +105,7 @@ test("the map colours the units by count; a unit on the map or its card filters 
     .evaluateAll((paths) => paths.map((p) => p.getAttribute("fill")));
   expect(fills.filter((fill) => fill === "#2e8b3c")).toHaveLength(3);
   expect(fills.filter((fill) => fill === "#003e0a")).toHaveLength(24);
-  await expect(button(page, "São Paulo (SP), 3 ocorrências")).toBeVisible();
+  await expect(button(page, "SP São Paulo 3 ocorrências")).toBeVisible();
   await expectNoSeriousAccessibilityViolations(page, "occurrences");
 
   await clearRequests(API_URL);
@@ -115,11 +117,11 @@ test("the map colours the units by count; a unit on the map or its card filters 
   await expect(mapPath(page, "BA")).toHaveAttribute("opacity", "0.48");
   await expectNoSeriousAccessibilityViolations(page, "occurrences with a unit chosen");
 
-  await button(page, "São Paulo, 3 ocorrências • toque para limpar").click();
+  await button(page, "São Paulo 3 ocorrências • toque para limpar").click();
   await expectQueries(["?page=1&limit=10&uf=SP", "?page=1&limit=10"]);
   await expect(placeRows(page)).toHaveCount(6);
 
-  await button(page, "Bahia (BA), 2 ocorrências").click();
+  await button(page, "BA Bahia 2 ocorrências").click();
   await expectQueries(["?page=1&limit=10&uf=SP", "?page=1&limit=10", "?page=1&limit=10&uf=BA"]);
   await expect(placeRows(page)).toHaveText(["Salvador - BA", "Ilhéus - BA"]);
 });
@@ -171,29 +173,45 @@ test("Ver mais pages to the end", async ({ page }) => {
 });
 
 test("typing waits 350 ms after the last key and only the newest answer shows", async ({ page }) => {
+  // Key and request times as the page sees them; the answers of the searches, as they end.
+  await page.addInitScript(() => {
+    const seen = { keys: [] as number[], searches: [] as number[], answered: [] as string[] };
+    (window as unknown as { __seen: typeof seen }).__seen = seen;
+    document.addEventListener("keydown", (event) => seen.keys.push(event.timeStamp), true);
+    const originalFetch = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      const url = String(input instanceof Request ? input.url : input);
+      if (!url.includes("search=")) return originalFetch(input, init);
+      seen.searches.push(performance.now());
+      const response = await originalFetch(input, init);
+      seen.answered.push(url);
+      return response;
+    };
+  });
   await seed(SEVERAL_STATES);
   await openOccurrences(page);
   await expect(placeRows(page)).toHaveCount(6);
-  const sent: { url: string; at: number }[] = [];
-  page.on("request", (request) => {
-    if (request.url().includes(LIST)) sent.push({ url: request.url(), at: Date.now() });
-  });
   await clearRequests(API_URL);
 
   // The first search's answer is held back, so the second one arrives first.
   await injectFault(API_URL, { kind: "delay", path: LIST, delayMs: 2500, count: 1 });
   const field = visible(page.getByLabel("Pesquisar ocorrências..."));
-  await field.pressSequentially("campinas", { delay: 60 });
-  const lastKey = Date.now();
+  await field.pressSequentially("campinas", { delay: 80 });
   await expectQueries(["?page=1&limit=10&search=campinas"]);
-  expect(sent).toHaveLength(1);
-  expect(sent[0].at - lastKey).toBeGreaterThanOrEqual(300);
+  const seen = () =>
+    page.evaluate(
+      () => (window as unknown as { __seen: { keys: number[]; searches: number[]; answered: string[] } }).__seen,
+    );
+  const timing = await seen();
+  expect(timing.searches).toHaveLength(1);
+  expect(timing.searches[0] - timing.keys[timing.keys.length - 1]).toBeGreaterThanOrEqual(345);
 
   await field.fill("salvador");
   await expectQueries(["?page=1&limit=10&search=campinas", "?page=1&limit=10&search=salvador"]);
   await expect(placeRows(page)).toHaveText(["Salvador - BA"]);
-  // The held answer for "campinas" has come back by now and changed nothing.
-  await page.waitForTimeout(2800);
+  // Wait until the held answer for "campinas" has come back: it changes nothing.
+  await expect.poll(async () => (await seen()).answered.some((url) => url.includes("search=campinas"))).toBe(true);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await expect(placeRows(page)).toHaveText(["Salvador - BA"]);
 });
 
@@ -213,6 +231,10 @@ test("with the backend down the stored first page shows with its notice; with no
   ).toBeVisible();
   await expect(placeRows(page)).toHaveCount(6);
   await expect(button(page, "Ver mais")).toHaveCount(0);
+  console.log(
+    "DEBUG",
+    await page.locator(".r-sv6f25").evaluateAll((nodes) => nodes.map((n) => n.outerHTML.slice(0, 400))),
+  );
   await expectNoSeriousAccessibilityViolations(page, "occurrences offline");
 
   // A fresh browser has nothing stored.
@@ -245,8 +267,8 @@ test.describe("in English", () => {
     await expect(visible(page.getByText("Lancehead"))).toBeVisible();
     await expect(visible(page.getByText("Coral snake"))).toHaveCount(1);
     await expect(visible(page.getByText(/^\d{1,2}\/\d{1,2}\/\d{4} at \d{2}:\d{2} (AM|PM)$/))).toHaveCount(2);
-    await expect(button(page, "São Paulo (SP), 2 occurrences")).toBeVisible();
-    await expect(button(page, "Acre (AC), 0 occurrences")).toBeVisible();
+    await expect(button(page, "SP São Paulo 2 occurrences")).toBeVisible();
+    await expect(button(page, "AC Acre 0 occurrences")).toBeVisible();
     await expectNoSeriousAccessibilityViolations(page, "occurrences in English");
 
     await button(page, "Open filters").click();
@@ -276,7 +298,8 @@ test.describe("screenshots", () => {
       await expect(visible(page.getByText(/520 ocorrências • toque para limpar/))).toBeVisible();
       mkdirSync(SHOTS_DIR!, { recursive: true });
       await page.screenshot({ path: path.join(SHOTS_DIR!, `occurrences-${theme}.png`) });
-      await page.screenshot({ path: path.join(SHOTS_DIR!, `occurrences-${theme}-full.png`), fullPage: true });
+      await visible(page.getByRole("heading", { name: "Registros recentes" })).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: path.join(SHOTS_DIR!, `occurrences-${theme}-records.png`) });
       await expectNoSeriousAccessibilityViolations(page, `occurrences, ${theme} theme`);
     });
   }

@@ -1,9 +1,9 @@
-import { Image } from "expo-image";
 import { memo, useMemo } from "react";
 import { View } from "react-native";
 
 import { apresentarCatalogacao } from "../../engine";
 import type { Occurrence } from "../../services/api/types";
+import { AppImage } from "../../shell/components/AppImage";
 import { Text } from "../../shell/components/Text";
 import { useAppTheme } from "../../shell/holders/ThemeProvider";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
@@ -50,23 +50,11 @@ export const OccurrenceCard = memo(function OccurrenceCard({ record }: { record:
         <Text style={[styles.classification, texts.venomous ? styles.venomous : styles.nonVenomous]}>{texts.pill}</Text>
       </View>
       <View style={styles.occurrenceInfoRow}>
-        <Image
-          source={dark ? placeIconDark : placeIconLight}
-          style={styles.infoIcon}
-          contentFit="contain"
-          alt=""
-          accessible={false}
-        />
+        <AppImage source={dark ? placeIconDark : placeIconLight} style={styles.infoIcon} />
         <Text style={styles.occurrenceInfo}>{texts.place}</Text>
       </View>
       <View style={styles.occurrenceInfoRow}>
-        <Image
-          source={dark ? dateIconDark : dateIconLight}
-          style={styles.infoIcon}
-          contentFit="contain"
-          alt=""
-          accessible={false}
-        />
+        <AppImage source={dark ? dateIconDark : dateIconLight} style={styles.infoIcon} />
         <Text style={styles.occurrenceInfo}>{texts.time}</Text>
       </View>
     </View>

@@ -11,15 +11,13 @@ type SelectedStateBannerProps = { row: StateRow; copy: OccurrencesCopy; onClear:
 export function SelectedStateBanner({ row, copy, onClear }: SelectedStateBannerProps) {
   const line = `${row.quantidade} ${countWord(row.quantidade, copy)} • ${copy.clearHint}`;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${row.nome}, ${line}`}
-      onPress={onClear}
-      style={styles.selectedState}
-    >
+    <Pressable accessibilityRole="button" onPress={onClear} style={styles.selectedState}>
       <View style={styles.selectedStateBody}>
-        <Text style={styles.selectedStateTitle}>{row.nome}</Text>
-        <Text style={styles.selectedStateText}>{line}</Text>
+        <Text style={styles.selectedStateText}>
+          <Text style={styles.selectedStateTitle}>{row.nome}</Text>
+          {"\n"}
+          {line}
+        </Text>
       </View>
       <Text style={styles.selectedStateClose} aria-hidden>
         ×

@@ -15,7 +15,6 @@ export const StateCard = memo(function StateCard({ row, selected, copy, onChoose
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${row.nome} (${row.uf}), ${row.quantidade} ${word}`}
       aria-pressed={selected}
       onPress={() => onChoose(row.uf)}
       style={[
@@ -24,12 +23,16 @@ export const StateCard = memo(function StateCard({ row, selected, copy, onChoose
         { borderTopColor: corMapaOcorrencias(row.quantidade) },
       ]}
     >
-      <Text style={styles.stateUf}>{row.uf}</Text>
-      <Text style={styles.stateName} numberOfLines={1}>
-        {row.nome}
+      {/* One text of four lines, so that what is read is what is shown. */}
+      <Text style={styles.stateCaption}>
+        <Text style={styles.stateUf}>{row.uf}</Text>
+        {"\n"}
+        <Text style={styles.stateName}>{row.nome}</Text>
+        {"\n"}
+        <Text style={styles.stateCount}>{row.quantidade}</Text>
+        {"\n"}
+        {word}
       </Text>
-      <Text style={styles.stateCount}>{row.quantidade}</Text>
-      <Text style={styles.stateCaption}>{word}</Text>
     </Pressable>
   );
 });
