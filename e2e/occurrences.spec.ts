@@ -231,10 +231,8 @@ test("with the backend down the stored first page shows with its notice; with no
   ).toBeVisible();
   await expect(placeRows(page)).toHaveCount(6);
   await expect(button(page, "Ver mais")).toHaveCount(0);
-  console.log(
-    "DEBUG",
-    await page.locator(".r-sv6f25").evaluateAll((nodes) => nodes.map((n) => n.outerHTML.slice(0, 400))),
-  );
+  // The opening plays again after the reload and lies over the screen until it ends.
+  await expect(page.getByLabel("Carregando RUVO")).toHaveCount(0, { timeout: 15_000 });
   await expectNoSeriousAccessibilityViolations(page, "occurrences offline");
 
   // A fresh browser has nothing stored.
