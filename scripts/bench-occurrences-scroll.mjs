@@ -129,20 +129,29 @@ try {
     }).observe({ type: "longtask", buffered: true });
   });
   await page.goto(`http://127.0.0.1:${webPort}/ocorrencias`);
-  const places = page.getByText(/^Cidade \d+ - [A-Z]{2}$/);
-  await places.nth(9).waitFor();
+  await page.getByRole("button", { name: "Ver mais", exact: true }).waitFor();
+  // The opening lies over the screen until it has played.
+  await page.getByLabel("Carregando RUVO").waitFor({ state: "detached", timeout: 20000 });
   const marks = {};
   marks.opened = await page.evaluate(() => performance.now());
 
-  const more = page.getByRole("button", { name: "Ver mais", exact: true });
-  const pageTimes = [];
-  for (let shown = 10; shown < OCCURRENCES; shown += 10) {
-    const pressed = Date.now();
-    await more.click();
-    await places.nth(Math.min(shown + 9, OCCURRENCES - 1)).waitFor();
-    pageTimes.push(Date.now() - pressed);
-  }
-  const cards = await places.count();
+  // Press "Ver mais" until it goes, from inside the page, so that no test-side query adds work to the page's
+  // main thread; each press waits until the button is no longer busy and a frame has been drawn.
+  const pageTimes = await page.evaluate(async () => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const button = () => document.querySelector('[role="button"][aria-label="Ver mais"]');
+    const times = [];
+    while (button()) {
+      const pressed = performance.now();
+      button().click();
+      await frame();
+      while (button() && button().getAttribute("aria-busy") === "true") await frame();
+      await frame();
+      times.push(performance.now() - pressed);
+    }
+    return times;
+  });
+  const cards = await page.evaluate(() => document.body.innerText.match(/Cidade \d+ - [A-Z]{2}/g)?.length ?? 0);
   marks.paged = await page.evaluate(() => performance.now());
 
   // Scroll the content from top to bottom in wheel steps, one frame apart.
@@ -176,16 +185,13 @@ try {
   marks.scrolled = await page.evaluate(() => performance.now());
   const tasks = await page.evaluate(() => window.__longTasks);
 
-  const longest = (from, to) =>
-    tasks
-      .filter((task) => task.start >= from && task.start < to)
-      .reduce((max, task) => Math.max(max, task.duration), 0);
-  const over50 = (from, to) =>
-    tasks.filter((task) => task.start >= from && task.start < to && task.duration > 50).length;
+  const inPhase = (from, to) => tasks.filter((task) => task.start >= from && task.start < to);
+  const longest = (from, to) => inPhase(from, to).reduce((max, task) => Math.max(max, task.duration), 0);
+  const over50 = (from, to) => inPhase(from, to).filter((task) => task.duration > 50).length;
   const sorted = [...pageTimes].sort((a, b) => a - b);
   console.log(`cards shown: ${cards}`);
   console.log(
-    `paging: ${pageTimes.length} presses, median ${sorted[Math.floor(sorted.length / 2)]} ms, slowest ${sorted.at(-1)} ms from press to cards`,
+    `paging: ${pageTimes.length} presses, median ${sorted[Math.floor(sorted.length / 2)].toFixed(0)} ms, slowest ${sorted.at(-1).toFixed(0)} ms from press to drawn cards`,
   );
   console.log(`longest task while opening: ${longest(0, marks.opened).toFixed(0)} ms`);
   console.log(

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from "react";
+import { memo, useCallback, useMemo, useState } from "react";
 import { Modal, Pressable, View } from "react-native";
 
 import { Text } from "../../shell/components/Text";
@@ -40,7 +40,7 @@ const valueOrNothing = (value: string): string | null => (value === "" ? null : 
 // The bottom sheet in which a list screen's reader narrows its list. The host holds every choice; the
 // sheet shows what it is given and reports each choice at once. It loads the states (once per mounting)
 // and the chosen state's cities itself.
-export function ListFilterSheet({
+export const ListFilterSheet = memo(function ListFilterSheet({
   visible,
   users,
   showUser = true,
@@ -214,4 +214,4 @@ export function ListFilterSheet({
       </View>
     </Modal>
   );
-}
+});

@@ -8,6 +8,7 @@ import { Text } from "../../shell/components/Text";
 import { useAppTheme } from "../../shell/holders/ThemeProvider";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { pickByLanguage } from "../../shell/i18n/translate";
+import { CARD_RENDERING_HINT } from "./cardRenderingHint";
 import { OCCURRENCES_COPY } from "./occurrencesCopy";
 import { occurrencesStyles as styles } from "./occurrencesStyles";
 import { formatOccurrenceTime } from "./occurrenceTime";
@@ -41,7 +42,7 @@ export const OccurrenceCard = memo(function OccurrenceCard({ record }: { record:
   }, [record, language, t]);
 
   return (
-    <View style={styles.occurrenceCard}>
+    <View style={[styles.occurrenceCard, CARD_RENDERING_HINT]}>
       <View style={styles.occurrenceTopRow}>
         <View style={styles.occurrenceTitleArea}>
           <Text style={styles.occurrenceTitle}>{texts.title}</Text>
