@@ -1,6 +1,6 @@
 import { Image } from "expo-image";
 import { useRouter } from "expo-router";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { type ImageSourcePropType, Pressable, ScrollView, View } from "react-native";
 
 import type { IdentificationResult } from "../engine";
@@ -44,6 +44,8 @@ import { RESULT_CARD_COPY } from "./shareCard/RESULT_CARD_COPY";
 import { useShareCard } from "./shareCard/useShareCard";
 
 export const CATALOGUE_ROUTE = "/catalogo";
+// Where a result screen opened with nothing handed to it (a reload, a stale link) goes instead.
+const IDENTIFIER_ROUTE = "/identificador";
 
 type HeldSlots = {
   photo: string | null;
@@ -111,6 +113,14 @@ export function IdentificationResultScreen() {
     triggerHaptic("selection");
     finishIdentification();
   };
+
+  // Without a held result there is nothing to show: a made-up inconclusive
+  // result would read as a real one, so the identifier takes this route's place.
+  const nothingHeld = slots.result === null;
+  useEffect(() => {
+    if (nothingHeld) router.replace(IDENTIFIER_ROUTE);
+  }, [nothingHeld, router]);
+  if (nothingHeld) return null;
 
   const primary = slots.result?.primaryResult ?? null;
   const showEvidenceList = primary !== null && primary.score !== 0;
