@@ -132,7 +132,7 @@ export function IdentificationResultScreen() {
       <ScrollView style={styles.resultScroll} contentContainerStyle={styles.resultScrollContent}>
         <View style={styles.resultCard}>
           {picture ? (
-            <Image source={picture} style={styles.resultImage} contentFit="cover" accessible={false} />
+            <Image source={picture} style={styles.resultImage} contentFit="cover" accessible={false} alt="" />
           ) : (
             <View style={styles.resultImage} />
           )}
