@@ -24,6 +24,9 @@ function sentReference(request: LoggedRequest): unknown {
   return (JSON.parse(body.identification ?? "{}") as { client_reference?: unknown }).client_reference;
 }
 
+const identifierTab = (page: Page) =>
+  page.getByRole("tab", { name: "Identificador", exact: true }).filter({ visible: true });
+
 async function backendDown(page: Page) {
   for (const base of [API_URL, API_FALLBACK_URL])
     await page.route(`${base}/**`, (route) => route.abort("connectionrefused"));
@@ -83,7 +86,7 @@ test("opened without a backend, a kept session stays signed in: the offline resu
   // Signed in: the terms gate moves an accepted user from the home screen to the catalogue.
   await expect(page).toHaveURL(/\/catalogo$/, { timeout: 30_000 });
 
-  await visibleButton(page, "Identificador").click();
+  await identifierTab(page).click();
   await expect(page).toHaveURL(/\/identificador$/);
   await answerBuiltInQuestionnaire(page);
   await visibleButton(page, "Enviar Resposta").click();
@@ -137,7 +140,7 @@ test("a pending identification without an owner is offered to the signed-in user
   await expect(page).toHaveURL(/\/catalogo$/, { timeout: 30_000 });
   await keepOwnerlessPending(page, ownerless);
 
-  await visibleButton(page, "Identificador").click();
+  await identifierTab(page).click();
   await expect(visibleButton(page, "Enviar Resposta")).toBeVisible({ timeout: 20_000 });
   await answerQuestionnaire(page, configuration, answers);
   await visibleButton(page, "Enviar Resposta").click();
