@@ -19,11 +19,14 @@ interface Receipt {
   image_url: string;
 }
 
+let sent = 0;
 async function identify(user: SeededUser, withPhoto = true): Promise<Receipt> {
+  sent += 1;
   const answer = await call(server.base, "POST", "/identifications/create.php", {
     token: user.token,
     parts: [
-      { name: "identification", value: submission() },
+      // A reference of its own each, so that no create counts as a repeat of an earlier one.
+      { name: "identification", value: submission({ client_reference: `id-${sent}-catalogue` }) },
       ...(withPhoto ? [{ name: "photo", filename: "a.jpg", contentType: "image/jpeg", data: JPEG }] : []),
     ],
   });
