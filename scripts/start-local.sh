@@ -15,7 +15,8 @@ import("./scripts/webBuildEnv.mjs").then(({ webBuildEnv }) => {
 
 npx expo export -p web --output-dir dist
 mkdir -p local-backend/data
-node_modules/.bin/tsx local-backend/src/main.ts --port "$API_PORT" --db local-backend/data/ruvo.sqlite &
+# Password hashing runs on libuv's worker threads: one a core (the pool is sized when the process starts).
+UV_THREADPOOL_SIZE="${UV_THREADPOOL_SIZE:-$(nproc)}" node_modules/.bin/tsx local-backend/src/main.ts --port "$API_PORT" --db local-backend/data/ruvo.sqlite &
 BACKEND=$!
 trap 'kill $BACKEND 2>/dev/null' EXIT
 node scripts/serve-web.mjs --port "$WEB_PORT" --dir dist &
