@@ -48,16 +48,18 @@ async function main(): Promise<void> {
       })),
     });
     const tokens = seeded.users.map((user) => user.token ?? "");
-    const identification = JSON.stringify({
-      group: "crotalic",
-      confidence: 81,
-      client_reference: "id-load",
-      answers: { chocalho: "sim" },
-      screen_answers: { "0": "Sim" },
-      bite: { status: "no", localSymptoms: [], systemicSymptoms: [] },
-      location: { cidade: "Campinas", estado: "São Paulo", uf: "SP" },
-      result: { status: "probable", imagePrediction: null },
-    });
+    // Each upload is an identification of its own: a repeat of one would only answer the first receipt.
+    const identification = (i: number): string =>
+      JSON.stringify({
+        group: "crotalic",
+        confidence: 81,
+        client_reference: `id-load-${i}`,
+        answers: { chocalho: "sim" },
+        screen_answers: { "0": "Sim" },
+        bite: { status: "no", localSymptoms: [], systemicSymptoms: [] },
+        location: { cidade: "Campinas", estado: "São Paulo", uf: "SP" },
+        result: { status: "probable", imagePrediction: null },
+      });
 
     const send = async (kind: Kind, i: number): Promise<number> => {
       const token = tokens[i % tokens.length];
@@ -75,7 +77,7 @@ async function main(): Promise<void> {
         return response.status;
       }
       const form = new FormData();
-      form.append("identification", identification);
+      form.append("identification", identification(i));
       form.append("photo", new Blob([JPEG], { type: "image/jpeg" }), "identificacao.jpg");
       const response = await fetch(`${base}/ruvo-api/identifications/create.php`, {
         method: "POST",
