@@ -78,6 +78,7 @@ CREATE TABLE IF NOT EXISTS occurrences (
   ocorrida_ms INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS occurrences_by_time ON occurrences (ocorrida_ms DESC, id DESC);
+CREATE INDEX IF NOT EXISTS occurrences_by_state ON occurrences (upper(uf), ocorrida_ms DESC, id DESC);
 -- The map's counts per state, kept by triggers so a list request does not count the whole table.
 CREATE TABLE IF NOT EXISTS occurrence_state_counts (
   uf TEXT PRIMARY KEY,
@@ -109,6 +110,30 @@ CREATE TABLE IF NOT EXISTS catalogations (
   descricao TEXT NOT NULL DEFAULT '',
   created_ms INTEGER NOT NULL
 );
+-- Changes whenever an answer of the catalogue list could: the list's encoded answer is reused until then.
+CREATE TABLE IF NOT EXISTS catalogue_version (
+  id INTEGER PRIMARY KEY CHECK (id = 1),
+  version INTEGER NOT NULL
+);
+INSERT OR IGNORE INTO catalogue_version (id, version) VALUES (1, 0);
+CREATE TRIGGER IF NOT EXISTS catalogue_changes_on_entry_insert AFTER INSERT ON catalogations BEGIN
+  UPDATE catalogue_version SET version = version + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS catalogue_changes_on_entry_update AFTER UPDATE ON catalogations BEGIN
+  UPDATE catalogue_version SET version = version + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS catalogue_changes_on_entry_delete AFTER DELETE ON catalogations BEGIN
+  UPDATE catalogue_version SET version = version + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS catalogue_changes_on_author_update AFTER UPDATE OF name, photo_url ON users BEGIN
+  UPDATE catalogue_version SET version = version + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS catalogue_changes_on_identification_update AFTER UPDATE ON identifications BEGIN
+  UPDATE catalogue_version SET version = version + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS catalogue_changes_on_occurrence_update AFTER UPDATE ON occurrences BEGIN
+  UPDATE catalogue_version SET version = version + 1;
+END;
 CREATE TABLE IF NOT EXISTS reports (
   id INTEGER PRIMARY KEY,
   catalogation_id INTEGER NOT NULL REFERENCES catalogations(id) ON DELETE CASCADE,
