@@ -67,6 +67,7 @@ function ProfilePage({ profile }: { profile: ShownProfile }) {
                   contentFit="cover"
                   cachePolicy="memory-disk"
                   alt=""
+                  accessibilityLabel=""
                   accessible={false}
                 />
               ) : (
@@ -77,6 +78,7 @@ function ProfilePage({ profile }: { profile: ShownProfile }) {
                   style={styles.userIcon}
                   contentFit="contain"
                   alt=""
+                  accessibilityLabel=""
                   accessible={false}
                 />
               )}

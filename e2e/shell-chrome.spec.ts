@@ -133,7 +133,7 @@ test.describe("opening", () => {
 test.describe("bottom navigation", () => {
   const selectedTabs = (page: Page) =>
     page.evaluate(() =>
-      Array.from(document.querySelectorAll('[role="button"][aria-selected="true"]'))
+      Array.from(document.querySelectorAll('[role="button"][aria-current="page"]'))
         .filter((element) => (element as HTMLElement).offsetParent !== null)
         .map((element) => element.getAttribute("aria-label")),
     );

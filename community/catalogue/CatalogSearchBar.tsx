@@ -41,6 +41,7 @@ export function CatalogSearchBar({
         cachePolicy="memory-disk"
         transition={null}
         alt=""
+        accessibilityLabel=""
         accessible={false}
       />
       <TextInput
@@ -65,6 +66,7 @@ export function CatalogSearchBar({
           cachePolicy="memory-disk"
           transition={null}
           alt=""
+          accessibilityLabel=""
           accessible={false}
         />
       </Pressable>

@@ -52,12 +52,7 @@ export const CatalogationCard = memo(function CatalogationCard({ item, onOpen }:
 
   return (
     <View style={[styles.catalogationCard, colours.frame]}>
-      <Pressable
-        style={styles.catalogAuthor}
-        accessibilityRole="button"
-        accessibilityLabel={authorName || t("account")}
-        onPress={openAuthor}
-      >
+      <Pressable style={styles.catalogAuthor} accessibilityRole="button" onPress={openAuthor}>
         {authorPhoto ? (
           <Image
             source={{ uri: authorPhoto }}
@@ -67,6 +62,7 @@ export const CatalogationCard = memo(function CatalogationCard({ item, onOpen }:
             transition={null}
             recyclingKey={authorPhoto}
             alt=""
+            accessibilityLabel=""
             accessible={false}
           />
         ) : (
@@ -76,6 +72,7 @@ export const CatalogationCard = memo(function CatalogationCard({ item, onOpen }:
               style={styles.catalogUserIconImage}
               contentFit="contain"
               alt=""
+              accessibilityLabel=""
               accessible={false}
             />
           </View>
@@ -90,6 +87,7 @@ export const CatalogationCard = memo(function CatalogationCard({ item, onOpen }:
               style={styles.catalogLocationIcon}
               contentFit="contain"
               alt=""
+              accessibilityLabel=""
               accessible={false}
             />
             <Text style={[styles.catalogLocation, colours.place]}>{place}</Text>
@@ -97,12 +95,7 @@ export const CatalogationCard = memo(function CatalogationCard({ item, onOpen }:
         </View>
       </Pressable>
 
-      <Pressable
-        style={styles.catalogDetailPressable}
-        accessibilityRole="button"
-        accessibilityLabel={`${presentation.titulo}, ${place}`}
-        onPress={() => onOpen(item)}
-      >
+      <Pressable style={styles.catalogDetailPressable} accessibilityRole="button" onPress={() => onOpen(item)}>
         {snakePhoto ? (
           <Image
             source={{ uri: snakePhoto }}
@@ -111,7 +104,8 @@ export const CatalogationCard = memo(function CatalogationCard({ item, onOpen }:
             cachePolicy="memory-disk"
             transition={null}
             recyclingKey={snakePhoto}
-            alt={presentation.titulo}
+            alt=""
+            accessibilityLabel=""
           />
         ) : (
           <>
@@ -119,7 +113,8 @@ export const CatalogationCard = memo(function CatalogationCard({ item, onOpen }:
               source={groupPictureOrUserIcon(item.grupo)}
               style={styles.catalogPhoto}
               contentFit="cover"
-              alt={presentation.titulo}
+              alt=""
+              accessibilityLabel=""
             />
             <Text style={styles.illustrativeNotice}>{t("illustrativeImageNotice")}</Text>
           </>
@@ -150,6 +145,7 @@ export const CatalogationCard = memo(function CatalogationCard({ item, onOpen }:
             style={styles.catalogDateIcon}
             contentFit="contain"
             alt=""
+            accessibilityLabel=""
             accessible={false}
           />
           <Text style={[styles.catalogDate, colours.date]}>{`${when.date} · ${when.time}`}</Text>

@@ -38,7 +38,7 @@ const LIGHT: CardColours = {
   venomous: { color: Colors.forest },
   details: { color: "#253d2b" },
   description: { color: "#435746" },
-  date: { color: "#758076" },
+  date: { color: "#5f6b62" },
 };
 
 const DARK: CardColours = {

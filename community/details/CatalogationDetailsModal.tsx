@@ -72,11 +72,18 @@ function DetailsSheet({
     onClose();
   };
 
+  // The viewer and the card window lie inside the sheet's window: the system back closes the top one.
+  const systemBack = () => {
+    if (card.open) card.closeCard();
+    else if (viewerOpen) setViewerOpen(false);
+    else close();
+  };
+
   const percent = (value: number | undefined) => (value === undefined ? copy.notProvided : `${value}%`);
   const { picture } = view;
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={systemBack}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} role="dialog" aria-modal aria-label={view.titulo}>
           <View style={styles.handle} />
@@ -116,12 +123,13 @@ function DetailsSheet({
                 contentFit="contain"
                 cachePolicy="memory-disk"
                 alt=""
+                accessibilityLabel=""
                 accessible={false}
               />
-              {picture.viewable ? (
-                <Text style={styles.photoHint}>{t("Toque para visualizar a foto completa")}</Text>
-              ) : null}
             </Pressable>
+            {picture.viewable ? (
+              <Text style={styles.photoHint}>{t("Toque para visualizar a foto completa")}</Text>
+            ) : null}
             {!picture.isPhoto && picture.viewable ? (
               <Text style={styles.notice}>{t("illustrativeImageNotice")}</Text>
             ) : null}

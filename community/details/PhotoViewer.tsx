@@ -1,5 +1,5 @@
 import { Image } from "expo-image";
-import { type ImageSourcePropType, Modal, Pressable, View } from "react-native";
+import { type ImageSourcePropType, Pressable, View } from "react-native";
 
 import { Text } from "../../shell/components/Text";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
@@ -13,22 +13,21 @@ type PhotoViewerProps = {
   onClose: () => void;
 };
 
-/** The entry's picture, whole, on a dark green ground above the sheet. */
+/** The entry's picture, whole, on a dark green ground laid over the sheet. */
 export function PhotoViewer({ visible, source, label, closeLabel, onClose }: PhotoViewerProps) {
   const { t } = useLanguage();
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.photoViewer} role="dialog" aria-modal aria-label={label}>
-        <Pressable
-          style={styles.photoViewerClose}
-          accessibilityRole="button"
-          accessibilityLabel={closeLabel}
-          onPress={onClose}
-        >
-          <Text style={styles.photoViewerCloseText}>{t("Fechar")}</Text>
-        </Pressable>
-        <Image source={source} style={styles.fullPhoto} contentFit="contain" alt={label} />
-      </View>
-    </Modal>
+    <View style={styles.photoViewer} role="dialog" aria-modal aria-label={label}>
+      <Pressable
+        style={styles.photoViewerClose}
+        accessibilityRole="button"
+        accessibilityLabel={closeLabel}
+        onPress={onClose}
+      >
+        <Text style={styles.photoViewerCloseText}>{t("Fechar")}</Text>
+      </Pressable>
+      <Image source={source} style={styles.fullPhoto} contentFit="contain" alt={label} />
+    </View>
   );
 }

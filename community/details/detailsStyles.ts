@@ -6,7 +6,16 @@ import { Colors, Fonts } from "../../shell/theme/palette";
 export const detailsStyles = createThemedStyleSheet({
   photoButton: { gap: 6 },
   photoHint: { fontSize: 12, color: "#5d6c61", textAlign: "center" },
-  photoViewer: { flex: 1, backgroundColor: "#002d08", padding: 16, gap: 12 },
+  photoViewer: {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: "#002d08",
+    padding: 16,
+    gap: 12,
+  },
   photoViewerClose: {
     alignSelf: "flex-end",
     minHeight: 44,
@@ -88,7 +97,16 @@ export const detailsStyles = createThemedStyleSheet({
   textoEmLeitura: { color: "#0e5c25", backgroundColor: "#dff3e2", borderRadius: 4 },
   blocoEmLeitura: { borderWidth: 2, borderColor: "#287745", backgroundColor: "#e2f4e4", borderRadius: 10 },
 
-  shareModalOverlay: { flex: 1, backgroundColor: "rgba(0,0,0,.52)", justifyContent: "center", padding: 14 },
+  shareModalOverlay: {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: "rgba(0,0,0,.52)",
+    justifyContent: "center",
+    padding: 14,
+  },
   shareModal: { backgroundColor: "#ffffff", borderRadius: 22, maxHeight: "92%", padding: 14, gap: 10 },
   shareCardScroll: { flexGrow: 0 },
   shareCardScrollContent: { paddingBottom: 4 },

@@ -25,18 +25,14 @@ export const MyPostCard = memo(function MyPostCard({ post, language, copy, onOpe
   const photo = profilePhotoUrl(textOf(post.foto_url));
   const description = textOf(post.descricao);
   return (
-    <Pressable
-      style={styles.card}
-      accessibilityRole="button"
-      accessibilityLabel={`${presentation.titulo}, ${placeOf(post) ?? copy.noPlace}`}
-      onPress={() => onOpen(post)}
-    >
+    <Pressable style={styles.card} accessibilityRole="button" onPress={() => onOpen(post)}>
       <Image
         source={photo ? { uri: photo } : groupPictureOrUserIcon(post.grupo)}
         style={styles.photo}
         contentFit="cover"
         cachePolicy="memory-disk"
         alt=""
+        accessibilityLabel=""
         accessible={false}
       />
       <View style={styles.postText}>

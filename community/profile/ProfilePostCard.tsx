@@ -25,18 +25,14 @@ export const ProfilePostCard = memo(function ProfilePostCard({ post, language, c
   const photo = profilePhotoUrl(textOf(post.foto_url));
   const place = placeOf(post) ?? copy.noLocation;
   return (
-    <Pressable
-      style={styles.post}
-      accessibilityRole="button"
-      accessibilityLabel={`${presentation.titulo}, ${place}`}
-      onPress={() => onOpen(post)}
-    >
+    <Pressable style={styles.post} accessibilityRole="button" onPress={() => onOpen(post)}>
       <Image
         source={photo ? { uri: photo } : groupPictureOrUserIcon(post.grupo)}
         style={styles.postPhoto}
         contentFit="cover"
         cachePolicy="memory-disk"
         alt=""
+        accessibilityLabel=""
         accessible={false}
       />
       <Text style={styles.group} numberOfLines={2}>

@@ -34,6 +34,7 @@ export function BackButton({ onPress }: { onPress: () => void }) {
         source={resolvedTheme === "dark" ? backDark : backLight}
         style={styles.backImage}
         contentFit="contain"
+        accessibilityLabel=""
         accessible={false}
       />
     </Pressable>

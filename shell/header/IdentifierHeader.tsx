@@ -56,12 +56,19 @@ export function IdentifierHeader({ title, onBack, onAccountPress }: IdentifierHe
           onPress={pressAccount}
         >
           {photoUri ? (
-            <Image source={{ uri: photoUri }} style={styles.avatarPhoto} contentFit="cover" accessible={false} />
+            <Image
+              source={{ uri: photoUri }}
+              style={styles.avatarPhoto}
+              contentFit="cover"
+              accessibilityLabel=""
+              accessible={false}
+            />
           ) : (
             <Image
               source={resolvedTheme === "dark" ? userIconDark : userIconLight}
               style={styles.avatarIcon}
               contentFit="contain"
+              accessibilityLabel=""
               accessible={false}
             />
           )}
@@ -83,6 +90,7 @@ export function IdentifierHeader({ title, onBack, onAccountPress }: IdentifierHe
           contentFit="contain"
           cachePolicy="memory-disk"
           transition={null}
+          accessibilityLabel=""
           accessible={false}
         />
       </Pressable>

@@ -51,8 +51,8 @@ describe("tabs", () => {
     ["/identificador", ["Identificador"]],
   ])("on %s marks %j", async (path, marked) => {
     await renderRouterWithHolders({ ...ROUTES, conta: place("account") }, { initialUrl: path });
-    const selected = screen.queryAllByRole("button", { selected: true });
-    expect(selected.map((button) => button.props.accessibilityLabel)).toEqual(marked);
+    const current = screen.queryAllByRole("button").filter((button) => button.props["aria-current"] === "page");
+    expect(current.map((button) => button.props.accessibilityLabel)).toEqual(marked);
   });
 
   it("replaces the route with the catalogue and pushes the other two", async () => {

@@ -16,7 +16,7 @@ export function NavItem({ label, active = false, icon, onPress }: NavItemProps) 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={active}
+      aria-current={active ? "page" : undefined}
       onPress={onPress}
       style={[styles.navItem, active ? styles.navItemActive : null]}
     >
@@ -26,6 +26,7 @@ export function NavItem({ label, active = false, icon, onPress }: NavItemProps) 
         contentFit="contain"
         cachePolicy="memory-disk"
         transition={null}
+        accessibilityLabel=""
         accessible={false}
       />
       <Text style={[styles.navText, active ? styles.navTextActive : null]}>{label}</Text>

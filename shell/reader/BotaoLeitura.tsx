@@ -51,6 +51,7 @@ export function BotaoLeitura({ lendo, onPress, compacto = false, corIcone }: Bot
         style={iconStyle}
         tintColor={tint}
         contentFit="contain"
+        accessibilityLabel=""
         accessible={false}
       />
     </Pressable>
