@@ -9,7 +9,7 @@ import { visibleButton } from "./support/identificationFlow";
 // The opening overlay lies over every screen until its video ends: check the screen under it once it has gone.
 async function expectAccessible(page: Page, screen: string) {
   await expect(page.getByLabel("Carregando RUVO")).toHaveCount(0, { timeout: 15_000 });
-  await expectAccessible(page, screen);
+  await expectNoSeriousAccessibilityViolations(page, screen);
 }
 
 const SHOTS = "/work/notes/shots/catalogue";
