@@ -21,11 +21,7 @@ import { useFilterUsers } from "./catalogue/useFilterUsers";
 import { useReport } from "./catalogue/useReport";
 import { type CatalogChoices, offeredGroups, visibleEntries } from "./catalogue/visibleEntries";
 import { CatalogationDetailsModal } from "./details/CatalogationDetailsModal";
-
-// Stands where the shared filter sheet is drawn until it joins the app.
-function CatalogFilterSlot(_props: Record<string, unknown>) {
-  return null;
-}
+import { ListFilterSheet, type ListFilterSheetProps } from "./filters/ListFilterSheet";
 
 const NO_CHOICES: CatalogChoices = { state: null, city: null, userId: null, group: null };
 const LIGHT_PANEL = { backgroundColor: "#fff" };
@@ -66,7 +62,7 @@ export function CatalogScreen() {
   const chooseUser = useMemo(() => choose("userId"), [choose]);
   const chooseGroup = useMemo(() => choose("group"), [choose]);
 
-  const filterSheet = {
+  const filterSheet: ListFilterSheetProps = {
     visible: filtersOpen,
     users,
     selectedState: choices.state,
@@ -153,7 +149,7 @@ export function CatalogScreen() {
         onSend={() => void report.send()}
         onCancel={report.close}
       />
-      <CatalogFilterSlot {...filterSheet} />
+      <ListFilterSheet {...filterSheet} />
     </View>
   );
 }

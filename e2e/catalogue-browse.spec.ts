@@ -57,6 +57,65 @@ test("browsing and searching the catalogue", async ({ page }) => {
   await expect(card(page, "Jararaca")).toBeHidden();
 });
 
+async function choose(page: Page, field: string, search: string, option: string) {
+  const sheet = page.getByRole("dialog", { name: "Filtrar registros" });
+  const opener = sheet.getByRole("button", { name: new RegExp(`^${field}: `) });
+  await expect(opener).toBeEnabled();
+  await opener.click();
+  const titles: Record<string, string> = {
+    Estado: "Selecione o estado",
+    Cidade: "Selecione a cidade",
+    Usuário: "Selecione o usuário",
+  };
+  const list = page.getByRole("dialog", { name: titles[field] });
+  await list.getByRole("textbox").fill(search);
+  await list.getByRole("button", { name: option, exact: true }).click();
+  await expect(list).toBeHidden();
+}
+
+test("filtering by state, city, user and group, with only the groups present offered", async ({ page }) => {
+  await page.goto("/catalogo");
+  await expect(card(page, "Cascavel")).toBeVisible();
+  await visibleButton(page, "Abrir filtros").click();
+  const sheet = page.getByRole("dialog", { name: "Filtrar registros" });
+  await expect(sheet).toBeVisible();
+
+  await choose(page, "Estado", "são paulo", "São Paulo (SP)");
+  // Checked once the cities are in: until then the city field shows the sheet's unnamed spinner.
+  await expect(sheet.getByRole("button", { name: /^Cidade: / })).toBeEnabled();
+  await expectAccessible(page, "catalogue filter sheet");
+  await expect(card(page, "Cascavel")).toBeVisible();
+  await expect(card(page, "Grupo não identificado como peçonhento")).toBeVisible();
+  await expect(card(page, "Jararaca")).toBeHidden();
+  await choose(page, "Cidade", "santos", "Santos");
+  await expect(card(page, "Grupo não identificado como peçonhento")).toBeVisible();
+  await expect(card(page, "Cascavel")).toBeHidden();
+  await sheet.getByRole("button", { name: "Limpar" }).click();
+  await expect(card(page, "Jararaca")).toBeVisible();
+
+  await choose(page, "Usuário", "bruno", "Bruno Lima");
+  await expect(card(page, "Jararaca")).toBeVisible();
+  await expect(card(page, "Cascavel")).toBeHidden();
+  await sheet.getByRole("button", { name: "Limpar" }).click();
+
+  // Only the four groups of the seeded entries, in their order of appearance.
+  await sheet.getByRole("button", { name: /^Grupo: / }).click();
+  const groups = page.getByRole("dialog", { name: "Selecione o grupo" });
+  const options = groups.getByRole("button").filter({ hasNotText: "×" });
+  await expect(options).toHaveText([
+    "Todos os grupos",
+    "Cascavel",
+    "Jararaca",
+    "Surucucu",
+    "Grupo não identificado como peçonhento",
+  ]);
+  await groups.getByRole("button", { name: "Surucucu", exact: true }).click();
+  await sheet.getByRole("button", { name: "Ver resultados" }).click();
+  await expect(sheet).toBeHidden();
+  await expect(card(page, "Surucucu")).toBeVisible();
+  await expect(card(page, "Cascavel")).toBeHidden();
+});
+
 test("the details sheet in Portuguese, and in English with the translation answering and failing", async ({ page }) => {
   await page.goto("/catalogo");
   await card(page, "Cascavel").click();
