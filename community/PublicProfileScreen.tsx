@@ -1,10 +1,10 @@
-import { Image } from "expo-image";
 import { useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 import { Pressable, ScrollView, View } from "react-native";
 
 import { profilePhotoUrl } from "../services/api/mediaAddresses";
 import type { Catalogation } from "../services/api/types";
+import { AppImage } from "../shell/components/AppImage";
 import { Text } from "../shell/components/Text";
 import { useAppTheme } from "../shell/holders/ThemeProvider";
 import { useLanguage } from "../shell/i18n/LanguageProvider";
@@ -61,25 +61,14 @@ function ProfilePage({ profile }: { profile: ShownProfile }) {
           <View style={styles.identity}>
             <View style={styles.avatar}>
               {photo ? (
-                <Image
-                  source={{ uri: photo }}
-                  style={styles.photo}
-                  contentFit="cover"
-                  cachePolicy="memory-disk"
-                  alt=""
-                  accessibilityLabel=""
-                  accessible={false}
-                />
+                <AppImage preset="photo" source={{ uri: photo }} style={styles.photo} contentFit="cover" />
               ) : (
-                <Image
+                <AppImage
                   source={
                     resolvedTheme === "dark" ? CATALOGUE_PICTURES.userIconDarkTheme : CATALOGUE_PICTURES.userIconDark
                   }
                   style={styles.userIcon}
                   contentFit="contain"
-                  alt=""
-                  accessibilityLabel=""
-                  accessible={false}
                 />
               )}
             </View>

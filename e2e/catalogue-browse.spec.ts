@@ -243,6 +243,7 @@ test.describe("screenshots", () => {
       await startWith(page, look.storage);
       await page.goto("/catalogo");
       await expect(card(page, "Cascavel")).toBeVisible();
+      await expect(page.getByLabel("Carregando RUVO")).toHaveCount(0, { timeout: 15_000 });
       await page.evaluate(() => document.fonts.ready);
       await page.screenshot({ path: `${SHOTS}/catalogue-${look.name}.png` });
       await card(page, "Cascavel").click();

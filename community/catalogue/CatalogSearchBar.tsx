@@ -1,6 +1,6 @@
-import { Image } from "expo-image";
 import { Pressable, View } from "react-native";
 
+import { AppImage } from "../../shell/components/AppImage";
 import { TextInput } from "../../shell/components/Text";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { Colors } from "../../shell/theme/palette";
@@ -34,15 +34,10 @@ export function CatalogSearchBar({
   const placeholderColor = dark ? WHITE_TEXT : highContrast ? "#000000" : LIGHT_PLACEHOLDER;
   return (
     <View style={styles.search}>
-      <Image
+      <AppImage
         source={dark ? CATALOGUE_PICTURES.searchDark : CATALOGUE_PICTURES.search}
         style={styles.searchIcon}
         contentFit="contain"
-        cachePolicy="memory-disk"
-        transition={null}
-        alt=""
-        accessibilityLabel=""
-        accessible={false}
       />
       <TextInput
         style={[styles.searchInput, textStyle]}
@@ -59,15 +54,10 @@ export function CatalogSearchBar({
         accessibilityLabel={t("openFilters")}
         onPress={onOpenFilters}
       >
-        <Image
+        <AppImage
           source={dark ? CATALOGUE_PICTURES.filterDark : CATALOGUE_PICTURES.filter}
           style={styles.filter}
           contentFit="contain"
-          cachePolicy="memory-disk"
-          transition={null}
-          alt=""
-          accessibilityLabel=""
-          accessible={false}
         />
       </Pressable>
     </View>

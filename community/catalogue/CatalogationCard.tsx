@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { useRouter } from "expo-router";
 import { memo } from "react";
 import { Pressable, View } from "react-native";
@@ -6,6 +5,7 @@ import { Pressable, View } from "react-native";
 import { apresentarCatalogacao } from "../../engine/groupPresentation";
 import { profilePhotoUrl } from "../../services/api/mediaAddresses";
 import type { Catalogation } from "../../services/api/types";
+import { AppImage } from "../../shell/components/AppImage";
 import { Text } from "../../shell/components/Text";
 import { useAccessibilityPreferences } from "../../shell/holders/AccessibilityProvider";
 import { useAppTheme } from "../../shell/holders/ThemeProvider";
@@ -54,26 +54,19 @@ export const CatalogationCard = memo(function CatalogationCard({ item, onOpen }:
     <View style={[styles.catalogationCard, colours.frame]}>
       <Pressable style={styles.catalogAuthor} accessibilityRole="button" onPress={openAuthor}>
         {authorPhoto ? (
-          <Image
+          <AppImage
+            preset="photo"
             source={{ uri: authorPhoto }}
             style={styles.catalogUserPhoto}
             contentFit="cover"
-            cachePolicy="memory-disk"
-            transition={null}
             recyclingKey={authorPhoto}
-            alt=""
-            accessibilityLabel=""
-            accessible={false}
           />
         ) : (
           <View style={styles.catalogUserIcon}>
-            <Image
+            <AppImage
               source={CATALOGUE_PICTURES.userIconWhite}
               style={styles.catalogUserIconImage}
               contentFit="contain"
-              alt=""
-              accessibilityLabel=""
-              accessible={false}
             />
           </View>
         )}
@@ -82,13 +75,10 @@ export const CatalogationCard = memo(function CatalogationCard({ item, onOpen }:
             {authorName}
           </Text>
           <View style={styles.catalogLocationRow}>
-            <Image
+            <AppImage
               source={dark ? CATALOGUE_PICTURES.placeDark : CATALOGUE_PICTURES.place}
               style={styles.catalogLocationIcon}
               contentFit="contain"
-              alt=""
-              accessibilityLabel=""
-              accessible={false}
             />
             <Text style={[styles.catalogLocation, colours.place]}>{place}</Text>
           </View>
@@ -97,25 +87,16 @@ export const CatalogationCard = memo(function CatalogationCard({ item, onOpen }:
 
       <Pressable style={styles.catalogDetailPressable} accessibilityRole="button" onPress={() => onOpen(item)}>
         {snakePhoto ? (
-          <Image
+          <AppImage
+            preset="photo"
             source={{ uri: snakePhoto }}
             style={styles.catalogPhoto}
             contentFit="cover"
-            cachePolicy="memory-disk"
-            transition={null}
             recyclingKey={snakePhoto}
-            alt=""
-            accessibilityLabel=""
           />
         ) : (
           <>
-            <Image
-              source={groupPictureOrUserIcon(item.grupo)}
-              style={styles.catalogPhoto}
-              contentFit="cover"
-              alt=""
-              accessibilityLabel=""
-            />
+            <AppImage source={groupPictureOrUserIcon(item.grupo)} style={styles.catalogPhoto} contentFit="cover" />
             <Text style={styles.illustrativeNotice}>{t("illustrativeImageNotice")}</Text>
           </>
         )}
@@ -140,13 +121,10 @@ export const CatalogationCard = memo(function CatalogationCard({ item, onOpen }:
           <Text style={[styles.catalogDescription, colours.description]}>{`“${translated ?? description}”`}</Text>
         ) : null}
         <View style={styles.catalogDateRow}>
-          <Image
+          <AppImage
             source={dark ? CATALOGUE_PICTURES.dateDark : CATALOGUE_PICTURES.date}
             style={styles.catalogDateIcon}
             contentFit="contain"
-            alt=""
-            accessibilityLabel=""
-            accessible={false}
           />
           <Text style={[styles.catalogDate, colours.date]}>{`${when.date} · ${when.time}`}</Text>
         </View>

@@ -1,8 +1,8 @@
-import { Image } from "expo-image";
 import { useState } from "react";
 import { Modal, Pressable, ScrollView, View } from "react-native";
 
 import type { Catalogation } from "../../services/api/types";
+import { AppImage } from "../../shell/components/AppImage";
 import { ScreenIcon } from "../../shell/components/ScreenIcon";
 import { Text } from "../../shell/components/Text";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
@@ -117,15 +117,7 @@ function DetailsSheet({
               disabled={!picture.viewable}
               onPress={() => setViewerOpen(true)}
             >
-              <Image
-                source={picture.source}
-                style={styles.photo}
-                contentFit="contain"
-                cachePolicy="memory-disk"
-                alt=""
-                accessibilityLabel=""
-                accessible={false}
-              />
+              <AppImage source={picture.source} style={styles.photo} contentFit="contain" />
             </Pressable>
             {picture.viewable ? (
               <Text style={styles.photoHint}>{t("Toque para visualizar a foto completa")}</Text>

@@ -1,6 +1,6 @@
-import { Image } from "expo-image";
 import { type ImageSourcePropType, Pressable, View } from "react-native";
 
+import { AppImage } from "../../shell/components/AppImage";
 import { Text } from "../../shell/components/Text";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { detailsStyles as styles } from "./detailsStyles";
@@ -27,7 +27,7 @@ export function PhotoViewer({ visible, source, label, closeLabel, onClose }: Pho
       >
         <Text style={styles.photoViewerCloseText}>{t("Fechar")}</Text>
       </Pressable>
-      <Image source={source} style={styles.fullPhoto} contentFit="contain" alt={label} />
+      <AppImage preset="photo" source={source} style={styles.fullPhoto} contentFit="contain" label={label} />
     </View>
   );
 }

@@ -1,10 +1,10 @@
-import { Image } from "expo-image";
 import { memo } from "react";
 import { Pressable, View } from "react-native";
 
 import { apresentarCatalogacao } from "../../engine/groupPresentation";
 import { profilePhotoUrl } from "../../services/api/mediaAddresses";
 import type { Catalogation } from "../../services/api/types";
+import { AppImage } from "../../shell/components/AppImage";
 import { Text } from "../../shell/components/Text";
 import { numberOf, placeOf, textOf } from "../catalogue/catalogationFields";
 import { groupPictureOrUserIcon } from "../catalogue/CATALOGUE_PICTURES";
@@ -26,14 +26,11 @@ export const MyPostCard = memo(function MyPostCard({ post, language, copy, onOpe
   const description = textOf(post.descricao);
   return (
     <Pressable style={styles.card} accessibilityRole="button" onPress={() => onOpen(post)}>
-      <Image
+      <AppImage
+        preset="photo"
         source={photo ? { uri: photo } : groupPictureOrUserIcon(post.grupo)}
         style={styles.photo}
         contentFit="cover"
-        cachePolicy="memory-disk"
-        alt=""
-        accessibilityLabel=""
-        accessible={false}
       />
       <View style={styles.postText}>
         <Text style={styles.group}>{presentation.titulo}</Text>
