@@ -107,6 +107,8 @@ async function main() {
     spawnSync("sh", ["-c", "command -v chromium || command -v chromium-browser"], { encoding: "utf8" }).stdout.trim();
   const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
   const page = await browser.newPage({ viewport: { width: 412, height: 900 }, reducedMotion: "reduce" });
+  // tsx names the functions it compiles with a helper the page lacks.
+  await page.addInitScript({ content: "window.__name = (fn) => fn;" });
   await page.addInitScript(() => {
     const tasks: { start: number; duration: number }[] = [];
     (window as unknown as { __longTasks: typeof tasks }).__longTasks = tasks;
