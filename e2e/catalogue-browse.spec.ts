@@ -160,6 +160,7 @@ test("the details sheet in Portuguese, and in English with the translation answe
     language: "en",
   });
   await page.keyboard.press("Escape");
+  await expect(english).toBeHidden();
 
   // The translation failing: generic sentences for the engine's texts, the description as written.
   await injectFault(API_URL, { kind: "status", status: 500, path: "translations/texts.php", count: 20 });
