@@ -159,7 +159,7 @@ test("the details sheet in Portuguese, and in English with the translation answe
     texts: [EVIDENCE_LABEL, "Cauda com chocalho", ALERT_MESSAGE, DESCRIPTION],
     language: "en",
   });
-  await page.keyboard.press("Escape");
+  await english.getByRole("button", { name: "Close", exact: true }).click();
   await expect(english).toBeHidden();
 
   // The translation failing: generic sentences for the engine's texts, the description as written.
