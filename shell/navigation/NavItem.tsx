@@ -14,7 +14,7 @@ type NavItemProps = {
 export function NavItem({ label, active = false, icon, onPress }: NavItemProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={active}
       onPress={onPress}
