@@ -10,6 +10,7 @@ import { showAlert } from "../shell/alert/showAlert";
 import { Text } from "../shell/components/Text";
 import { installFakeFetch, jsonReply, type RecordedRequest, type Reply } from "../test-support/fakeFetch";
 import { fakeSecureStore } from "../test-support/fakeSecureStore";
+import { fakeSpeech } from "../test-support/fakeSpeech";
 import { makeSignedInUser } from "../test-support/makeSignedInUser";
 import { AppHolders } from "../test-support/renderWithHolders";
 import { escaparRegExp, segmentosDoParagrafo } from "./terms/boldPhrases";
@@ -253,5 +254,22 @@ describe("display-time translation", () => {
     await openTerms("en");
     expect(screen.getByText(secoesDeTermos[0].titulo)).toBeOnTheScreen();
     expect(screen.getByText("Attention")).toBeOnTheScreen();
+  });
+});
+
+describe("read-aloud", () => {
+  it("reads the section titles and paragraphs in order, marking the one being read", async () => {
+    answer({});
+    await openTerms();
+    fireEvent.press(screen.getByRole("button", { name: "Ouvir texto" }));
+    await act(async () => undefined);
+    expect(fakeSpeech.texts).toEqual(["Diretrizes do sistema"]);
+    expect(screen.getByText("Diretrizes do sistema")).toHaveStyle({ backgroundColor: "#dff3e2" });
+    act(() => fakeSpeech.finishCurrent());
+    expect(fakeSpeech.texts).toEqual(textosDosTermos.slice(0, 2));
+    expect(screen.getByText("Diretrizes do sistema")).not.toHaveStyle({ backgroundColor: "#dff3e2" });
+    expect(screen.getByText(secoesDeTermos[0].paragrafos[0])).toHaveStyle({ backgroundColor: "#dff3e2" });
+    fireEvent.press(screen.getByRole("button", { name: "Parar leitura" }));
+    expect(screen.getByRole("button", { name: "Ouvir texto" })).toBeOnTheScreen();
   });
 });
