@@ -143,17 +143,17 @@ test.describe("about screen", () => {
     entries["O que é o RUVO"] = "What RUVO is";
     await addTranslations(API_URL, "en", entries);
     // Each answer waits, so a batch sent after an earlier answer would show in the times.
-    await injectFault(API_URL, { kind: "delay", path: "translations/texts.php", delayMs: 700, count: 5 });
+    await injectFault(API_URL, { kind: "delay", path: "translations/texts.php", delayMs: 5000, count: 5 });
     await openApp(page, "/sobre", "en");
     await expect(page.getByText("Sobre o RUVO", { exact: true })).toBeVisible();
-    await expect(page.getByText("About RUVO", { exact: true })).toBeVisible();
+    await expect(page.getByText("About RUVO", { exact: true })).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText("What RUVO is", { exact: true })).toBeVisible();
 
     const requests = await listRequests(API_URL, { path: "translations/texts.php", method: "POST" });
     const sizes = requests.map((request) => (request.body as { texts: string[] }).texts.length);
     expect(sizes.sort((a, b) => b - a)).toEqual([10, 10, 10, 10, 3]);
     const times = requests.map((request) => Date.parse(request.at));
-    expect(Math.max(...times) - Math.min(...times)).toBeLessThan(600);
+    expect(Math.max(...times) - Math.min(...times)).toBeLessThan(4000);
     const sent = requests
       .map((request) => request.body as { texts: string[]; language: string })
       .sort((a, b) => aboutTexts.indexOf(a.texts[0]) - aboutTexts.indexOf(b.texts[0]));
