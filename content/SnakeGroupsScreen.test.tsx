@@ -14,5 +14,5 @@ it.each([
 ])("on %s draws the tab bar: %s", async (url, withTabs) => {
   await renderRouterWithHolders({ "grupos-serpentes": SnakeGroupsScreen }, { initialUrl: url });
   expect(screen.getByTestId("header-back")).toBeTruthy();
-  expect(screen.queryByRole("button", { name: "Catálogo" }) !== null).toBe(withTabs);
+  expect(screen.queryByRole("tab", { name: "Catálogo" }) !== null).toBe(withTabs);
 });
