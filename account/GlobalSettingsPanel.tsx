@@ -3,7 +3,6 @@ import { useCallback, useState } from "react";
 import { Modal, Pressable, ScrollView, View } from "react-native";
 
 import { useAuth } from "../services/session/AuthProvider";
-import { ScreenIcon } from "../shell/components/ScreenIcon";
 import { Text } from "../shell/components/Text";
 import { useSettingsPanel } from "../shell/holders/SettingsProvider";
 import { useAppTheme } from "../shell/holders/ThemeProvider";
@@ -14,6 +13,7 @@ import { accountStyles as styles } from "./accountStyles";
 import { ACCESSIBILITY_COPY } from "./settings/ACCESSIBILITY_COPY";
 import { AccessibilitySubPanel } from "./settings/AccessibilitySubPanel";
 import { ChoiceRow } from "./settings/ChoiceRow";
+import { HiddenIcon } from "./settings/HiddenIcon";
 import { SETTINGS_COPY } from "./settings/SETTINGS_COPY";
 import { SETTINGS_ICONS } from "./settings/SETTINGS_ICONS";
 import { SettingsBackButton } from "./settings/SettingsBackButton";
@@ -163,7 +163,7 @@ export function GlobalSettingsPanel() {
               onPress={close}
               style={({ pressed }) => [styles.settingsCloseButton, pressed ? styles.settingsPressed : null]}
             >
-              <ScreenIcon name={SETTINGS_ICONS.close} size={26} color={Colors.forest} />
+              <HiddenIcon name={SETTINGS_ICONS.close} size={26} color={Colors.forest} />
             </Pressable>
           </View>
           <ScrollView

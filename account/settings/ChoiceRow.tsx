@@ -1,9 +1,9 @@
 import { Pressable } from "react-native";
 
-import { ScreenIcon } from "../../shell/components/ScreenIcon";
 import { Text } from "../../shell/components/Text";
 import { Colors } from "../../shell/theme/palette";
 import { accountStyles as styles } from "../accountStyles";
+import { HiddenIcon } from "./HiddenIcon";
 import { SETTINGS_ICONS } from "./SETTINGS_ICONS";
 
 type ChoiceRowProps = {
@@ -41,7 +41,7 @@ export function ChoiceRow({ label, checked, dark, accentWhenDark = false, onPres
       >
         {label}
       </Text>
-      {checked ? <ScreenIcon name={SETTINGS_ICONS.check} size={22} color={Colors.forest} /> : null}
+      {checked ? <HiddenIcon name={SETTINGS_ICONS.check} size={22} color={Colors.forest} /> : null}
     </Pressable>
   );
 }

@@ -1,9 +1,10 @@
 import { Pressable, View } from "react-native";
 
-import { ScreenIcon, type ScreenIconName } from "../../shell/components/ScreenIcon";
+import type { ScreenIconName } from "../../shell/components/ScreenIcon";
 import { Text } from "../../shell/components/Text";
 import { Colors } from "../../shell/theme/palette";
 import { accountStyles as styles } from "../accountStyles";
+import { HiddenIcon } from "./HiddenIcon";
 
 type OptionGroupProps<T extends string> = {
   icon: ScreenIconName;
@@ -29,7 +30,7 @@ export function OptionGroup<T extends string>({
     <View style={[styles.accessibilityGroup, dark ? styles.settingsRowDark : null]}>
       <View style={styles.accessibilityHeading}>
         <View style={[styles.settingsIconBox, dark ? styles.settingsIconBoxDark : null]}>
-          <ScreenIcon name={icon} size={22} color={Colors.forest} />
+          <HiddenIcon name={icon} size={22} color={Colors.forest} />
         </View>
         <View style={styles.settingsRowContent}>
           <Text style={[styles.settingsItemTitle, dark ? styles.titleDark : null]} role="heading">

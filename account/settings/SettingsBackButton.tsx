@@ -1,9 +1,9 @@
 import { Pressable } from "react-native";
 
-import { ScreenIcon } from "../../shell/components/ScreenIcon";
 import { Text } from "../../shell/components/Text";
 import { Colors } from "../../shell/theme/palette";
 import { accountStyles as styles } from "../accountStyles";
+import { HiddenIcon } from "./HiddenIcon";
 import { SETTINGS_ICONS } from "./SETTINGS_ICONS";
 
 // Closes a sub-panel onto the main list.
@@ -15,7 +15,7 @@ export function SettingsBackButton({ label, dark, onPress }: { label: string; da
       onPress={onPress}
       style={({ pressed }) => [styles.settingsBackButton, pressed ? styles.settingsPressed : null]}
     >
-      <ScreenIcon name={SETTINGS_ICONS.back} size={20} color={Colors.forest} />
+      <HiddenIcon name={SETTINGS_ICONS.back} size={20} color={Colors.forest} />
       <Text style={[styles.settingsBack, dark ? styles.accentTextDark : null]}>{label}</Text>
     </Pressable>
   );

@@ -1,10 +1,11 @@
 import type { ReactNode } from "react";
 import { Pressable, View } from "react-native";
 
-import { ScreenIcon, type ScreenIconName } from "../../shell/components/ScreenIcon";
+import type { ScreenIconName } from "../../shell/components/ScreenIcon";
 import { Text } from "../../shell/components/Text";
 import { Colors } from "../../shell/theme/palette";
 import { accountStyles as styles } from "../accountStyles";
+import { HiddenIcon } from "./HiddenIcon";
 import type { SettingsTexts } from "./SETTINGS_COPY";
 import { SETTINGS_ICONS } from "./SETTINGS_ICONS";
 
@@ -14,15 +15,15 @@ type RowProps = {
   description: string;
   dark: boolean;
   end: ReactNode;
+  /** The words the right end shows, if any. */
+  endText?: string;
   onPress: () => void;
 };
 
-function SettingsRow({ icon, title, description, dark, end, onPress }: RowProps) {
+function SettingsRow({ icon, title, description, dark, end, endText, onPress }: RowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={description}
       onPress={onPress}
       style={({ pressed }) => [
         styles.settingsRow,
@@ -31,7 +32,7 @@ function SettingsRow({ icon, title, description, dark, end, onPress }: RowProps)
       ]}
     >
       <View style={[styles.settingsIconBox, dark ? styles.settingsIconBoxDark : null]}>
-        <ScreenIcon name={icon} size={22} color={Colors.forest} />
+        <HiddenIcon name={icon} size={22} color={Colors.forest} />
       </View>
       <View style={styles.settingsRowContent}>
         <Text style={[styles.settingsItemTitle, dark ? styles.titleDark : null]}>{title}</Text>
@@ -57,7 +58,7 @@ type SettingsMainListProps = {
 // The five rows the panel opens on.
 export function SettingsMainList(props: SettingsMainListProps) {
   const { texts, dark } = props;
-  const chevron = <ScreenIcon name={SETTINGS_ICONS.chevron} size={22} color={Colors.forest} />;
+  const chevron = <HiddenIcon name={SETTINGS_ICONS.chevron} size={22} color={Colors.forest} />;
   return (
     <View style={styles.settingsList}>
       <SettingsRow
@@ -66,6 +67,7 @@ export function SettingsMainList(props: SettingsMainListProps) {
         description={texts.languageDescription}
         dark={dark}
         end={<Text style={styles.settingsCurrentLanguage}>{props.languageCode.toUpperCase()}</Text>}
+        endText={props.languageCode.toUpperCase()}
         onPress={props.onLanguage}
       />
       <SettingsRow
@@ -81,6 +83,7 @@ export function SettingsMainList(props: SettingsMainListProps) {
             {chevron}
           </View>
         }
+        endText={props.themeLabel}
         onPress={props.onTheme}
       />
       <SettingsRow

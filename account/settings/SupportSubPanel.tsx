@@ -1,12 +1,12 @@
 import { ActivityIndicator, Pressable, View } from "react-native";
 
 import type { SupportRequest } from "../../services/api/types";
-import { ScreenIcon } from "../../shell/components/ScreenIcon";
 import { Text, TextInput } from "../../shell/components/Text";
 import { pickByLanguage } from "../../shell/i18n/translate";
 import { Colors } from "../../shell/theme/palette";
 import { accountStyles as styles } from "../accountStyles";
 import { supportRequestDate } from "../dates";
+import { HiddenIcon } from "./HiddenIcon";
 import type { SettingsTexts } from "./SETTINGS_COPY";
 import { SETTINGS_ICONS } from "./SETTINGS_ICONS";
 import { SUPPORT_CATEGORIES, SUPPORT_CATEGORY_ROWS, SUPPORT_COPY } from "./SUPPORT_COPY";
@@ -90,7 +90,7 @@ export function SupportSubPanel({ state, texts, language, dark }: SupportSubPane
         ]}
       >
         <Text style={[styles.supportRequestsButtonText, dark ? styles.accentTextDark : null]}>{toggleText}</Text>
-        <ScreenIcon
+        <HiddenIcon
           name={state.listShown ? SETTINGS_ICONS.expandLess : SETTINGS_ICONS.expandMore}
           size={22}
           color={Colors.forest}

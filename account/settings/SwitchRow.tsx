@@ -1,9 +1,10 @@
 import { Pressable, View } from "react-native";
 
-import { ScreenIcon, type ScreenIconName } from "../../shell/components/ScreenIcon";
+import type { ScreenIconName } from "../../shell/components/ScreenIcon";
 import { Text } from "../../shell/components/Text";
 import { Colors } from "../../shell/theme/palette";
 import { accountStyles as styles } from "../accountStyles";
+import { HiddenIcon } from "./HiddenIcon";
 
 type SwitchRowProps = {
   icon: ScreenIconName;
@@ -19,14 +20,12 @@ export function SwitchRow({ icon, title, description, checked, dark, onPress }: 
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityLabel={title}
-      accessibilityHint={description}
       aria-checked={checked}
       onPress={onPress}
       style={[styles.accessibilityToggleRow, dark ? styles.settingsRowDark : null]}
     >
       <View style={[styles.settingsIconBox, dark ? styles.settingsIconBoxDark : null]}>
-        <ScreenIcon name={icon} size={22} color={Colors.forest} />
+        <HiddenIcon name={icon} size={22} color={Colors.forest} />
       </View>
       <View style={styles.settingsRowContent}>
         <Text style={[styles.settingsItemTitle, dark ? styles.titleDark : null]}>{title}</Text>

@@ -7,7 +7,14 @@ export const ACCOUNT_KEYS = {
   es: {},
 } as const;
 
+// The request sheet's two field labels read in Portuguese in every language.
 export const ACCOUNT_PHRASES = {
-  en: {},
-  es: {},
+  en: {
+    "Qual resposta precisa ser alterada?": "Qual resposta precisa ser alterada?",
+    "Trocar para": "Trocar para",
+  },
+  es: {
+    "Qual resposta precisa ser alterada?": "Qual resposta precisa ser alterada?",
+    "Trocar para": "Trocar para",
+  },
 } as const;
