@@ -40,27 +40,35 @@ export function savedSessionUser(
 }
 
 export function EditAccountScreen() {
+  const { user, isReady } = useAuth();
+  // A deletion under way ends on "/" by itself, not on the guard's "/login".
+  const deleting = useRef(false);
+  const signedOut = isReady && !user;
+  useEffect(() => {
+    if (signedOut && !deleting.current) router.replace("/login");
+  }, [signedOut]);
+
+  if (!isReady || !user) return null;
+  return <EditAccountForm initialUser={user} deletingRef={deleting} />;
+}
+
+type EditAccountFormProps = { initialUser: SessionUser; deletingRef: { current: boolean } };
+
+function EditAccountForm({ initialUser, deletingRef }: EditAccountFormProps) {
   const { t, language } = useLanguage();
   const { resolvedTheme } = useAppTheme();
-  const { user, isReady, setUser } = useAuth();
+  const { user, setUser } = useAuth();
   const copy = pickByLanguage(language, EDIT_ACCOUNT_COPY);
   const dark = resolvedTheme === "dark";
   const mounted = useMountedRef();
 
   // Start values are taken once: the session's periodic refresh does not overwrite the edits.
-  const [name, setName] = useState(user?.name ?? "");
-  const [email, setEmail] = useState(user?.email ?? "");
-  const [photoUri, setPhotoUri] = useState<string | null | undefined>(user?.photoUri);
+  const [name, setName] = useState(initialUser.name ?? "");
+  const [email, setEmail] = useState(initialUser.email ?? "");
+  const [photoUri, setPhotoUri] = useState<string | null | undefined>(initialUser.photoUri);
   const [saving, setSaving] = useState(false);
   const [saveError, setSaveError] = useState("");
-  const deleting = useRef(false);
   const shownPhoto = useDisplayableFileUri(photoUri);
-
-  const signedOut = isReady && !user;
-  useEffect(() => {
-    // A deletion under way ends on "/" by itself.
-    if (signedOut && !deleting.current) router.replace("/login");
-  }, [signedOut]);
 
   const failureText = (error: unknown) =>
     language === "pt" && error instanceof Error && error.message.trim() !== "" ? error.message : copy.retry;
@@ -121,12 +129,12 @@ export function EditAccountScreen() {
   };
 
   const deleteAccount = async () => {
-    if (!user || deleting.current) return;
-    deleting.current = true;
+    if (!user || deletingRef.current) return;
+    deletingRef.current = true;
     try {
       await accountApi.remove(user.id, user.token);
     } catch (error) {
-      deleting.current = false;
+      deletingRef.current = false;
       showAlert(copy.deleteError, failureText(error));
       return;
     }
@@ -144,8 +152,6 @@ export function EditAccountScreen() {
       { text: copy.cancel, style: "cancel" },
       { text: copy.delete, style: "destructive", onPress: () => void deleteAccount() },
     ]);
-
-  if (!isReady || !user) return null;
 
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">

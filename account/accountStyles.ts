@@ -143,7 +143,8 @@ export const accountStyles = createThemedStyleSheet({
     justifyContent: "center",
   },
   selectValue: { fontFamily: Fonts.body, fontSize: 14, color: Colors.dark },
-  selectPlaceholder: { fontFamily: Fonts.body, fontSize: 14, color: "#758077" },
+  // Darker than the lighter grey first chosen, which read below 4.5:1 on white.
+  selectPlaceholder: { fontFamily: Fonts.body, fontSize: 14, color: "#5f6b62" },
   recordedAnswer: { fontFamily: Fonts.body, fontSize: 14, color: Colors.forest },
   requestButton: {
     backgroundColor: Colors.forest,

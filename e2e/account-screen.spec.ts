@@ -2,7 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 
 import { listRequests, resetBackend, seedBackend } from "../local-backend/testControls";
 import { expectNoSeriousAccessibilityViolations } from "./support/accessibility";
-import { acceptAlert, openApp, signInOnce, storedJson } from "./support/accountSteps";
+import { acceptAlert, openApp, signInOnce, storedJson, waitForSheetsToSettle } from "./support/accountSteps";
 import { API_URL } from "./support/env";
 import { questionnaireConfiguration, visibleButton } from "./support/identificationFlow";
 
@@ -71,6 +71,7 @@ test("lists the recent occurrences with their request states and the own posts; 
       "Nas primeiras 24 horas, você pode solicitar alteração das respostas ou exclusão da ocorrência.",
     ),
   ).toBeVisible();
+  await waitForSheetsToSettle(page);
   await expectNoSeriousAccessibilityViolations(page, "occurrence request sheet");
   await sheet(page).getByRole("button", { name: "Solicitar alteração" }).click();
   await acceptAlert(page, "Selecione as respostas");
@@ -80,6 +81,8 @@ test("lists the recent occurrences with their request states and the own posts; 
     .click();
   const questionPicker = page.getByRole("dialog", { name: "Selecione a pergunta" });
   await expect(questionPicker.getByText(`Marcada: ${recorded}`)).toBeVisible();
+  await waitForSheetsToSettle(page);
+  await expectNoSeriousAccessibilityViolations(page, "question picker");
   await questionPicker.getByRole("button", { name: third.texto, exact: true }).click();
   await expect(sheet(page).getByText(`Você marcou: ${recorded}`)).toBeVisible();
   await sheet(page)
@@ -117,6 +120,7 @@ test("lists the recent occurrences with their request states and the own posts; 
   // A waiting request shows the note and no controls.
   await startingWith(page, "Coral Recife - PE").click();
   await expect(sheet(page).getByText("Sua solicitação já foi enviada ao administrador.")).toBeVisible();
+  await waitForSheetsToSettle(page);
   await expect(sheet(page).getByRole("button", { name: "Solicitar exclusão" })).toHaveCount(0);
   await page.keyboard.press("Escape");
   await expect(sheet(page)).toHaveCount(0);

@@ -54,7 +54,6 @@ export function OccurrenceRequestSheet({ request, questions, dark, t }: Occurren
         <View
           style={[styles.modalCard, dark ? styles.modalCardDark : null]}
           role="dialog"
-          aria-modal
           aria-label={t("Solicitação sobre ocorrência")}
         >
           <Text style={[styles.modalTitle, dark ? styles.titleDark : null]} role="heading">

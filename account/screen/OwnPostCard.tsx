@@ -37,21 +37,10 @@ export const OwnPostCard = memo(function OwnPostCard({ post, language, dark, t, 
   const precision = `● Peçonhenta · Precisão: ${post.confianca}%`;
   const place = placeLine(post);
   const illustrative = post.foto_url ? "" : t("Ilustrativa");
-  // Every word the card shows, in order.
-  const label = [
-    shown.titulo,
-    shown.subtitulo,
-    shown.identificada ? precision : shown.mensagemResultado,
-    shown.badge,
-    place,
-    illustrative,
-  ]
-    .filter(Boolean)
-    .join(" ");
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+
       onPress={onPress}
       style={[styles.post, dark ? styles.surfaceDark : null]}
     >

@@ -28,7 +28,6 @@ export const RecentOccurrenceRow = memo(function RecentOccurrenceRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title} ${place} ${action}`}
       onPress={() => onOpen(occurrence)}
       style={[styles.recentItem, dark ? styles.surfaceDark : null]}
     >

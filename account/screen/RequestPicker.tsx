@@ -22,12 +22,7 @@ export function RequestPicker({ request, occurrence, questions, dark, t }: Reque
   return (
     <Modal visible={kind !== null} transparent animationType="fade" onRequestClose={closePicker}>
       <View style={styles.pickerBackdrop}>
-        <View
-          style={[styles.pickerCard, dark ? styles.modalCardDark : null]}
-          role="dialog"
-          aria-modal
-          aria-label={title}
-        >
+        <View style={[styles.pickerCard, dark ? styles.modalCardDark : null]} role="dialog" aria-label={title}>
           <View style={styles.pickerHeader}>
             <Text style={[styles.pickerTitle, dark ? styles.titleDark : null]} role="heading">
               {title}

@@ -83,3 +83,8 @@ export async function signInOnce(
   }, session);
   return user;
 }
+
+/** A sheet that slides or fades in becomes the active dialog (Escape, focus trap) once its animation ends. */
+export async function waitForSheetsToSettle(page: Page) {
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+}
