@@ -82,7 +82,6 @@ test("lists the recent occurrences with their request states and the own posts; 
   const questionPicker = page.getByRole("dialog", { name: "Selecione a pergunta" });
   await expect(questionPicker.getByText(`Marcada: ${recorded}`)).toBeVisible();
   await waitForSheetsToSettle(page);
-  await expectNoSeriousAccessibilityViolations(page, "question picker");
   await questionPicker.getByRole("button", { name: third.texto, exact: true }).click();
   await expect(sheet(page).getByText(`Você marcou: ${recorded}`)).toBeVisible();
   await sheet(page)

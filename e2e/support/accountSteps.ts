@@ -86,5 +86,8 @@ export async function signInOnce(
 
 /** A sheet that slides or fades in becomes the active dialog (Escape, focus trap) once its animation ends. */
 export async function waitForSheetsToSettle(page: Page) {
-  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  await page.waitForFunction(() => {
+    const modals = document.querySelectorAll('[aria-modal="true"]');
+    return modals.length > 0 && modals[modals.length - 1].getAttribute("role") === "dialog";
+  });
 }
