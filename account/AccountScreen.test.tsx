@@ -35,7 +35,7 @@ function recent(overrides: Partial<RecentOccurrence> = {}): RecentOccurrence {
 function post(overrides: Partial<Catalogation> = {}): Catalogation {
   return {
     id: 5,
-    user_id: ana.id,
+    user_id: 7,
     usuario_nome: ana.name,
     grupo: "bothropic",
     confianca: 87,
@@ -71,7 +71,7 @@ async function renderAccount({
 beforeEach(() => {
   resetMockFunctions(accountApi);
   alert.mockReset();
-  api.me.mockResolvedValue(ana);
+  api.me.mockResolvedValue({ ...ana, id: 7 });
   api.myCatalogations.mockResolvedValue([]);
   api.myRecentOccurrences.mockResolvedValue([]);
   api.questionnaireCalculation.mockResolvedValue([]);

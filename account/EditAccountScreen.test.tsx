@@ -16,7 +16,8 @@ const api = jest.mocked(accountApi);
 const alert = jest.mocked(showAlert);
 
 const ana = makeSignedInUser({ photoUri: "http://127.0.0.1:9/uploads/profile/ana.jpg" });
-const { token: _token, photoUri: _photo, ...anaRecord } = ana;
+const { token: _token, photoUri: _photo, ...anaFields } = ana;
+const anaRecord = { ...anaFields, id: 7 };
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => {};

@@ -104,7 +104,7 @@ function EditAccountForm({ initialUser, deletingRef }: EditAccountFormProps) {
     setSaveError("");
     setSaving(true);
     try {
-      const result = await accountApi.update(user.id, name, email, user.token, photoUri);
+      const result = await accountApi.update(user.id ?? 0, name, email, user.token, photoUri);
       const next = savedSessionUser(user, result.user as Record<string, unknown>, photoUri);
       try {
         await setUser(next);
@@ -132,7 +132,7 @@ function EditAccountForm({ initialUser, deletingRef }: EditAccountFormProps) {
     if (!user || deletingRef.current) return;
     deletingRef.current = true;
     try {
-      await accountApi.remove(user.id, user.token);
+      await accountApi.remove(user.id ?? 0, user.token);
     } catch (error) {
       deletingRef.current = false;
       showAlert(copy.deleteError, failureText(error));

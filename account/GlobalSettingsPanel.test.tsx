@@ -47,7 +47,10 @@ const dialogTitle = () => screen.getByRole("heading").props.children;
 
 beforeEach(() => {
   resetMockFunctions(accountApi);
-  api.me.mockImplementation(async (token) => (token === ana.token ? ana : bia));
+  api.me.mockImplementation(async (token) => ({
+    ...(token === ana.token ? ana : bia),
+    id: token === ana.token ? 7 : 8,
+  }));
   api.mySupportRequests.mockResolvedValue([]);
   api.createSupportRequest.mockResolvedValue(undefined);
 });

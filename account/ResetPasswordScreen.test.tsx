@@ -33,7 +33,7 @@ function fill(current: string, next: string, confirmation: string) {
 beforeEach(() => {
   resetMockFunctions(accountApi);
   alert.mockReset();
-  api.me.mockResolvedValue(ana);
+  api.me.mockResolvedValue({ ...ana, id: 7 });
   api.changePassword.mockResolvedValue(undefined);
 });
 

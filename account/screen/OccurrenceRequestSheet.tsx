@@ -3,6 +3,7 @@ import { Modal, Pressable, View } from "react-native";
 import type { CalculationQuestion } from "../../services/api/types";
 import { Text } from "../../shell/components/Text";
 import { accountStyles as styles } from "../accountStyles";
+import type { Translate } from "../translate";
 import { recordedAnswer } from "./recordedAnswer";
 import { RequestPicker } from "./RequestPicker";
 import type { OccurrenceRequest } from "./useOccurrenceRequest";
@@ -11,7 +12,7 @@ type OccurrenceRequestSheetProps = {
   request: OccurrenceRequest;
   questions: readonly CalculationQuestion[];
   dark: boolean;
-  t: (text: string) => string;
+  t: Translate;
 };
 
 type SelectFieldProps = {

@@ -7,6 +7,7 @@ import type { Catalogation } from "../../services/api/types";
 import { AppImage } from "../../shell/components/AppImage";
 import { Text } from "../../shell/components/Text";
 import { accountStyles as styles } from "../accountStyles";
+import type { Translate } from "../translate";
 import { placeLine } from "./placeLine";
 
 const GROUP_PICTURES = new Map<string, number>([
@@ -27,7 +28,7 @@ type OwnPostCardProps = {
   post: Catalogation;
   language: string;
   dark: boolean;
-  t: (text: string) => string;
+  t: Translate;
   onPress: () => void;
 };
 

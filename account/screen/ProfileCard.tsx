@@ -5,6 +5,7 @@ import { AppImage } from "../../shell/components/AppImage";
 import { Text } from "../../shell/components/Text";
 import { accountStyles as styles } from "../accountStyles";
 import { memberSinceDate } from "../dates";
+import type { Translate } from "../translate";
 
 const settingsIcon = require("../../assets/images/config.png");
 const userIcon = require("../../assets/images/usericondark.png");
@@ -12,7 +13,7 @@ const userIcon = require("../../assets/images/usericondark.png");
 type ProfileCardProps = {
   user: SessionUser;
   settingsLabel: string;
-  t: (text: string) => string;
+  t: Translate;
   onSettings: () => void;
   onEdit: () => void;
   onSignOut: () => void;

@@ -5,13 +5,14 @@ import { apresentarCatalogacao } from "../../engine";
 import type { RecentOccurrence } from "../../services/api/types";
 import { Text } from "../../shell/components/Text";
 import { accountStyles as styles } from "../accountStyles";
+import type { Translate } from "../translate";
 import { placeLine } from "./placeLine";
 
 type RecentOccurrenceRowProps = {
   occurrence: RecentOccurrence;
   language: string;
   dark: boolean;
-  t: (text: string) => string;
+  t: Translate;
   onOpen: (occurrence: RecentOccurrence) => void;
 };
 

@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, View } from "react-native";
 import type { CalculationQuestion, RecentOccurrence } from "../../services/api/types";
 import { Text } from "../../shell/components/Text";
 import { accountStyles as styles } from "../accountStyles";
+import type { Translate } from "../translate";
 import { recordedAnswer } from "./recordedAnswer";
 import type { OccurrenceRequest } from "./useOccurrenceRequest";
 
@@ -11,7 +12,7 @@ type RequestPickerProps = {
   occurrence: RecentOccurrence;
   questions: readonly CalculationQuestion[];
   dark: boolean;
-  t: (text: string) => string;
+  t: Translate;
 };
 
 // The question picker or the answer picker, faded in over the request sheet.
