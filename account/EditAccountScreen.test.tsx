@@ -108,6 +108,15 @@ describe("the photo", () => {
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
+  it("tells a failed copy of a taken photo in English with the camera's retry text, keeping the photo", async () => {
+    fakeImagePicker.answers.push({ canceled: false, assets: [{ uri: "file:///cache/gone.jpg" }] });
+    await renderEdit("en");
+    fireEvent.press(screen.getByRole("button", { name: "Profile photo" }));
+    await act(async () => pressAlertButton("Take photo"));
+    expect(fakeImagePicker.launchedOptions).toEqual([expect.objectContaining({ allowsEditing: true, aspect: [1, 1] })]);
+    expect(alert).toHaveBeenLastCalledWith("Unable to use this photo", "Try taking another photo.");
+  });
+
   it("asks for the gallery permission when it is refused", async () => {
     fakeImagePicker.permissionGranted = false;
     await renderEdit();
