@@ -330,20 +330,34 @@ async function buildSymbolFont() {
   const unknown = names.filter((name) => !Object.hasOwn(codepoints, name));
   if (unknown.length) throw new Error(`no Material Symbol named ${unknown.join(", ")}`);
   const font = readModule("@expo-google-fonts/material-symbols", "400Regular", "MaterialSymbols_400Regular.ttf");
-  const text = names.map((name) => String.fromCodePoint(codepoints[name])).join("");
+  // The letters and digits stay too (about 3 KB): the rasteriser's auto-hinter measures its alignment
+  // zones on them, and without them the symbols would land up to a pixel off where the whole font
+  // draws them. Without layout closure, so that the ligatures they spell are not pulled in.
+  const text =
+    names.map((name) => String.fromCodePoint(codepoints[name])).join("") +
+    "abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789_";
+  const options = { noLayoutClosure: true };
   const meta = {
     group: "fonts",
     source: `@expo-google-fonts/material-symbols MaterialSymbols_400Regular.ttf, cut with subset-font to the ${names.length} symbols the app draws`,
     licence: LICENCE.symbols,
   };
-  emit("assets/fonts/MaterialSymbols-Subset.ttf", await subsetFont(font, text, { targetFormat: "truetype" }), {
-    ...meta,
-    what: 'Symbol font, family "MaterialSymbols_400Regular" (Android)',
-  });
-  emit("assets/fonts/MaterialSymbols-Subset.woff2", await subsetFont(font, text, { targetFormat: "woff2" }), {
-    ...meta,
-    what: 'Symbol font, family "MaterialSymbols_400Regular" (web)',
-  });
+  emit(
+    "assets/fonts/MaterialSymbols-Subset.ttf",
+    await subsetFont(font, text, { ...options, targetFormat: "truetype" }),
+    {
+      ...meta,
+      what: 'Symbol font, family "MaterialSymbols_400Regular" (Android)',
+    },
+  );
+  emit(
+    "assets/fonts/MaterialSymbols-Subset.woff2",
+    await subsetFont(font, text, { ...options, targetFormat: "woff2" }),
+    {
+      ...meta,
+      what: 'Symbol font, family "MaterialSymbols_400Regular" (web)',
+    },
+  );
   const entries = names.map(
     (name) => `  ${/^[a-z_]/.test(name) ? name : `"${name}"`}: 0x${codepoints[name].toString(16)},`,
   );
