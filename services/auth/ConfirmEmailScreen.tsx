@@ -8,6 +8,7 @@ import { Button } from "../../shell/components/Button";
 import { FormMessage } from "../../shell/components/FormMessage";
 import { Text } from "../../shell/components/Text";
 import { UnderField } from "../../shell/components/UnderField";
+import { useMountedRef } from "../../shell/hooks/useMountedRef";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { pickByLanguage } from "../../shell/i18n/translate";
 import { accountApi } from "../api/accountApi";
@@ -19,7 +20,6 @@ import { CONFIRM_EMAIL_TEXTS, confirmBackTarget } from "./confirmEmailTexts";
 import { failureMessage } from "./failureMessage";
 import { ResendLink } from "./ResendLink";
 import { routeParam } from "./routeParam";
-import { useMountedRef } from "./useMountedRef";
 
 type ConfirmEmailParams = { email?: string | string[]; returnTo?: string | string[] };
 

@@ -9,6 +9,7 @@ import { SymbolIcon } from "../../shell/components/SymbolIcon";
 import { Text } from "../../shell/components/Text";
 import { UnderField } from "../../shell/components/UnderField";
 import { useAppTheme } from "../../shell/holders/ThemeProvider";
+import { useMountedRef } from "../../shell/hooks/useMountedRef";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { Colors } from "../../shell/theme/palette";
 import { accountApi } from "../api/accountApi";
@@ -19,7 +20,6 @@ import { isValidEmail, normalizeEmail } from "./emailRules";
 import { failureMessage } from "./failureMessage";
 import { loginStyles as styles } from "./loginStyles";
 import { type FieldErrors, useFormErrors } from "./useFormErrors";
-import { useMountedRef } from "./useMountedRef";
 
 // Titles longer than this (the Spanish one) take the smaller size.
 const LONG_TITLE_LENGTH = 10;

@@ -2,10 +2,13 @@
 // code point in the symbol font; assets/fonts/MaterialSymbols-Subset.* hold exactly these glyphs.
 export const SYMBOL_CODEPOINTS = {
   arrow_back: 0xe5c4,
+  arrow_forward: 0xe5c8,
   calendar_month: 0xebcc,
   check: 0xe5ca,
+  description: 0xe873,
   eco: 0xea35,
   fact_check: 0xf0c5,
+  help_outline: 0xe8fd,
   keyboard_arrow_down: 0xe313,
   location_on: 0xe0c8,
   medical_services: 0xf109,
