@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from "react";
 
 import { accountApi } from "../../services/api/accountApi";
 import { useAuth } from "../../services/session/AuthProvider";
-import { isSessionUser, type SessionUser } from "../../services/session/sessionUser";
+import { type SessionUser, toSessionUser } from "../../services/session/sessionUser";
 import { showAlert } from "../../shell/alert/showAlert";
 import { pickByLanguage } from "../../shell/i18n/translate";
 import { TERMS_COPY } from "./TERMS_COPY";
@@ -19,8 +19,10 @@ const NOT_RECORDED = "Não foi possível concluir a operação.";
 function acceptedUser(answer: unknown, token: string): SessionUser {
   if (typeof answer !== "object" || answer === null || Array.isArray(answer)) throw new Error(NOT_RECORDED);
   const record = answer as Record<string, unknown>;
-  const candidate: unknown = typeof record.token === "string" && record.token !== "" ? record : { ...record, token };
-  if (!isSessionUser(candidate) || !candidate.terms_accepted_at) throw new Error(NOT_RECORDED);
+  const candidate = toSessionUser(
+    typeof record.token === "string" && record.token !== "" ? record : { ...record, token },
+  );
+  if (!candidate?.terms_accepted_at) throw new Error(NOT_RECORDED);
   return candidate;
 }
 

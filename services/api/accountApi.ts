@@ -121,16 +121,18 @@ async function requireExistingFile(uri: string, missingMessage: string): Promise
 }
 
 export const accountApi = {
-  login(email: string, password: string): Promise<SignedInUserRecord> {
-    return request("auth/login.php", "POST", { email, password }) as Promise<SignedInUserRecord>;
+  /** The user record with its token, as sent: the caller makes it a session record. */
+  login(email: string, password: string): Promise<unknown> {
+    return request("auth/login.php", "POST", { email, password });
   },
 
   register(name: string, email: string, password: string): Promise<RegistrationResult> {
     return request("auth/register.php", "POST", { name, email, password }) as Promise<RegistrationResult>;
   },
 
-  verifyEmail(email: string, code: string): Promise<SignedInUserRecord> {
-    return request("auth/verify-email.php", "POST", { email, code }) as Promise<SignedInUserRecord>;
+  /** The user record with its token, as sent: the caller makes it a session record. */
+  verifyEmail(email: string, code: string): Promise<unknown> {
+    return request("auth/verify-email.php", "POST", { email, code });
   },
 
   resendVerification(email: string): Promise<unknown> {

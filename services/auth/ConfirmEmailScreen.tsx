@@ -13,7 +13,7 @@ import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { pickByLanguage } from "../../shell/i18n/translate";
 import { accountApi } from "../api/accountApi";
 import { useAuth } from "../session/AuthProvider";
-import { isSessionUser } from "../session/sessionUser";
+import { toSessionUser } from "../session/sessionUser";
 import { CODE_LENGTH, codeFieldText, digitsOnly } from "./codeDigits";
 import { confirmEmailStyles as styles } from "./confirmEmailStyles";
 import { CONFIRM_EMAIL_TEXTS, confirmBackTarget } from "./confirmEmailTexts";
@@ -64,11 +64,12 @@ export function ConfirmEmailScreen() {
     try {
       const answer = await accountApi.verifyEmail(email, digits);
       if (!mounted.current) return;
-      if (!isSessionUser(answer)) {
+      const signedIn = toSessionUser(answer);
+      if (!signedIn) {
         setFormMessage(texts.failure);
         return;
       }
-      await setUser(answer);
+      await setUser(signedIn);
       router.replace("/catalogo");
     } catch (error) {
       if (mounted.current) setFormMessage(failureText(error));

@@ -34,7 +34,9 @@ const styles = StyleSheet.create({
     zIndex: 10000,
     elevation: 10000,
   },
-  video: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0 },
+  // On the web the view is a <video> element, which keeps its own size inside four offsets:
+  // the explicit size makes it fill the screen, so that "cover" crops around the middle.
+  video: { position: "absolute", top: 0, left: 0, width: "100%", height: "100%" },
 });
 
 export function RuvoOpening({ onReady, onComplete }: RuvoOpeningProps) {
