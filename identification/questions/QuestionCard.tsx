@@ -1,5 +1,5 @@
 import { Image } from "expo-image";
-import { useState } from "react";
+import { memo, useState } from "react";
 import { Pressable, View } from "react-native";
 
 import { Text, TextInput } from "../../shell/components/Text";
@@ -31,7 +31,7 @@ export type QuestionCardProps = {
   onChange: (value: string) => void;
 };
 
-export function QuestionCard({
+function QuestionCardView({
   question,
   help,
   referencias,
@@ -174,3 +174,6 @@ export function QuestionCard({
     </View>
   );
 }
+
+/** Drawn again only when its own properties change. */
+export const QuestionCard = memo(QuestionCardView);
