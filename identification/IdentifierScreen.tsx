@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused, useRouter } from "expo-router";
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from "react";
 import { ScrollView, View } from "react-native";
 
 import type { BiteStatus, LocalSymptomCode, SystemicSymptomCode } from "../engine/types";
@@ -35,6 +35,11 @@ import { useQuestionnaireConfiguration } from "./questions/useQuestionnaireConfi
 import { createIdentificationReference } from "./records/createIdentificationReference";
 import type { IdentifierInput } from "./records/identifierDraft";
 import { RESULT_ROUTE, submitAnswers } from "./submission/submitAnswers";
+
+// The shell's header and navigation and the leave dialog, drawn again only when their own properties change.
+const Header = memo(IdentifierHeader);
+const Navigation = memo(BottomNavigation);
+const LeaveDialog = memo(RuvoConfirmationDialog);
 
 export function IdentifierScreen() {
   const router = useRouter();
@@ -209,7 +214,7 @@ export function IdentifierScreen() {
 
   return (
     <View style={styles.page}>
-      <IdentifierHeader title={t("identifier")} onAccountPress={openAccount} />
+      <Header title={t("identifier")} onAccountPress={openAccount} />
       <View style={styles.contentSurface}>
         <ScrollView ref={scroll} contentContainerStyle={styles.contentScroll} keyboardShouldPersistTaps="handled">
           <EmergencyShortcut onPress={openGuidance} />
@@ -253,7 +258,7 @@ export function IdentifierScreen() {
           ) : null}
         </ScrollView>
       </View>
-      <BottomNavigation onBeforeNavigate={leaveIdentification} />
+      <Navigation onBeforeNavigate={leaveIdentification} />
       <LocationPickers
         openPicker={state.openPicker}
         states={state.states}
@@ -264,7 +269,7 @@ export function IdentifierScreen() {
         onSelectState={selectState}
         onSelectCity={selectCity}
       />
-      <RuvoConfirmationDialog
+      <LeaveDialog
         visible={state.leaveDialogOpen}
         destructive
         title={texts.leaveTitle}
