@@ -5,32 +5,27 @@ import { ScrollView, View } from "react-native";
 import type { BiteStatus, LocalSymptomCode, SystemicSymptomCode } from "../engine/types";
 import type { MunicipalityRecord, StateRecord } from "../services/api/types";
 import { useAuth } from "../services/session/AuthProvider";
-import { Text } from "../shell/components/Text";
 import { IdentifierHeader } from "../shell/header/IdentifierHeader";
 import { useAccessibilityPreferences } from "../shell/holders/AccessibilityProvider";
 import { useLanguage } from "../shell/i18n/LanguageProvider";
 import { pickByLanguage } from "../shell/i18n/translate";
 import { BottomNavigation, type NavigationAction } from "../shell/navigation/BottomNavigation";
-import { BiteQuestions } from "./bite/BiteQuestions";
 import { limparFotoCapturada, obterFotoCapturada, salvarFotoCapturada } from "./capture/capturedPhotoSlot";
 import { RuvoConfirmationDialog } from "./dialog/RuvoConfirmationDialog";
 import { EmergencyGuidanceSheet } from "./identifier/EmergencyGuidanceSheet";
-import { EmergencyShortcut } from "./identifier/EmergencyShortcut";
 import { IDENTIFIER_SCREEN_TEXTS } from "./identifier/IDENTIFIER_COPY";
 import { hasProgress } from "./identifier/identifierInputTests";
+import { IdentifierAnswers, IdentifierPage } from "./identifier/IdentifierPage";
 import { identifierReducer, initialIdentifierState } from "./identifier/identifierReducer";
 import { identifierStyles as styles } from "./identifier/identifierStyles";
-import { PhotoCard } from "./identifier/PhotoCard";
-import { SubmitButton } from "./identifier/SubmitButton";
 import { useDraftAutosave } from "./identifier/useDraftAutosave";
 import { useDraftRestore } from "./identifier/useDraftRestore";
 import { useLatest } from "./identifier/useLatest";
 import { useLocalityLoads } from "./identifier/useLocalityLoads";
 import { usePhotoAnalysis } from "./identifier/usePhotoAnalysis";
 import { LocationPickers } from "./location/LocationPickers";
-import { type LocationPicker, LocationSection } from "./location/LocationSection";
+import type { LocationPicker } from "./location/LocationSection";
 import { useCurrentLocation } from "./location/useCurrentLocation";
-import { IdentifierQuestionCards } from "./questions/IdentifierQuestionCards";
 import { useQuestionnaireConfiguration } from "./questions/useQuestionnaireConfiguration";
 import { createIdentificationReference } from "./records/createIdentificationReference";
 import type { IdentifierInput } from "./records/identifierDraft";
@@ -216,47 +211,36 @@ export function IdentifierScreen() {
     <View style={styles.page}>
       <Header title={t("identifier")} onAccountPress={openAccount} />
       <View style={styles.contentSurface}>
-        <ScrollView ref={scroll} contentContainerStyle={styles.contentScroll} keyboardShouldPersistTaps="handled">
-          <EmergencyShortcut onPress={openGuidance} />
-          <BiteQuestions
-            status={biteStatus}
+        <IdentifierAnswers.Provider value={answers}>
+          <IdentifierPage
+            scrollRef={scroll}
+            biteStatus={biteStatus}
             localSymptoms={localSymptoms}
             systemicSymptoms={systemicSymptoms}
-            onStatusChange={changeBiteStatus}
-            onLocalChange={changeLocalSymptoms}
-            onSystemicChange={changeSystemicSymptoms}
-          />
-          <PhotoCard
             photoUri={photoUri}
             analysing={analysis.analysing}
             prediction={analysis.prediction}
             analysisError={analysis.error}
-            onPress={openCapture}
-          />
-          <View style={styles.questionList}>
-            <Text style={styles.sectionTitle} role="heading">
-              {t("Questionário")}
-            </Text>
-            <Text style={styles.sectionSubtitle}>{t("Responda as perguntas abaixo")}</Text>
-            <IdentifierQuestionCards questions={questions} answers={answers} onAnswer={answerQuestion} />
-          </View>
-          <LocationSection
+            questions={questions}
             selectedState={selectedState}
             selectedCity={selectedCity}
             statesLoading={state.statesLoading}
             citiesLoading={state.citiesLoading}
             locating={state.locating}
-            message={state.locationMessage}
+            locationMessage={state.locationMessage}
+            submitting={state.submitting}
+            formMessage={formMessage}
+            onOpenGuidance={openGuidance}
+            onBiteStatus={changeBiteStatus}
+            onLocalSymptoms={changeLocalSymptoms}
+            onSystemicSymptoms={changeSystemicSymptoms}
+            onOpenCapture={openCapture}
+            onAnswer={answerQuestion}
             onUseMyLocation={useMyLocation}
             onOpenPicker={openPicker}
+            onSubmit={submit}
           />
-          <SubmitButton submitting={state.submitting} onPress={submit} />
-          {formMessage !== "" ? (
-            <Text style={styles.formMessage} role="alert" aria-live="polite">
-              {formMessage}
-            </Text>
-          ) : null}
-        </ScrollView>
+        </IdentifierAnswers.Provider>
       </View>
       <Navigation onBeforeNavigate={leaveIdentification} />
       <LocationPickers
