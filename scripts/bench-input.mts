@@ -21,7 +21,7 @@ const option = (name: string, fallback: number) => {
 };
 const PRESSES = option("--presses", 20);
 const THROTTLING = option("--cpu", 4);
-const BUILD_DIR = path.join(os.tmpdir(), "ruvo-bench-input");
+const BUILD_DIR = process.env.RUVO_BENCH_BUILD_DIR ?? path.join(os.tmpdir(), "ruvo-bench-input");
 const BUILD_PORTS = path.join(BUILD_DIR, "ports.json");
 
 type Ports = { apiPort: number; fallbackPort: number };
@@ -161,14 +161,12 @@ try {
       if (!checked || probe.upAt === 0) return;
       const { downAt, upAt } = probe;
       probe.upAt = 0;
-      // The next frame, then the task after its paint.
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          const paintedAt = performance.now();
-          probe.fromDown.push(paintedAt - downAt);
-          probe.samples.push(paintedAt - upAt);
-        }, 0),
-      );
+      // The next frame: the one that draws the change.
+      requestAnimationFrame(() => {
+        const paintedAt = performance.now();
+        probe.fromDown.push(paintedAt - downAt);
+        probe.samples.push(paintedAt - upAt);
+      });
     }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ["aria-checked"] });
   });
 

@@ -17,6 +17,10 @@ import { questionCardStyles as styles } from "./questionCardStyles";
 
 const OTHER = "Outro";
 
+// The read-aloud button and the references viewer, drawn again only when their own properties change.
+const ReadAloudButton = memo(BotaoLeitura);
+const ReferenceViewer = memo(ReferenciaVisualPergunta);
+
 type OptionRowProps = {
   option: OptionLayout;
   selected: boolean;
@@ -119,6 +123,7 @@ function QuestionCardView({
     [latest],
   );
 
+  const closeViewer = useCallback(() => setViewerOpen(false), []);
   const pressHelp = () => {
     if (hasReferences) setViewerOpen(true);
     else setHelpOpen((open) => !open);
@@ -138,7 +143,7 @@ function QuestionCardView({
           {question}
         </Text>
         <View style={styles.titleActions}>
-          <BotaoLeitura compacto lendo={reader.lendo} onPress={reader.alternar} />
+          <ReadAloudButton compacto lendo={reader.lendo} onPress={reader.alternar} />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={copy.helpLabel}
@@ -182,12 +187,12 @@ function QuestionCardView({
         />
       ) : null}
       {referencias !== undefined ? (
-        <ReferenciaVisualPergunta
+        <ReferenceViewer
           visivel={viewerOpen}
           pergunta={question}
           explicacao={explanation}
           midias={referencias}
-          aoFechar={() => setViewerOpen(false)}
+          aoFechar={closeViewer}
         />
       ) : null}
     </View>
