@@ -173,6 +173,13 @@ try {
   // --trace <file>: a timeline of the presses for the browser's performance panel.
   const traceIndex = args.indexOf("--trace");
   if (traceIndex >= 0) await browser.startTracing(page, { path: args[traceIndex + 1], screenshots: false });
+  // --profile <file>: a JavaScript profile of the presses.
+  const profileIndex = args.indexOf("--profile");
+  if (profileIndex >= 0) {
+    await cdp.send("Profiler.enable");
+    await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
+    await cdp.send("Profiler.start");
+  }
   const count = await groups.count();
   for (let press = 0; press < PRESSES; press += 1) {
     const group = groups.nth(press % count);
@@ -180,11 +187,55 @@ try {
     // Another option than the one chosen, so each press selects.
     const option = options.nth(Math.floor(press / count) % Math.max(1, (await options.count()) - 1));
     await option.scrollIntoViewIfNeeded();
-    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 })));
-    await option.click();
-    await page.waitForFunction((taken) => (window as unknown as { samples: number[] }).samples.length > taken, press);
+    // A press the page took for part of a scroll is not taken: it is pressed again.
+    for (let attempt = 1; ; attempt += 1) {
+      const box = await option.boundingBox();
+      if (!box) throw new Error(`option ${press} is not drawn`);
+      const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      // Settled: the scroll's own events are over (a scroll during a press cancels it) and the page is idle.
+      await page.evaluate(
+        () =>
+          new Promise((resolve) =>
+            requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(resolve, { timeout: 2000 }))),
+          ),
+      );
+      // The browser's own input, without the test runner's checks running inside the press.
+      await cdp.send("Input.dispatchMouseEvent", { type: "mouseMoved", ...at });
+      await cdp.send("Input.dispatchMouseEvent", {
+        type: "mousePressed",
+        ...at,
+        button: "left",
+        buttons: 1,
+        clickCount: 1,
+      });
+      await cdp.send("Input.dispatchMouseEvent", {
+        type: "mouseReleased",
+        ...at,
+        button: "left",
+        buttons: 0,
+        clickCount: 1,
+      });
+      try {
+        await page.waitForFunction(
+          (taken) => (window as unknown as { samples: number[] }).samples.length > taken,
+          press,
+          {
+            polling: 100,
+            timeout: 5000,
+          },
+        );
+        break;
+      } catch (error) {
+        if (attempt === 3) throw error;
+        await page.evaluate(() => ((window as unknown as { upAt: number }).upAt = 0));
+      }
+    }
   }
   if (traceIndex >= 0) await browser.stopTracing();
+  if (profileIndex >= 0) {
+    const { profile } = await cdp.send("Profiler.stop");
+    fs.writeFileSync(args[profileIndex + 1], JSON.stringify(profile));
+  }
   const { samples, fromDown } = await page.evaluate(() => {
     const probe = window as unknown as { samples: number[]; fromDown: number[] };
     return { samples: probe.samples, fromDown: probe.fromDown };
