@@ -7,6 +7,8 @@ const SHARED_FEATURE_MODULES = [
   "^identification/platform/",
   // The identification card's share path, reused by the catalogue's card.
   "^identification/shareCard/shareIdentificationCard\\.ts$",
+  // Labels of the sighting answer codes, shown again by the catalogue's details sheet.
+  "^identification/result/ANSWER_VALUE_LABELS\\.ts$",
   // The settings panel, mounted once by the shell's root.
   "^account/GlobalSettingsPanel\\.tsx$",
 ];

@@ -1,65 +1,155 @@
-import { Image } from "expo-image";
-import { useRouter } from "expo-router";
-import { Pressable, View } from "react-native";
+import { useCallback, useMemo, useState } from "react";
+import { ActivityIndicator, FlatList, type ListRenderItem, Pressable, RefreshControl, View } from "react-native";
 
-import { PendingScreen } from "../shell/components/PendingScreen";
+import type { Catalogation } from "../services/api/types";
+import { useAuth } from "../services/session/AuthProvider";
 import { Text } from "../shell/components/Text";
-import { useSettingsPanel } from "../shell/holders/SettingsProvider";
+import { IdentifierHeader } from "../shell/header/IdentifierHeader";
+import { useAccessibilityPreferences } from "../shell/holders/AccessibilityProvider";
 import { useAppTheme } from "../shell/holders/ThemeProvider";
 import { useLanguage } from "../shell/i18n/LanguageProvider";
+import { pickByLanguage } from "../shell/i18n/translate";
 import { BottomNavigation } from "../shell/navigation/BottomNavigation";
-import { createThemedStyleSheet } from "../shell/theme/createThemedStyleSheet";
-import { Colors, Fonts } from "../shell/theme/palette";
+import { Colors } from "../shell/theme/palette";
+import { CATALOG_STATUS_COPY, REPORT_SIGN_IN_COPY } from "./catalogue/CATALOG_STATUS_COPY";
+import { CatalogationCard } from "./catalogue/CatalogationCard";
+import { CatalogSearchBar } from "./catalogue/CatalogSearchBar";
+import { catalogStyles as styles } from "./catalogue/catalogStyles";
+import { ReportSheet } from "./catalogue/ReportSheet";
+import { useCatalogLoad } from "./catalogue/useCatalogLoad";
+import { useFilterUsers } from "./catalogue/useFilterUsers";
+import { useReport } from "./catalogue/useReport";
+import { type CatalogChoices, offeredGroups, visibleEntries } from "./catalogue/visibleEntries";
+import { CatalogationDetailsModal } from "./details/CatalogationDetailsModal";
+import { ListFilterSheet, type ListFilterSheetProps } from "./filters/ListFilterSheet";
 
-const userIconLight = require("../assets/images/usericondark.png");
-const userIconDark = require("../assets/images/iconesDark/usericonTmEsc.png");
-const settingsIcon = require("../assets/images/config.png");
-
-const styles = createThemedStyleSheet({
-  screen: { flex: 1, backgroundColor: "#fff" },
-  header: { backgroundColor: Colors.dark, height: 104, flexDirection: "row", alignItems: "center" },
-  headerTitle: { flex: 1, fontFamily: Fonts.title, fontSize: 35, color: "#fff", textAlign: "center" },
-  headerButton: { width: 62, height: 62, alignItems: "center", justifyContent: "center", overflow: "hidden" },
-  headerAvatar: { width: 50, height: 50 },
-  headerSettingsIcon: { width: 29, height: 29 },
-});
+const NO_CHOICES: CatalogChoices = { state: null, city: null, userId: null, group: null };
+const LIGHT_PANEL = { backgroundColor: "#fff" };
+const DARK_PANEL = { backgroundColor: "#090B0A" };
+const keyOf = (entry: Catalogation) => String(entry.id);
 
 export function CatalogScreen() {
-  const { t } = useLanguage();
+  const { t, language } = useLanguage();
   const { resolvedTheme } = useAppTheme();
-  const { openSettings } = useSettingsPanel();
-  const router = useRouter();
+  const { highContrast, reduceMotion, triggerHaptic } = useAccessibilityPreferences();
+  const { user } = useAuth();
+  const dark = resolvedTheme === "dark";
+  const statusCopy = pickByLanguage(language, CATALOG_STATUS_COPY);
+
+  const catalogue = useCatalogLoad(language);
+  const users = useFilterUsers(language);
+  const [query, setQuery] = useState("");
+  const [choices, setChoices] = useState<CatalogChoices>(NO_CHOICES);
+  const [filtersOpen, setFiltersOpen] = useState(false);
+  const [openEntry, setOpenEntry] = useState<Catalogation | null>(null);
+  const report = useReport(user?.token, pickByLanguage(language, REPORT_SIGN_IN_COPY), triggerHaptic);
+
+  const shown = useMemo(
+    () => visibleEntries(catalogue.entries, choices, query, language),
+    [catalogue.entries, choices, query, language],
+  );
+  const groups = useMemo(() => offeredGroups(catalogue.entries, language), [catalogue.entries, language]);
+  const filtersActive =
+    choices.state !== null || choices.city !== null || choices.userId !== null || choices.group !== null;
+
+  const choose = useCallback(
+    (field: keyof CatalogChoices) => (value: string | null) =>
+      setChoices((previous) => ({ ...previous, [field]: value })),
+    [],
+  );
+  const chooseState = useMemo(() => choose("state"), [choose]);
+  const chooseCity = useMemo(() => choose("city"), [choose]);
+  const chooseUser = useMemo(() => choose("userId"), [choose]);
+  const chooseGroup = useMemo(() => choose("group"), [choose]);
+
+  const filterSheet: ListFilterSheetProps = {
+    visible: filtersOpen,
+    users,
+    selectedState: choices.state,
+    selectedCity: choices.city,
+    selectedUserId: choices.userId,
+    groups,
+    selectedGroup: choices.group,
+    onSelectState: chooseState,
+    onSelectCity: chooseCity,
+    onSelectUserId: chooseUser,
+    onSelectGroup: chooseGroup,
+    onDismiss: () => setFiltersOpen(false),
+  };
+
+  const renderItem = useCallback<ListRenderItem<Catalogation>>(
+    ({ item }) => <CatalogationCard item={item} onOpen={setOpenEntry} />,
+    [],
+  );
+
+  const { load } = catalogue;
+  const listHeader = catalogue.status ? (
+    <View style={styles.catalogStatus}>
+      <Text style={styles.catalogStatusText} aria-live="polite">
+        {statusCopy[catalogue.status]}
+      </Text>
+      <Pressable style={styles.catalogRetry} accessibilityRole="button" onPress={() => void load()}>
+        <Text style={styles.catalogRetryText}>{statusCopy.retry}</Text>
+      </Pressable>
+    </View>
+  ) : null;
+  const listEmpty = catalogue.loading ? (
+    <ActivityIndicator style={styles.catalogLoading} color={Colors.dark} accessibilityLabel={t("catalog")} />
+  ) : catalogue.status ? null : (
+    <Text style={styles.emptyText}>{t("noCatalogations")}</Text>
+  );
+
   return (
-    <View style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable
-          style={styles.headerButton}
-          accessibilityRole="button"
-          accessibilityLabel={t("account")}
-          onPress={() => router.navigate("/conta")}
-        >
-          <Image
-            source={resolvedTheme === "dark" ? userIconDark : userIconLight}
-            style={styles.headerAvatar}
-            contentFit="contain"
-            accessible={false}
-          />
-        </Pressable>
-        <Text style={styles.headerTitle} role="heading">
-          {t("catalog")}
-        </Text>
-        <Pressable
-          style={styles.headerButton}
-          accessibilityRole="button"
-          accessibilityLabel="Abrir configurações"
-          hitSlop={8}
-          onPress={openSettings}
-        >
-          <Image source={settingsIcon} style={styles.headerSettingsIcon} contentFit="contain" accessible={false} />
-        </Pressable>
+    <View style={styles.page}>
+      <IdentifierHeader title={t("catalog")} />
+      <CatalogSearchBar
+        query={query}
+        onChangeQuery={setQuery}
+        filtersActive={filtersActive}
+        dark={dark}
+        highContrast={highContrast}
+        onOpenFilters={() => setFiltersOpen(true)}
+      />
+      <View style={[styles.catalogCard, dark ? DARK_PANEL : LIGHT_PANEL]}>
+        <FlatList
+          data={catalogue.loading ? [] : shown}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          contentContainerStyle={styles.catalogContent}
+          ListHeaderComponent={listHeader}
+          ListEmptyComponent={listEmpty}
+          initialNumToRender={6}
+          maxToRenderPerBatch={3}
+          windowSize={5}
+          removeClippedSubviews
+          showsVerticalScrollIndicator={false}
+          aria-busy={catalogue.loading}
+          refreshControl={<RefreshControl refreshing={catalogue.refreshing} onRefresh={() => void load(true)} />}
+        />
       </View>
-      <PendingScreen title={t("catalog")} />
       <BottomNavigation />
+
+      <CatalogationDetailsModal
+        catalogation={openEntry}
+        visible={openEntry !== null}
+        onClose={() => setOpenEntry(null)}
+        onReport={() => {
+          if (openEntry) report.open(openEntry);
+          setOpenEntry(null);
+        }}
+      />
+      <ReportSheet
+        visible={report.target !== null}
+        text={report.text}
+        onChangeText={report.setText}
+        message={report.message}
+        sending={report.sending}
+        canSend={report.canSend}
+        reduceMotion={reduceMotion}
+        onSend={() => void report.send()}
+        onCancel={report.close}
+      />
+      <ListFilterSheet {...filterSheet} />
     </View>
   );
 }

@@ -83,7 +83,7 @@ test("a visitor's answers follow the user who signs in, and no other account see
   await button(page, "Enviar Resposta").click();
   const message = page.getByText("Entre na sua conta para salvar esta identificação.");
   await expect(message).toBeInViewport();
-  const navigation = button(page, "Ocorrências").locator("xpath=..");
+  const navigation = visible(page.getByRole("tab", { name: "Ocorrências" })).locator("xpath=..");
   await expect
     .poll(async () => {
       const [shown, bar] = [await message.boundingBox(), await navigation.boundingBox()];

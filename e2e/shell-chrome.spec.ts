@@ -56,7 +56,7 @@ test.describe("home screen languages", () => {
     await openApp(page);
     await expect(button(page, "Entrar")).toBeVisible();
     await expect(button(page, "Cadastro")).toBeVisible();
-    await expect(button(page, "Selecionar idioma: PT")).toHaveAttribute("aria-selected", "true");
+    await expect(button(page, "Selecionar idioma: PT")).toHaveAttribute("aria-pressed", "true");
 
     const steps = [
       { press: "Selecionar idioma: EN", code: "en", login: "Log in", signup: "Sign up", select: "Select language" },
@@ -74,16 +74,16 @@ test.describe("home screen languages", () => {
       await expect(button(page, step.login)).toBeVisible();
       await expect(button(page, step.signup)).toBeVisible();
       const marked = button(page, `${step.select}: ${step.code.toUpperCase()}`);
-      await expect(marked).toHaveAttribute("aria-selected", "true");
+      await expect(marked).toHaveAttribute("aria-pressed", "true");
       for (const other of ["ES", "PT", "EN"].filter((label) => label !== step.code.toUpperCase())) {
-        await expect(button(page, `${step.select}: ${other}`)).toHaveAttribute("aria-selected", "false");
+        await expect(button(page, `${step.select}: ${other}`)).toHaveAttribute("aria-pressed", "false");
       }
       await expect.poll(() => page.evaluate(() => window.localStorage.getItem("ruvo.language"))).toBe(step.code);
 
       await page.reload();
       await waitForOpeningToLeave(page);
       await expect(button(page, step.login)).toBeVisible();
-      await expect(marked).toHaveAttribute("aria-selected", "true");
+      await expect(marked).toHaveAttribute("aria-pressed", "true");
     }
   });
 });
@@ -131,23 +131,26 @@ test.describe("opening", () => {
 });
 
 test.describe("bottom navigation", () => {
+  // The bar of the screen in view (screens below it in the stack stay in the page, hidden).
+  const tab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true }).filter({ visible: true });
   const selectedTabs = (page: Page) =>
     page.evaluate(() =>
-      Array.from(document.querySelectorAll('[role="button"][aria-selected="true"]'))
+      Array.from(document.querySelectorAll('[role="tab"][aria-selected="true"]'))
         .filter((element) => (element as HTMLElement).offsetParent !== null)
         .map((element) => element.getAttribute("aria-label")),
     );
 
   test("moves between its three places and marks the tab of the place in view", async ({ page }) => {
+    await page.clock.install();
     await openApp(page, "/sobre");
-    await expect(button(page, "Ocorrências")).toBeVisible();
+    await expect(tab(page, "Ocorrências")).toBeVisible();
     expect(await selectedTabs(page)).toEqual([]);
 
-    await button(page, "Ocorrências").click();
+    await tab(page, "Ocorrências").click();
     await expect(page).toHaveURL(/\/ocorrencias$/);
     await expect.poll(() => selectedTabs(page)).toEqual(["Ocorrências"]);
 
-    await button(page, "Catálogo").click();
+    await tab(page, "Catálogo").click();
     await expect(page).toHaveURL(/\/catalogo$/);
     await expect.poll(() => selectedTabs(page)).toEqual(["Catálogo"]);
 
@@ -157,40 +160,46 @@ test.describe("bottom navigation", () => {
     await expect.poll(() => selectedTabs(page)).toEqual([]);
 
     // This bar took the first tap; it takes the next one only once its 400 ms lock is over.
-    await page.waitForTimeout(400);
-    await button(page, "Identificador").click();
+    await page.clock.fastForward(400);
+    await tab(page, "Identificador").click();
     await expect(page).toHaveURL(/\/identificador$/);
   });
 
   test("ignores a second tap within 400 ms and accepts one after", async ({ page }) => {
+    await page.clock.install();
     await openApp(page, "/sobre");
-    await expect(button(page, "Ocorrências")).toBeVisible();
+    await expect(tab(page, "Ocorrências")).toBeVisible();
     // Taps on this bar's own elements, also once the next screen covers it.
     await page.evaluate(() => {
       const find = (label: string) =>
-        Array.from(document.querySelectorAll<HTMLElement>(`[role="button"][aria-label="${label}"]`)).find(
+        Array.from(document.querySelectorAll<HTMLElement>(`[role="tab"][aria-label="${label}"]`)).find(
           (element) => element.offsetParent !== null,
         );
-      const occurrences = find("Ocorrências");
-      const catalog = find("Catálogo");
-      (window as unknown as { __catalogTab?: HTMLElement }).__catalogTab = catalog;
-      occurrences?.click();
-      setTimeout(() => catalog?.click(), 200);
+      const holder = window as unknown as { __catalogTab?: HTMLElement };
+      holder.__catalogTab = find("Catálogo");
+      find("Ocorrências")?.click();
     });
-    await page.waitForTimeout(700);
+    const tapCatalog = () =>
+      page.evaluate(() => (window as unknown as { __catalogTab?: HTMLElement }).__catalogTab?.click());
     await expect(page).toHaveURL(/\/ocorrencias$/);
 
-    await page.evaluate(() => (window as unknown as { __catalogTab?: HTMLElement }).__catalogTab?.click());
+    await page.clock.fastForward(200);
+    await tapCatalog();
+    await page.clock.fastForward(100);
+    await expect(page).toHaveURL(/\/ocorrencias$/);
+
+    await page.clock.fastForward(100);
+    await tapCatalog();
     await expect(page).toHaveURL(/\/catalogo$/);
   });
 
   test("is left out of the guide right after the terms are accepted", async ({ page }) => {
     await openApp(page, "/grupos-serpentes?onboarding=1");
-    await expect(page.getByRole("heading", { name: "Grupos de serpentes" }).first()).toBeVisible();
-    await expect(button(page, "Catálogo")).toHaveCount(0);
+    await expect(page.getByText("Antes de começar", { exact: true }).first()).toBeVisible();
+    await expect(tab(page, "Catálogo")).toHaveCount(0);
 
     await openApp(page, "/grupos-serpentes");
-    await expect(button(page, "Catálogo")).toBeVisible();
+    await expect(tab(page, "Catálogo")).toBeVisible();
   });
 });
 
@@ -241,6 +250,7 @@ test.describe("text reader", () => {
   const cancels = (page: Page) => page.evaluate(() => window.__speech?.log.cancels);
 
   test("speaks a question card's texts in order, and stopping ends the reading", async ({ page }) => {
+    await page.clock.install();
     await openApp(page, "/identificador");
     const options = page.getByRole("radiogroup", { name: /^1\. A serpente tem chocalho/ }).filter({ visible: true });
     await expect(options).toBeVisible();
@@ -280,7 +290,8 @@ test.describe("text reader", () => {
     await expect(listen).toBeVisible();
     expect(await cancels(page)).toBe(cancelsBefore + 1);
     expect(await page.evaluate(() => window.__speech?.speaking())).toBe(false);
-    await page.waitForTimeout(300);
+    // Nothing more is spoken once stopped, however long one waits.
+    await page.clock.fastForward(300);
     expect(await spokenTexts(page)).toHaveLength(expected.length + 1);
     await expect(listen).toBeVisible();
   });

@@ -73,7 +73,7 @@ const ONLINE: IdentificationContext = {
   answers: ANSWERS,
 };
 
-function pendingFor(userId: number | undefined): PendingIdentification {
+function pendingFor(userId: number | null | undefined): PendingIdentification {
   return {
     identification: {
       group: "crotalic",
@@ -149,24 +149,13 @@ describe("IdentificationResultScreen", () => {
     expect(requestsTo("translations/texts.php")).toHaveLength(0);
   });
 
-  it("draws an empty result slot as inconclusive, without evidence, warnings or catalogue box", async () => {
+  it("with no result held (a reload, a stale link) puts the identifier in its place and shows nothing made up", async () => {
     limparResultadoIdentificacao();
     await show();
-    expect(screen.getByText("Identificação inconclusiva")).toBeTruthy();
-    expect(screen.getByText("Inconclusiva")).toBeTruthy();
-    expect(screen.getByText("Compatibilidade: 0%")).toBeTruthy();
-    expect(screen.getByText("Localização não informada")).toBeTruthy();
-    expect(screen.getAllByText("Não informado")).toHaveLength(6);
-    expect(screen.queryByText("Principais características compatíveis")).toBeNull();
-    expect(screen.queryByText("Deseja catalogar esta identificação?")).toBeNull();
-    expect(screen.getByRole("button", { name: "Toque aqui para ligar 192" })).toBeTruthy();
-
-    fireEvent.press(screen.getByRole("button", { name: "Gerar cartão da identificação" }));
-    const card = screen.getByTestId("identification-card");
-    expect(within(card).getByText("Identificação inconclusiva")).toBeTruthy();
-    expect(within(card).getByText("0%")).toBeTruthy();
-    expect(within(card).getByText("Inconclusiva")).toBeTruthy();
-    expect(within(card).queryByText("PRINCIPAIS CARACTERÍSTICAS COMPATÍVEIS")).toBeNull();
+    expect(mockRouter.replace).toHaveBeenCalledWith("/identificador");
+    expect(mockRouter.navigate).not.toHaveBeenCalled();
+    expect(screen.queryByText("Identificação inconclusiva")).toBeNull();
+    expect(screen.queryByText("Compatibilidade: 0%")).toBeNull();
   });
 
   it("with a score of 0 draws no evidence list, while the card still lists the characteristics", async () => {
@@ -234,6 +223,15 @@ describe("IdentificationResultScreen", () => {
       expect(screen.getByText("Local incomum para este grupo.")).toBeTruthy();
     });
 
+    it("shows an answered empty translation as empty, and the source only where the answer has no text", async () => {
+      net.current.handle(() => jsonReply(200, { success: true, data: ["", 42] }));
+      await show("en");
+      await waitFor(() => expect(screen.queryByText("• Translating details...")).toBeNull());
+      expect(screen.queryByText(`• ${EVIDENCE[0]}`)).toBeNull();
+      expect(screen.getAllByText("•").length).toBeGreaterThan(0);
+      expect(screen.getByText(`• ${EVIDENCE[1]}`)).toBeTruthy();
+    });
+
     it("asks nothing when the engine wrote no text", async () => {
       salvarResultadoIdentificacao({ ...RESULT, evidence: [], geographicWarnings: [], safetyAlerts: [] }, ONLINE);
       await show("en");
@@ -296,9 +294,21 @@ describe("IdentificationResultScreen", () => {
       expect(await readLocalJson(LOCAL_DOCUMENT_KEYS.pendingIdentification)).toBeNull();
     });
 
+    it("kept before owners were recorded, is offered to the signed-in user and sent with that user's token", async () => {
+      mockUser = OTHER;
+      await savePendingIdentification(pendingFor(undefined));
+      net.current.handle(() => jsonReply(200, { success: true, data: { identification_id: 80, occurrence_id: 81 } }));
+      await show();
+      await act(async () => fireEvent.press(await screen.findByRole("button", { name: "Enviar agora" })));
+      expect(await screen.findByText("Identificação sincronizada.")).toBeTruthy();
+      const [upload] = requestsTo("identifications/create.php");
+      expect(upload.headers["x-ruvo-token"]).toBe("token-bia");
+      expect(await readLocalJson(LOCAL_DOCUMENT_KEYS.pendingIdentification)).toBeNull();
+    });
+
     it.each([
       ["another account", OTHER, pendingFor(OWNER.id)],
-      ["an account, for a record without owner", OWNER, pendingFor(undefined)],
+      ["an account the backend gave no id, for another's record", { ...OWNER, id: null }, pendingFor(OWNER.id)],
     ])("is never offered to %s", async (_case, user, record) => {
       mockUser = user;
       await savePendingIdentification(record);
@@ -384,6 +394,10 @@ describe("IdentificationResultScreen", () => {
       await act(async () => fireEvent.press(publishButton("Catalogar identificação")));
       const [post] = requestsTo("catalogations/create.php");
       expect(JSON.parse(String(post.body)).description).toBe("");
+      // Done: the busy state is over, and the screen the catalogue is replacing publishes nothing more.
+      expect(screen.queryByText("Publicando...")).toBeNull();
+      await act(async () => fireEvent.press(publishButton("Catalogar identificação")));
+      expect(requestsTo("catalogations/create.php")).toHaveLength(1);
     });
 
     it.each([

@@ -1,6 +1,6 @@
 import { Image } from "expo-image";
 import { useRouter } from "expo-router";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { type ImageSourcePropType, Pressable, ScrollView, View } from "react-native";
 
 import type { IdentificationResult } from "../engine";
@@ -44,6 +44,8 @@ import { RESULT_CARD_COPY } from "./shareCard/RESULT_CARD_COPY";
 import { useShareCard } from "./shareCard/useShareCard";
 
 export const CATALOGUE_ROUTE = "/catalogo";
+// Where a result screen opened with nothing handed to it (a reload, a stale link) goes instead.
+const IDENTIFIER_ROUTE = "/identificador";
 
 type HeldSlots = {
   photo: string | null;
@@ -112,6 +114,14 @@ export function IdentificationResultScreen() {
     finishIdentification();
   };
 
+  // Without a held result there is nothing to show: a made-up inconclusive
+  // result would read as a real one, so the identifier takes this route's place.
+  const nothingHeld = slots.result === null;
+  useEffect(() => {
+    if (nothingHeld) router.replace(IDENTIFIER_ROUTE);
+  }, [nothingHeld, router]);
+  if (nothingHeld) return null;
+
   const primary = slots.result?.primaryResult ?? null;
   const showEvidenceList = primary !== null && primary.score !== 0;
   const barWidth = `${Math.max(0, Math.min(100, view.compatibility))}%` as const;
@@ -122,7 +132,7 @@ export function IdentificationResultScreen() {
       <ScrollView style={styles.resultScroll} contentContainerStyle={styles.resultScrollContent}>
         <View style={styles.resultCard}>
           {picture ? (
-            <Image source={picture} style={styles.resultImage} contentFit="cover" accessible={false} />
+            <Image source={picture} style={styles.resultImage} contentFit="cover" accessible={false} alt="" />
           ) : (
             <View style={styles.resultImage} />
           )}

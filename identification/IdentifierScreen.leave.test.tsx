@@ -40,7 +40,7 @@ describe("leaving the identifier", () => {
     salvarFotoCapturada(PHOTO);
     const view = await openIdentifier();
     await press(questionOption(1, "Sim"));
-    await press(button("Ocorrências"));
+    await press(screen.getByRole("tab", { name: "Ocorrências" }));
     expect(screen.getByText("Sair da identificação?")).toBeOnTheScreen();
     await press(button("Continuar"));
     expect(view.getPathname()).toBe("/identificador");
@@ -57,7 +57,7 @@ describe("leaving the identifier", () => {
   it("leaves the user on a fresh identifier after discarding from its own tab", async () => {
     const view = await openIdentifier();
     await press(questionOption(1, "Sim"));
-    await press(button("Identificador"));
+    await press(screen.getByRole("tab", { name: "Identificador" }));
     await press(button("Sair e descartar"));
     expect(view.getPathname()).toBe("/identificador");
     expect(questionOption(1, "Sim")).not.toBeChecked();
@@ -80,7 +80,7 @@ describe("the client reference", () => {
     expect(sentReference(0)).toMatch(/^id-\d+-[0-9a-z]{1,10}$/);
     expect(sentReference(1)).toBe(sentReference(0));
 
-    await press(button("Identificador"));
+    await press(screen.getByRole("tab", { name: "Identificador" }));
     await press(button("Sair e descartar"));
     expect(screen.queryByText("Tente mais tarde.")).not.toBeOnTheScreen();
     for (const [slot, answer] of Object.entries(ALL_ANSWERED)) await press(questionOption(Number(slot) + 1, answer));

@@ -3,7 +3,7 @@
 // own drawings, so that the app, CI and newcomers only ever read the committed results.
 //
 //   node scripts/make-assets.mjs            build everything
-//   node scripts/make-assets.mjs core shell build only some groups (core, shell, identification, community)
+//   node scripts/make-assets.mjs core shell build only some groups (core, shell, identification, community, content)
 //
 // Needs Debian's ffmpeg (libx264) for the clips. The output is deterministic: the same inputs and tool
 // versions give byte-identical files, so a rebuild shows up in git only when a drawing really changed.
@@ -654,10 +654,13 @@ const H264 = [
   "+bitexact",
 ];
 
+// The opening covers the whole screen and crops what does not fit, so the clip is square and the logo
+// keeps to the middle that every screen from 9:21 portrait to 2.2:1 landscape shows: about 43 % of
+// the width (a tall phone) and 45 % of the height (a wide one).
 async function buildIntro() {
-  const W = 720;
-  const H = 1280;
-  const logo = logoSvg({ width: 560, height: 420, contentWidth: 0.92, ...LOGO_DARK });
+  const W = 1080;
+  const H = 1080;
+  const logo = logoSvg({ width: 400, height: 300, contentWidth: 0.92, ...LOGO_DARK });
   keepSource("intro-logo", logo);
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), "make-assets-"));
   try {
@@ -682,7 +685,7 @@ async function buildIntro() {
       logoFile,
       "-filter_complex",
       // mix in RGB and convert once, with the same matrix the stream is tagged with
-      "[0:v]format=rgb24[bg];[1:v]format=rgba,fade=t=in:st=0.25:d=1.25:alpha=1[l];[bg][l]overlay=x=(W-w)/2:y=(H-h)/2-40:shortest=1:format=rgb,scale=out_color_matrix=bt709:out_range=tv,format=yuv420p[v]",
+      "[0:v]format=rgb24[bg];[1:v]format=rgba,fade=t=in:st=0.25:d=1.25:alpha=1[l];[bg][l]overlay=x=(W-w)/2:y=(H-h)/2:shortest=1:format=rgb,scale=out_color_matrix=bt709:out_range=tv,format=yuv420p[v]",
       "-map",
       "[v]",
       "-r",
@@ -695,7 +698,7 @@ async function buildIntro() {
     emit("assets/videos/intro.mp4", fs.readFileSync(out), {
       kind: "video",
       group: "opening",
-      what: 'Opening clip, 720x1280, 3 s: the logo fading in over the opening green "#003c0b"',
+      what: 'Opening clip, 1080x1080, 3 s: the logo fading in over the opening green "#003c0b", kept to the middle any screen shows',
       source: "assets/source/intro-logo.svg over an ffmpeg colour source (alpha fade)",
       licence: LICENCE.ours,
       limit: 400 * 1024,
@@ -2259,6 +2262,7 @@ const GROUP_TITLES = [
   ["references", "Visual references and option pictures (images/Referencias)"],
   ["groups", "One picture per snake group (result screen, share card, catalogue)"],
   ["community", "Catalogue, occurrences, account and about screens"],
+  ["content", "About screen: the members' picture"],
 ];
 
 function writeReadme() {
@@ -2292,6 +2296,49 @@ copied here.
   writeFile("assets/README.md", md);
 }
 
+// --- About screen: the members' picture, five drawn figures (no photo of anyone) ---------------------
+
+/** Five flat, faceless figures side by side behind a table with a laptop, on the app's greens. */
+function drawTeam(w, h) {
+  let out = `<rect width="${w}" height="${h}" fill="#e6f3e7"/>`;
+  out += `<circle cx="${f(w * 0.82)}" cy="${f(h * 0.2)}" r="${f(h * 0.34)}" fill="#d3ead6"/>`;
+  out += `<circle cx="${f(w * 0.12)}" cy="${f(h * 0.12)}" r="${f(h * 0.22)}" fill="#d9eedb"/>`;
+  const shirts = ["#205732", "#2f8a3e", "#7ed957", "#3c6e47", "#1f4d2b"];
+  const skins = ["#8d5a3b", "#c68c63", "#e0b48f", "#6b4129", "#b57a50"];
+  const hair = ["#1c130d", "#3b2415", "#5a3a1e", "#120c08", "#2a1a10"];
+  const step = w / 5.6;
+  for (let i = 0; i < 5; i += 1) {
+    const cx = w * 0.5 + (i - 2) * step;
+    const lift = i % 2 === 0 ? 0 : -h * 0.03;
+    const headR = h * 0.085;
+    const headY = h * 0.36 + lift;
+    const bodyTop = headY + headR * 1.35;
+    const bw = step * 0.78;
+    out += `<path d="M${f(cx - bw / 2)} ${f(h * 0.92)}L${f(cx - bw / 2)} ${f(bodyTop + bw * 0.3)}Q${f(cx - bw / 2)} ${f(bodyTop)} ${f(cx)} ${f(bodyTop)}Q${f(cx + bw / 2)} ${f(bodyTop)} ${f(cx + bw / 2)} ${f(bodyTop + bw * 0.3)}L${f(cx + bw / 2)} ${f(h * 0.92)}Z" fill="${shirts[i]}"/>`;
+    out += `<rect x="${f(cx - headR * 0.38)}" y="${f(headY + headR * 0.7)}" width="${f(headR * 0.76)}" height="${f(headR * 0.75)}" fill="${skins[i]}"/>`;
+    out += `<circle cx="${f(cx)}" cy="${f(headY)}" r="${f(headR)}" fill="${skins[i]}"/>`;
+    out += `<path d="M${f(cx - headR)} ${f(headY)}A${f(headR)} ${f(headR)} 0 0 1 ${f(cx + headR)} ${f(headY)}Q${f(cx)} ${f(headY - headR * 0.45)} ${f(cx - headR)} ${f(headY)}Z" fill="${hair[i]}"/>`;
+  }
+  // the table and a laptop showing the app's leaf mark
+  out += `<rect x="0" y="${f(h * 0.8)}" width="${w}" height="${f(h * 0.2)}" fill="#003e0a"/>`;
+  const lw = w * 0.2;
+  const lx = w * 0.5 - lw / 2;
+  out += `<path d="M${f(lx)} ${f(h * 0.8)}L${f(lx + lw * 0.08)} ${f(h * 0.6)}L${f(lx + lw * 0.92)} ${f(h * 0.6)}L${f(lx + lw)} ${f(h * 0.8)}Z" fill="#c1ff72"/>`;
+  out += leafShape(w * 0.5, h * 0.7, lw * 0.16, lw * 0.07, -25, "#205732", "#c1ff72");
+  out += `<rect x="${f(lx - lw * 0.1)}" y="${f(h * 0.8)}" width="${f(lw * 1.2)}" height="${f(h * 0.025)}" rx="4" fill="#f5fff0"/>`;
+  return out + illustrationTag(w, h);
+}
+
+async function buildContent() {
+  await loadBodyFont();
+  await renderPicture("assets/images/qov-equipe.jpg", drawTeam, {
+    width: 660,
+    height: 400,
+    what: "the members of QOV as five faceless figures behind a laptop",
+    group: "content",
+  });
+}
+
 // ---------------------------------------------------------------------------------------------------
 // Main
 
@@ -2300,6 +2347,7 @@ const GROUPS = {
   shell: buildShell,
   identification: buildIdentification,
   community: buildCommunity,
+  content: buildContent,
 };
 
 /** After a full build, anything under assets/ that the script did not write is left over from an older drawing. */

@@ -13,15 +13,28 @@ import("./scripts/webBuildEnv.mjs").then(({ webBuildEnv }) => {
     console.log(`export ${k}=${JSON.stringify(v)}`);
 });' "$API_PORT")"
 
+# The backend address is inlined into the bundle: a bundler cache shared with an
+# earlier start would hand back a build that calls that start's port. Each start
+# builds with a cache of its own.
+RUVO_METRO_CACHE="$(mktemp -d "${TMPDIR:-/tmp}/ruvo-start-cache-XXXXXX")"
+export RUVO_METRO_CACHE
+PIDS=()
+cleanup() {
+  for pid in "${PIDS[@]}"; do kill "$pid" 2>/dev/null || true; done
+  rm -rf "$RUVO_METRO_CACHE"
+}
+trap cleanup EXIT
+trap 'exit 130' INT
+trap 'exit 143' TERM
+
 npx expo export -p web --output-dir dist
 mkdir -p local-backend/data
-node_modules/.bin/tsx local-backend/src/main.ts --port "$API_PORT" --db local-backend/data/ruvo.sqlite &
-BACKEND=$!
-trap 'kill $BACKEND 2>/dev/null' EXIT
+# Password hashing runs on libuv's worker threads: one a core (the pool is sized when the process starts).
+UV_THREADPOOL_SIZE="${UV_THREADPOOL_SIZE:-$(nproc)}" node_modules/.bin/tsx local-backend/src/main.ts --port "$API_PORT" --db local-backend/data/ruvo.sqlite &
+PIDS+=($!)
 node scripts/serve-web.mjs --port "$WEB_PORT" --dir dist &
-WEB=$!
-trap 'kill $BACKEND $WEB 2>/dev/null' EXIT
-sleep 1
+PIDS+=($!)
+node scripts/waitForServers.mjs "http://127.0.0.1:$WEB_PORT/" "http://127.0.0.1:$API_PORT/"
 echo ""
 echo "RUVO is running: open http://127.0.0.1:$WEB_PORT/ (backend http://127.0.0.1:$API_PORT)"
 echo "Registration codes are printed above by the local backend. Press Ctrl+C to stop."

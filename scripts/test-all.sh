@@ -12,3 +12,4 @@ echo "== typecheck" && npm run typecheck
 echo "== lint" && npm run lint
 echo "== jest" && npx jest --ci
 echo "== end to end" && npm run e2e
+echo "== start:local twice" && node scripts/check-start-local.mjs

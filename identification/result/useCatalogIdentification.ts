@@ -56,7 +56,8 @@ export function useCatalogIdentification(options: Options): CatalogIdentificatio
 
   const catalogIdentification = useCallback(async () => {
     const { options: current, description: text } = latest.current;
-    if (!current.publishable || guard.current) return;
+    // A finished screen publishes nothing more while the catalogue replaces it.
+    if (!current.publishable || guard.current || !current.mayWrite()) return;
     const ids = idsOf(current.context);
     const token = current.user?.token;
     if (!ids || !token) {
@@ -80,9 +81,12 @@ export function useCatalogIdentification(options: Options): CatalogIdentificatio
       return;
     }
     current.triggerHaptic("success");
-    // The guard stays set: the screen is leaving and must not publish twice. A
-    // screen closed meanwhile leaves the route to whatever screen is shown now.
-    if (current.mayWrite()) current.finishIdentification();
+    guard.current = false;
+    // A screen closed meanwhile leaves the route to whatever screen is shown now.
+    if (current.mayWrite()) {
+      setPublishing(false);
+      current.finishIdentification();
+    }
   }, []);
 
   return {

@@ -22,7 +22,8 @@ function mapAnswer(sources: readonly string[], list: readonly unknown[]): Map<st
   const translations = new Map<string, string>();
   sources.forEach((source, index) => {
     const translated = list[index];
-    translations.set(source, typeof translated === "string" && translated !== "" ? translated : source);
+    // An empty text is an answer too; only a missing or non-text entry keeps the source.
+    translations.set(source, typeof translated === "string" ? translated : source);
   });
   return translations;
 }

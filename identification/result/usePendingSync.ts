@@ -25,10 +25,13 @@ type Options = {
 /**
  * A kept identification belongs to the user who submitted it. It is offered
  * to that user, and to nobody signed in (who is asked to sign in), but never
- * to another account, which could otherwise upload it as its own.
+ * to another account, which could otherwise upload it as its own. A record
+ * kept before owners were written down has nobody else to go to: it is
+ * offered to whoever is signed in, and sent with that user's token.
  */
 export function isOfferedTo(record: PendingIdentification, user: SessionUser | null): boolean {
   if (!user?.token) return true;
+  if (record.userId === undefined || record.userId === null) return true;
   return record.userId === user.id;
 }
 

@@ -62,12 +62,16 @@ function ownRequest(spec: OwnRequest, shape: (data: unknown) => unknown = (data)
     body = spec.form;
   }
   if (spec.token !== undefined) headers["X-RUVO-Token"] = spec.token;
-  return requestWithApiUrls(async (baseUrl, signal) => {
-    const init: RequestInit = { method: spec.method, headers, signal };
-    if (body !== undefined) init.body = body;
-    const data = await fetchEnvelopeData(`${baseUrl}/${spec.path}`, init, spec.defaultMessage);
-    return shape(data);
-  }, spec.limitMs ?? DEFAULT_ATTEMPT_LIMIT_MS);
+  return requestWithApiUrls(
+    async (baseUrl, signal) => {
+      const init: RequestInit = { method: spec.method, headers, signal };
+      if (body !== undefined) init.body = body;
+      const data = await fetchEnvelopeData(`${baseUrl}/${spec.path}`, init, spec.defaultMessage);
+      return shape(data);
+    },
+    spec.limitMs ?? DEFAULT_ATTEMPT_LIMIT_MS,
+    spec.method,
+  );
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -121,16 +125,18 @@ async function requireExistingFile(uri: string, missingMessage: string): Promise
 }
 
 export const accountApi = {
-  login(email: string, password: string): Promise<SignedInUserRecord> {
-    return request("auth/login.php", "POST", { email, password }) as Promise<SignedInUserRecord>;
+  /** The user record with its token, as sent: the caller makes it a session record. */
+  login(email: string, password: string): Promise<unknown> {
+    return request("auth/login.php", "POST", { email, password });
   },
 
   register(name: string, email: string, password: string): Promise<RegistrationResult> {
     return request("auth/register.php", "POST", { name, email, password }) as Promise<RegistrationResult>;
   },
 
-  verifyEmail(email: string, code: string): Promise<SignedInUserRecord> {
-    return request("auth/verify-email.php", "POST", { email, code }) as Promise<SignedInUserRecord>;
+  /** The user record with its token, as sent: the caller makes it a session record. */
+  verifyEmail(email: string, code: string): Promise<unknown> {
+    return request("auth/verify-email.php", "POST", { email, code });
   },
 
   resendVerification(email: string): Promise<unknown> {

@@ -8,18 +8,18 @@ import { Button } from "../../shell/components/Button";
 import { FormMessage } from "../../shell/components/FormMessage";
 import { Text } from "../../shell/components/Text";
 import { UnderField } from "../../shell/components/UnderField";
+import { useMountedRef } from "../../shell/hooks/useMountedRef";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { pickByLanguage } from "../../shell/i18n/translate";
 import { accountApi } from "../api/accountApi";
 import { useAuth } from "../session/AuthProvider";
-import { isSessionUser } from "../session/sessionUser";
+import { toSessionUser } from "../session/sessionUser";
 import { CODE_LENGTH, codeFieldText, digitsOnly } from "./codeDigits";
 import { confirmEmailStyles as styles } from "./confirmEmailStyles";
 import { CONFIRM_EMAIL_TEXTS, confirmBackTarget } from "./confirmEmailTexts";
 import { failureMessage } from "./failureMessage";
 import { ResendLink } from "./ResendLink";
 import { routeParam } from "./routeParam";
-import { useMountedRef } from "./useMountedRef";
 
 type ConfirmEmailParams = { email?: string | string[]; returnTo?: string | string[] };
 
@@ -64,11 +64,12 @@ export function ConfirmEmailScreen() {
     try {
       const answer = await accountApi.verifyEmail(email, digits);
       if (!mounted.current) return;
-      if (!isSessionUser(answer)) {
+      const signedIn = toSessionUser(answer);
+      if (!signedIn) {
         setFormMessage(texts.failure);
         return;
       }
-      await setUser(answer);
+      await setUser(signedIn);
       router.replace("/catalogo");
     } catch (error) {
       if (mounted.current) setFormMessage(failureText(error));

@@ -8,6 +8,7 @@ import { Button } from "../../shell/components/Button";
 import { FormMessage } from "../../shell/components/FormMessage";
 import { Text } from "../../shell/components/Text";
 import { UnderField } from "../../shell/components/UnderField";
+import { useMountedRef } from "../../shell/hooks/useMountedRef";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { pickByLanguage } from "../../shell/i18n/translate";
 import { accountApi } from "../api/accountApi";
@@ -19,7 +20,6 @@ import { codeSentDescription, FORGOT_PASSWORD_ALERTS, FORGOT_PASSWORD_TEXTS as T
 import { MIN_PASSWORD_LENGTH } from "./passwordRules";
 import { ResendLink } from "./ResendLink";
 import { type FieldErrors, useFormErrors } from "./useFormErrors";
-import { useMountedRef } from "./useMountedRef";
 
 type Step = "email" | "reset";
 type ResetField = "email" | "code" | "newPassword" | "confirmation";

@@ -9,17 +9,17 @@ import { SymbolIcon } from "../../shell/components/SymbolIcon";
 import { Text } from "../../shell/components/Text";
 import { UnderField } from "../../shell/components/UnderField";
 import { useAppTheme } from "../../shell/holders/ThemeProvider";
+import { useMountedRef } from "../../shell/hooks/useMountedRef";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { Colors } from "../../shell/theme/palette";
 import { accountApi } from "../api/accountApi";
 import { ApiError } from "../api/errors";
 import { useAuth } from "../session/AuthProvider";
-import { isSessionUser } from "../session/sessionUser";
+import { toSessionUser } from "../session/sessionUser";
 import { isValidEmail, normalizeEmail } from "./emailRules";
 import { failureMessage } from "./failureMessage";
 import { loginStyles as styles } from "./loginStyles";
 import { type FieldErrors, useFormErrors } from "./useFormErrors";
-import { useMountedRef } from "./useMountedRef";
 
 // Titles longer than this (the Spanish one) take the smaller size.
 const LONG_TITLE_LENGTH = 10;
@@ -62,11 +62,12 @@ export function LoginScreen() {
       const answer = await accountApi.login(normalized, password);
       if (!mounted.current) return;
       // Without a token the user would not count as signed in at all.
-      if (!isSessionUser(answer)) {
+      const signedIn = toSessionUser(answer);
+      if (!signedIn) {
         setFormMessage(t("tryAgain"));
         return;
       }
-      await setUser(answer, keepConnected);
+      await setUser(signedIn, keepConnected);
       router.replace("/catalogo");
     } catch (error) {
       if (!mounted.current) return;

@@ -7,6 +7,7 @@ import { Button } from "../../shell/components/Button";
 import { FormMessage } from "../../shell/components/FormMessage";
 import { Text } from "../../shell/components/Text";
 import { UnderField } from "../../shell/components/UnderField";
+import { useMountedRef } from "../../shell/hooks/useMountedRef";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { accountApi } from "../api/accountApi";
 import { isValidEmail, normalizeEmail } from "./emailRules";
@@ -14,7 +15,6 @@ import { failureMessage } from "./failureMessage";
 import { MIN_PASSWORD_LENGTH } from "./passwordRules";
 import { registerStyles as styles } from "./registerStyles";
 import { type FieldErrors, useFormErrors } from "./useFormErrors";
-import { useMountedRef } from "./useMountedRef";
 
 const MIN_NAME_LENGTH = 3;
 

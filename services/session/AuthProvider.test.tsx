@@ -107,7 +107,6 @@ describe("start-up restore", () => {
   it.each<[string, boolean, unknown]>([
     ["401", false, new ApiError("Sessão inválida.", 401)],
     ["403", false, new ApiError("Confirme seu e-mail.", 403)],
-    ["no connection", true, new ConnectionError("Não foi possível conectar ao servidor.")],
     ["another status", true, new ApiError("Erro interno.", 500)],
   ])("a stored session answered with %s starts signed out; kept for the next start: %s", async (_case, kept, error) => {
     fakeSecureStore.items.set(KEY, JSON.stringify(ana));
@@ -119,6 +118,44 @@ describe("start-up restore", () => {
     await flush();
     expect(screen.getByText("ready:nobody")).toBeTruthy();
     expect(fakeSecureStore.items.has(KEY)).toBe(kept);
+  });
+
+  it("without a connection the kept record is the user for this run, until the backend answers", async () => {
+    fakeSecureStore.items.set(KEY, JSON.stringify(ana));
+    mount();
+    await flush();
+    meCalls[0].reject(new ConnectionError("Não foi possível conectar ao servidor."));
+    await flush();
+    expect(screen.getByText("ready:Ana")).toBeTruthy();
+    expect(auth.user).toEqual({ ...ana, photoUri: `${activeApiUrl}/uploads/ana.jpg` });
+    expect(stored()).toEqual(ana);
+
+    // Still offline at the next refresh: nothing changes.
+    await flush(5000);
+    meCalls[1].reject(new ConnectionError("x"));
+    await flush();
+    expect(auth.user?.name).toBe("Ana");
+
+    // The backend answers again and refuses the session: signed out as on any refusal.
+    await flush(5000);
+    expect(meCalls[2].token).toBe("tok-ana");
+    meCalls[2].reject(new ApiError("Sessão inválida.", 401));
+    await flush();
+    expect(auth.user).toBeNull();
+    expect(fakeSecureStore.items.has(KEY)).toBe(false);
+  });
+
+  it("after an offline start the first answer of the backend replaces the kept record", async () => {
+    fakeSecureStore.items.set(KEY, JSON.stringify(ana));
+    mount();
+    await flush();
+    meCalls[0].reject(new ConnectionError("x"));
+    await flush();
+    await flush(5000);
+    meCalls[1].resolve({ ...anaFromBackend, name: "Ana Souza" });
+    await flush();
+    expect(auth.user?.name).toBe("Ana Souza");
+    expect(stored()).toMatchObject({ name: "Ana Souza", token: "tok-ana" });
   });
 
   it("a stored session the backend accepts signs in with the answer, the stored token and a fresh photoUri", async () => {

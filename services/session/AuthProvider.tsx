@@ -3,9 +3,9 @@ import { createContext, type ReactNode, useCallback, useContext, useEffect, useM
 import { AppState } from "react-native";
 
 import { accountApi } from "../api/accountApi";
-import { ApiError } from "../api/errors";
+import { ApiError, ConnectionError } from "../api/errors";
 import { lerSessao, salvarSessao } from "./sessionStorage";
-import { isSessionUser, normalizarUsuario, type SessionUser } from "./sessionUser";
+import { normalizarUsuario, type SessionUser, toSessionUser } from "./sessionUser";
 
 export type { SessionUser };
 
@@ -36,8 +36,8 @@ function endsSession(error: unknown): boolean {
 /** The `me` answer with the token the app sent, or null when it is not a user record. */
 function refreshedUser(answer: unknown, token: string): SessionUser | null {
   if (typeof answer !== "object" || answer === null || Array.isArray(answer)) return null;
-  const candidate: unknown = { ...answer, token };
-  return isSessionUser(candidate) ? normalizarUsuario(candidate) : null;
+  const candidate = toSessionUser({ ...answer, token });
+  return candidate ? normalizarUsuario(candidate) : null;
 }
 
 function ignoreFailure(write: Promise<void>): void {
@@ -70,9 +70,16 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         holdUser(restored);
         if (keepSessionRef.current) ignoreFailure(salvarSessao(restored));
       } catch (error) {
-        if (!mounted || !endsSession(error)) return;
-        keepSessionRef.current = false;
-        ignoreFailure(salvarSessao(null));
+        if (!mounted) return;
+        if (endsSession(error)) {
+          keepSessionRef.current = false;
+          ignoreFailure(salvarSessao(null));
+        } else if (error instanceof ConnectionError) {
+          // Offline at start: the kept record is the user for this run, so the
+          // identifier works in the field; the periodic refresh checks the
+          // session once the backend answers, and a refusal then signs out.
+          holdUser(stored);
+        }
       }
     };
     void restoreSession().finally(() => {

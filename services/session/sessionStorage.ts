@@ -1,7 +1,7 @@
 import { readSecureItem } from "../../shell/platform/secureStore";
 import { queueSecureWrite } from "../../shell/preferenceWrites";
 import { STORAGE_KEYS } from "../../shell/storageKeys";
-import { isSessionUser, normalizarUsuario, type SessionUser } from "./sessionUser";
+import { normalizarUsuario, type SessionUser, toSessionUser } from "./sessionUser";
 
 /** The kept session, or null when none is stored, it cannot be read, or it is not a session record. */
 export async function lerSessao(): Promise<SessionUser | null> {
@@ -18,7 +18,8 @@ export async function lerSessao(): Promise<SessionUser | null> {
   } catch {
     return null;
   }
-  return isSessionUser(value) ? normalizarUsuario(value) : null;
+  const user = toSessionUser(value);
+  return user ? normalizarUsuario(user) : null;
 }
 
 /**

@@ -1,41 +1,17 @@
-import { Image } from "expo-image";
-import { Pressable } from "react-native";
-
-import { useAccessibilityPreferences } from "../holders/AccessibilityProvider";
 import { useAppTheme } from "../holders/ThemeProvider";
+import { AppImage } from "./AppImage";
 import { formControlStyles as styles } from "./formControlStyles";
-import { usePressLock } from "./usePressLock";
+import { IconButton } from "./IconButton";
 
-const BACK_LOCK_MS = 450;
+const BACK_LOCK = { ms: 450, from: "press" } as const;
 const backLight = require("../../assets/images/voltar.png");
 const backDark = require("../../assets/images/iconesDark/voltarTmEsc.png");
 
 export function BackButton({ onPress }: { onPress: () => void }) {
   const { resolvedTheme } = useAppTheme();
-  const { triggerHaptic } = useAccessibilityPreferences();
-  const lock = usePressLock();
-
-  const handlePress = () => {
-    if (!lock.tryLock()) return;
-    lock.releaseAfter(BACK_LOCK_MS);
-    triggerHaptic();
-    onPress();
-  };
-
   return (
-    <Pressable
-      style={styles.backButton}
-      accessibilityRole="button"
-      accessibilityLabel="Voltar"
-      onPress={handlePress}
-      hitSlop={6}
-    >
-      <Image
-        source={resolvedTheme === "dark" ? backDark : backLight}
-        style={styles.backImage}
-        contentFit="contain"
-        accessible={false}
-      />
-    </Pressable>
+    <IconButton style={styles.backButton} accessibilityLabel="Voltar" lock={BACK_LOCK} onPress={onPress} hitSlop={6}>
+      <AppImage source={resolvedTheme === "dark" ? backDark : backLight} style={styles.backImage} />
+    </IconButton>
   );
 }

@@ -1,13 +1,12 @@
 import { useState } from "react";
-import { ActivityIndicator, Pressable } from "react-native";
+import { ActivityIndicator } from "react-native";
 
-import { useAccessibilityPreferences } from "../holders/AccessibilityProvider";
 import { Colors } from "../theme/palette";
 import { formControlStyles as styles } from "./formControlStyles";
+import { PressableBase } from "./PressableBase";
 import { Text } from "./Text";
-import { usePressLock } from "./usePressLock";
 
-const RELEASE_AFTER_MS = 350;
+const BUTTON_LOCK = { ms: 350, from: "settled" } as const;
 
 type ButtonProps = {
   label: string;
@@ -18,35 +17,21 @@ type ButtonProps = {
 
 // Runs its action once however fast it is pressed; comes back 350 ms after the action settles.
 export function Button({ label, onPress, variant = "solid", loading = false }: ButtonProps) {
-  const { triggerHaptic } = useAccessibilityPreferences();
-  const lock = usePressLock();
-  const [busy, setBusy] = useState(false);
+  const [locked, setLocked] = useState(false);
   const outline = variant === "outline";
-  const inactive = loading || busy;
-
-  const handlePress = () => {
-    if (loading || !lock.tryLock()) return;
-    triggerHaptic();
-    setBusy(true);
-    const release = () => lock.releaseAfter(RELEASE_AFTER_MS, () => setBusy(false));
-    let result: unknown;
-    try {
-      result = onPress();
-    } catch {
-      release();
-      return;
-    }
-    Promise.resolve(result).then(release, release);
-  };
+  const inactive = loading || locked;
 
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableBase
       accessibilityLabel={label}
-      aria-disabled={inactive}
-      aria-busy={loading}
-      disabled={inactive}
-      onPress={handlePress}
+      busy={loading}
+      disabled={locked}
+      lock={BUTTON_LOCK}
+      onUnlocked={() => setLocked(false)}
+      onPress={() => {
+        setLocked(true);
+        return onPress();
+      }}
       style={({ pressed }) => [
         styles.button,
         outline ? styles.outline : null,
@@ -55,10 +40,10 @@ export function Button({ label, onPress, variant = "solid", loading = false }: B
       ]}
     >
       {loading ? (
-        <ActivityIndicator color={outline ? Colors.dark : "#fff"} />
+        <ActivityIndicator accessibilityLabel={label} color={outline ? Colors.dark : "#fff"} />
       ) : (
         <Text style={[styles.buttonText, outline ? styles.outlineText : null]}>{label}</Text>
       )}
-    </Pressable>
+    </PressableBase>
   );
 }

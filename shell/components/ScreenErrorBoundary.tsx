@@ -1,13 +1,14 @@
 import type { ErrorBoundaryProps } from "expo-router";
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
 import { useLanguage } from "../i18n/LanguageProvider";
-import { pickByLanguage } from "../i18n/translate";
+import { pickByLanguage, type Texts } from "../i18n/translate";
 import { createThemedStyleSheet } from "../theme/createThemedStyleSheet";
 import { Colors, Fonts } from "../theme/palette";
+import { PressableBase } from "./PressableBase";
 import { Text } from "./Text";
 
-const COPY = {
+const COPY: Texts<{ title: string; message: string; retry: string }> = {
   pt: { title: "Algo deu errado", message: "Esta tela encontrou um problema inesperado.", retry: "Tentar novamente" },
   en: { title: "Something went wrong", message: "This screen ran into an unexpected problem.", retry: "Try again" },
   es: {
@@ -41,14 +42,9 @@ export function ScreenErrorBoundary({ retry }: ErrorBoundaryProps) {
         {copy.title}
       </Text>
       <Text style={styles.errorDescription}>{copy.message}</Text>
-      <Pressable
-        style={styles.button}
-        accessibilityRole="button"
-        accessibilityLabel={copy.retry}
-        onPress={() => void retry()}
-      >
+      <PressableBase style={styles.button} accessibilityLabel={copy.retry} haptic={false} onPress={retry}>
         <Text style={styles.buttonText}>{copy.retry}</Text>
-      </Pressable>
+      </PressableBase>
     </View>
   );
 }

@@ -1,8 +1,8 @@
-import { Image } from "expo-image";
 import { useRouter } from "expo-router";
 import { Pressable, View } from "react-native";
 
 import { useAuth } from "../../services/session/AuthProvider";
+import { AppImage } from "../components/AppImage";
 import { SymbolIcon } from "../components/SymbolIcon";
 import { Text } from "../components/Text";
 import { useAccessibilityPreferences } from "../holders/AccessibilityProvider";
@@ -56,13 +56,12 @@ export function IdentifierHeader({ title, onBack, onAccountPress }: IdentifierHe
           onPress={pressAccount}
         >
           {photoUri ? (
-            <Image source={{ uri: photoUri }} style={styles.avatarPhoto} contentFit="cover" accessible={false} />
+            <AppImage preset="photo" source={{ uri: photoUri }} style={styles.avatarPhoto} />
           ) : (
-            <Image
+            <AppImage
               source={resolvedTheme === "dark" ? userIconDark : userIconLight}
               style={styles.avatarIcon}
               contentFit="contain"
-              accessible={false}
             />
           )}
         </Pressable>
@@ -77,13 +76,12 @@ export function IdentifierHeader({ title, onBack, onAccountPress }: IdentifierHe
         hitSlop={8}
         onPress={pressSettings}
       >
-        <Image
+        <AppImage
           source={settingsIcon}
           style={styles.headerSettingsIcon}
           contentFit="contain"
           cachePolicy="memory-disk"
           transition={null}
-          accessible={false}
         />
       </Pressable>
     </View>

@@ -19,7 +19,10 @@ const ROUTES = {
 
 const settle = () => act(async () => undefined);
 const selectedLanguages = () =>
-  screen.queryAllByRole("button", { selected: true }).map((option) => option.props.accessibilityLabel);
+  screen
+    .queryAllByRole("button")
+    .filter((option) => option.props["aria-pressed"] === true)
+    .map((option) => option.props.accessibilityLabel);
 
 describe("HomeScreen", () => {
   it.each([

@@ -1,7 +1,7 @@
-import { Image } from "expo-image";
 import { useRouter } from "expo-router";
 import { Pressable, View } from "react-native";
 
+import { AppImage } from "../components/AppImage";
 import { Button } from "../components/Button";
 import { Text } from "../components/Text";
 import { useAppTheme } from "../holders/ThemeProvider";
@@ -21,12 +21,7 @@ export function HomeScreen() {
   return (
     <View style={styles.container}>
       <View style={styles.logoSlot}>
-        <Image
-          source={dark ? logoDark : logoLight}
-          style={dark ? styles.logoDark : styles.logoLight}
-          contentFit="contain"
-          accessibilityLabel="RUVO"
-        />
+        <AppImage source={dark ? logoDark : logoLight} style={dark ? styles.logoDark : styles.logoLight} label="RUVO" />
       </View>
       <View style={styles.actions}>
         <Button label={t("login")} onPress={() => router.push("/login")} />
@@ -39,12 +34,12 @@ export function HomeScreen() {
                 key={option.code}
                 accessibilityRole="button"
                 accessibilityLabel={`${t("selectLanguage")}: ${option.label}`}
-                aria-selected={selected}
+                aria-pressed={selected}
                 onPress={() => setLanguage(option.code)}
                 style={({ pressed }) => [styles.languageOption, pressed ? styles.languageOptionPressed : null]}
               >
                 <View style={[styles.languageFlagRing, selected ? styles.languageFlagRingSelected : null]}>
-                  <Image source={option.flag} style={styles.languageFlag} contentFit="cover" accessible={false} />
+                  <AppImage source={option.flag} style={styles.languageFlag} contentFit="cover" />
                 </View>
                 <Text style={[styles.languageCode, selected ? styles.languageCodeSelected : null]}>{option.label}</Text>
               </Pressable>

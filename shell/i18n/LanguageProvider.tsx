@@ -5,11 +5,12 @@ import { readSecureItem } from "../platform/secureStore";
 import { storeSecureItem } from "../preferenceWrites";
 import { STORAGE_KEYS } from "../storageKeys";
 import { type LanguageCode, translate } from "./translate";
+import type { TranslatableText } from "./translations";
 
 type LanguageValue = {
   language: LanguageCode;
   setLanguage: (language: LanguageCode) => void;
-  t: (text: string) => string;
+  t: (text: TranslatableText) => string;
 };
 
 const LanguageContext = createContext<LanguageValue | null>(null);
@@ -28,7 +29,7 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
   const [language, setLanguage] = useStoredPreference<LanguageCode>("pt", readLanguage, saveLanguage);
 
   const value = useMemo<LanguageValue>(
-    () => ({ language, setLanguage, t: (text: string) => translate(language, text) }),
+    () => ({ language, setLanguage, t: (text: TranslatableText) => translate(language, text) }),
     [language, setLanguage],
   );
   return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;

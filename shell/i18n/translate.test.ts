@@ -1,6 +1,3 @@
-import * as fs from "fs";
-import * as path from "path";
-
 import { translate } from "./translate";
 import { KEY_TABLES, PHRASE_TABLES, PHRASE_TRANSLATIONS, TRANSLATIONS } from "./translations";
 
@@ -28,12 +25,9 @@ describe("translate", () => {
     expect(translate("fr", "login")).toBe("Entrar");
   });
 
-  it("keeps every key in every language and every phrase in both translations", () => {
-    const ptKeys = Object.keys(TRANSLATIONS.pt).sort();
-    expect(ptKeys).toHaveLength(54);
-    expect(Object.keys(TRANSLATIONS.en).sort()).toEqual(ptKeys);
-    expect(Object.keys(TRANSLATIONS.es).sort()).toEqual(ptKeys);
-    expect(Object.keys(PHRASE_TRANSLATIONS.es)).toEqual(Object.keys(PHRASE_TRANSLATIONS.en));
+  // The tables' shapes and every t(...) call are checked by the compiler (npm run typecheck);
+  // what it cannot see is an empty text.
+  it("gives no key or phrase an empty text", () => {
     for (const table of [
       TRANSLATIONS.pt,
       TRANSLATIONS.en,
@@ -43,31 +37,6 @@ describe("translate", () => {
     ]) {
       for (const value of Object.values(table)) expect(value).not.toBe("");
     }
-  });
-
-  it('finds every t("...") text of the source in the tables or as a Portuguese phrase of both', () => {
-    const root = path.join(__dirname, "..", "..");
-    const folders = ["shell", "services", "identification", "community", "account", "content"];
-    const missing: string[] = [];
-    const keys = new Set(Object.keys(TRANSLATIONS.pt));
-    const phrases = new Set(Object.keys(PHRASE_TRANSLATIONS.en));
-    const walk = (dir: string) => {
-      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-        const full = path.join(dir, entry.name);
-        if (entry.isDirectory()) walk(full);
-        else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
-          const source = fs.readFileSync(full, "utf8");
-          for (const match of source.matchAll(/\bt\("((?:[^"\\]|\\.)*)"\)/g)) {
-            const text = JSON.parse(`"${match[1]}"`) as string;
-            // Keys look like lowerCamel words; anything else is a Portuguese phrase.
-            if (/^[a-z][A-Za-z]*$/.test(text) ? !keys.has(text) : !phrases.has(text))
-              missing.push(`${path.relative(root, full)}: ${text}`);
-          }
-        }
-      }
-    };
-    for (const folder of folders) if (fs.existsSync(path.join(root, folder))) walk(path.join(root, folder));
-    expect(missing).toEqual([]);
   });
 });
 

@@ -1,10 +1,14 @@
+import type { LanguageCode } from "../../engine/types";
 import { PHRASE_TRANSLATIONS, TRANSLATIONS } from "./translations";
 
-export type LanguageCode = "pt" | "en" | "es";
+export type { LanguageCode };
+
+/** One text (or record of texts) per language, for a screen's own copy table. */
+export type Texts<T> = { pt: T; en: T; es: T };
 
 // Key table first, then (outside Portuguese) the phrase table, then the text itself.
 // Own-property checks only: "constructor" is an ordinary unknown text.
-export function translate(language: LanguageCode | string, text: string): string {
+export function translate(language: string, text: string): string {
   const lang: LanguageCode = language === "en" || language === "es" ? language : "pt";
   const keys: Record<string, string> = TRANSLATIONS[lang];
   if (Object.hasOwn(keys, text)) return keys[text];

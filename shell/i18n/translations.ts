@@ -46,3 +46,12 @@ export const PHRASE_TRANSLATIONS = {
     ...CONTENT_PHRASES.es,
   },
 } as const;
+
+/** A key of the key tables. */
+export type TranslationKey = keyof typeof TRANSLATIONS.pt;
+
+/** A Portuguese phrase of the phrase tables (its own Portuguese text). */
+export type Phrase = keyof typeof PHRASE_TRANSLATIONS.en;
+
+/** What `t` looks up. */
+export type TranslatableText = TranslationKey | Phrase;

@@ -27,7 +27,7 @@ const ROUTES = {
 };
 
 const settle = () => act(async () => undefined);
-const tab = (label: string) => screen.getByRole("button", { name: label });
+const tab = (label: string) => screen.getByRole("tab", { name: label });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -36,7 +36,7 @@ describe("tabs", () => {
   it("labels the tabs in the chosen language", async () => {
     fakeSecureStore.items.set("ruvo.language", "es");
     await renderRouterWithHolders(ROUTES, { initialUrl: "/sobre" });
-    expect(screen.getAllByRole("button").map((button) => button.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole("tab").map((item) => item.props.accessibilityLabel)).toEqual([
       "Catálogo",
       "Identificador",
       "Ocurrencias",
@@ -51,8 +51,8 @@ describe("tabs", () => {
     ["/identificador", ["Identificador"]],
   ])("on %s marks %j", async (path, marked) => {
     await renderRouterWithHolders({ ...ROUTES, conta: place("account") }, { initialUrl: path });
-    const selected = screen.queryAllByRole("button", { selected: true });
-    expect(selected.map((button) => button.props.accessibilityLabel)).toEqual(marked);
+    const selected = screen.queryAllByRole("tab", { selected: true });
+    expect(selected.map((item) => item.props.accessibilityLabel)).toEqual(marked);
   });
 
   it("replaces the route with the catalogue and pushes the other two", async () => {
@@ -65,7 +65,7 @@ describe("tabs", () => {
     expect(screen).toHavePathname("/sobre");
 
     act(() => jest.advanceTimersByTime(400));
-    fireEvent.press(screen.getByRole("button", { name: "Catálogo" }));
+    fireEvent.press(tab("Catálogo"));
     await settle();
     expect(screen).toHavePathname("/catalogo");
     act(() => router.back());
@@ -76,7 +76,7 @@ describe("tabs", () => {
 describe("the press lock", () => {
   it("ignores a tap on another tab 200 ms after an accepted one, and accepts one at 400 ms", async () => {
     await renderRouterWithHolders(ROUTES, { initialUrl: "/sobre" });
-    const [catalog, identifier, occurrences] = screen.getAllByRole("button");
+    const [catalog, identifier, occurrences] = screen.getAllByRole("tab");
     fireEvent.press(occurrences);
     act(() => jest.advanceTimersByTime(200));
     fireEvent.press(catalog);
@@ -92,7 +92,7 @@ describe("the press lock", () => {
   it("ignores a second tap that comes before any redraw", async () => {
     const hook = jest.fn();
     await renderRouterWithHolders({ ...ROUTES, sobre: place("about", hook) }, { initialUrl: "/sobre" });
-    const [catalog, , occurrences] = screen.getAllByRole("button");
+    const [catalog, , occurrences] = screen.getAllByRole("tab");
     act(() => {
       fireEvent.press(occurrences);
       fireEvent.press(catalog);

@@ -41,7 +41,7 @@ export function BottomNavigation({ onBeforeNavigate }: BottomNavigationProps) {
   };
 
   return (
-    <View style={[styles.bottomNav, { height: BAR_HEIGHT + bottom, paddingBottom: bottom }]}>
+    <View role="tablist" style={[styles.bottomNav, { height: BAR_HEIGHT + bottom, paddingBottom: bottom }]}>
       {BOTTOM_TABS.map((tab) => (
         <NavItem
           key={tab.path}

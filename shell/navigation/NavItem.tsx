@@ -1,6 +1,6 @@
-import { Image } from "expo-image";
 import { type ImageSourcePropType, Pressable } from "react-native";
 
+import { AppImage } from "../components/AppImage";
 import { Text } from "../components/Text";
 import { bottomNavigationStyles as styles } from "./bottomNavigationStyles";
 
@@ -14,20 +14,13 @@ type NavItemProps = {
 export function NavItem({ label, active = false, icon, onPress }: NavItemProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={active}
       onPress={onPress}
       style={[styles.navItem, active ? styles.navItemActive : null]}
     >
-      <Image
-        source={icon}
-        style={styles.navIcon}
-        contentFit="contain"
-        cachePolicy="memory-disk"
-        transition={null}
-        accessible={false}
-      />
+      <AppImage source={icon} style={styles.navIcon} contentFit="contain" cachePolicy="memory-disk" transition={null} />
       <Text style={[styles.navText, active ? styles.navTextActive : null]}>{label}</Text>
     </Pressable>
   );

@@ -1,6 +1,8 @@
 import { useVideoPlayer, VideoView } from "expo-video";
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { Animated, Easing, Platform, StyleSheet } from "react-native";
+
+import { useLatest } from "../hooks/useLatest";
 
 const INTRO_VIDEO = require("../../assets/videos/intro.mp4");
 
@@ -28,7 +30,9 @@ const styles = StyleSheet.create({
     zIndex: 10000,
     elevation: 10000,
   },
-  video: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0 },
+  // On the web the view is a <video> element, which keeps its own size inside four offsets:
+  // the explicit size makes it fill the screen, so that "cover" crops around the middle.
+  video: { position: "absolute", top: 0, left: 0, width: "100%", height: "100%" },
 });
 
 export function RuvoOpening({ onReady, onComplete }: RuvoOpeningProps) {
@@ -40,16 +44,13 @@ export function RuvoOpening({ onReady, onComplete }: RuvoOpeningProps) {
   const flags = useRef({ ready: false, started: false, finished: false });
   const timers = useRef<{ fallback?: ReturnType<typeof setTimeout>; limit?: ReturnType<typeof setTimeout> }>({});
   // The root's callbacks as of the latest drawing; the steps below are made once.
-  const callbacks = useRef({ onReady, onComplete });
-  useLayoutEffect(() => {
-    callbacks.current = { onReady, onComplete };
-  });
+  const callbacks = useLatest({ onReady, onComplete });
 
   const reportReady = useCallback(() => {
     if (flags.current.ready) return;
     flags.current.ready = true;
     callbacks.current.onReady();
-  }, []);
+  }, [callbacks]);
 
   const finish = useCallback(() => {
     reportReady();
@@ -70,7 +71,7 @@ export function RuvoOpening({ onReady, onComplete }: RuvoOpeningProps) {
     }).start(({ finished }) => {
       if (finished) callbacks.current.onComplete();
     });
-  }, [opacity, player, reportReady]);
+  }, [callbacks, opacity, player, reportReady]);
 
   const start = useCallback(() => {
     if (flags.current.started) return;

@@ -1,6 +1,6 @@
-import { Image } from "expo-image";
 import { Pressable, StyleSheet } from "react-native";
 
+import { AppImage } from "../components/AppImage";
 import { useAppTheme } from "../holders/ThemeProvider";
 import { createThemedStyleSheet } from "../theme/createThemedStyleSheet";
 
@@ -46,13 +46,7 @@ export function BotaoLeitura({ lendo, onPress, compacto = false, corIcone }: Bot
       onPress={onPress}
       style={[styles.botao, compacto ? styles.botaoCompacto : null, lendo ? styles.botaoAtivo : null]}
     >
-      <Image
-        source={dark ? iconDark : iconLight}
-        style={iconStyle}
-        tintColor={tint}
-        contentFit="contain"
-        accessible={false}
-      />
+      <AppImage source={dark ? iconDark : iconLight} style={iconStyle} tintColor={tint} contentFit="contain" />
     </Pressable>
   );
 }

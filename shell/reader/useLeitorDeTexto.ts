@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 
 import { useAccessibilityPreferences } from "../holders/AccessibilityProvider";
+import { useLatest } from "../hooks/useLatest";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { listVoices, speakText, stopSpeaking } from "../platform/speech";
 import { chooseVoice, speechLocaleFor, spokenText } from "./speechVoice";
@@ -27,10 +28,7 @@ export function useLeitorDeTexto(partes: TextParts): LeitorDeTexto {
   const voice = useRef<string | null>(null);
   const mounted = useRef(true);
   // What a reading starts from: the values of the latest drawing.
-  const current = useRef({ partes, locale, speechRate });
-  useLayoutEffect(() => {
-    current.current = { partes, locale, speechRate };
-  });
+  const current = useLatest({ partes, locale, speechRate });
 
   const setActive = useCallback((index: number | null) => {
     active.current = index;
@@ -87,7 +85,7 @@ export function useLeitorDeTexto(partes: TextParts): LeitorDeTexto {
 
     // A failed stop ends this reading as a failed utterance would.
     stopSpeaking().then(() => readFrom(0), end);
-  }, [setActive]);
+  }, [current, setActive]);
 
   const alternar = useCallback(() => {
     if (active.current === null) iniciar();

@@ -1,13 +1,15 @@
 // Interface texts of the occurrences and the list filter sheet screens: keys with their three texts, then the
 // translations of Portuguese phrases (a Portuguese phrase is its own key and its own text).
 
-export const COMMUNITY_KEYS = {
+import { keyTables, phraseTables } from "../tableShapes";
+
+export const COMMUNITY_KEYS = keyTables({
   pt: {},
   en: {},
   es: {},
-} as const;
+});
 
-export const COMMUNITY_PHRASES = {
+export const COMMUNITY_PHRASES = phraseTables({
   en: {},
   es: {},
-} as const;
+});

@@ -1,13 +1,15 @@
 // Interface texts of the guides, about and terms screens: keys with their three texts, then the
 // translations of Portuguese phrases (a Portuguese phrase is its own key and its own text).
 
-export const CONTENT_KEYS = {
+import { keyTables, phraseTables } from "../tableShapes";
+
+export const CONTENT_KEYS = keyTables({
   pt: {},
   en: {},
   es: {},
-} as const;
+});
 
-export const CONTENT_PHRASES = {
+export const CONTENT_PHRASES = phraseTables({
   en: {},
   es: {},
-} as const;
+});

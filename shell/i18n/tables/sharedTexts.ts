@@ -1,7 +1,9 @@
 // Interface texts shared by every screen. Portuguese is the source language:
 // a Portuguese phrase is its own key and its own Portuguese text.
 
-export const SHARED_KEYS = {
+import { keyTables, phraseTables } from "../tableShapes";
+
+export const SHARED_KEYS = keyTables({
   pt: {
     login: "Entrar",
     signup: "Cadastro",
@@ -170,10 +172,10 @@ export const SHARED_KEYS = {
     tapStateRecords: "Toque un estado para ver sus registros.",
     viewMore: "Ver más",
   },
-} as const;
+});
 
 // Translations of Portuguese interface phrases, kept in the order screens list them.
-export const SHARED_PHRASES = {
+export const SHARED_PHRASES = phraseTables({
   en: {
     "Editar perfil": "Edit profile",
     "Sair da conta": "Sign out",
@@ -324,4 +326,4 @@ export const SHARED_PHRASES = {
     "Em caso de picada de serpente, procure atendimento médico imediatamente. Não aguarde o resultado do RUVO.":
       "En caso de mordedura de serpiente, busque atención médica de inmediato. No espere el resultado del RUVO.",
   },
-} as const;
+});

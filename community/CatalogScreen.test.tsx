@@ -1,0 +1,178 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { Modal, RefreshControl } from "react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import type { Catalogation } from "../services/api/types";
+import { fileUri, saveLocalJson } from "../services/localStore/localStore";
+import type { SessionUser } from "../services/session/sessionUser";
+import { installFakeFetch, jsonReply, type RecordedRequest } from "../test-support/fakeFetch";
+import { fakeFileSystem } from "../test-support/fakeFileSystem";
+import { renderWithHolders } from "../test-support/renderWithHolders";
+import { CatalogScreen as Screen } from "./CatalogScreen";
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+function CatalogScreen() {
+  return (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Screen />
+    </SafeAreaProvider>
+  );
+}
+
+jest.mock("../services/api/apiConfig", () => ({
+  ...jest.requireActual("../services/api/apiConfig"),
+  apiUrls: ["http://127.0.0.1:9901"],
+}));
+const mockRouter = { replace: jest.fn(), navigate: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: () => true };
+jest.mock("expo-router", () => ({
+  ...jest.requireActual("expo-router"),
+  useRouter: () => mockRouter,
+  usePathname: () => "/catalogo",
+}));
+let mockUser: SessionUser | null = null;
+jest.mock("../services/session/AuthProvider", () => ({
+  useAuth: () => ({ user: mockUser, isReady: true, setUser: async () => undefined }),
+}));
+
+const net = installFakeFetch();
+
+function makeCatalogation(overrides: Partial<Catalogation> = {}): Catalogation {
+  return {
+    id: 1,
+    user_id: 3,
+    usuario_nome: "Ana Souza",
+    grupo: "crotalic",
+    confianca: 90,
+    cidade: "Campinas",
+    estado: "São Paulo",
+    uf: "SP",
+    descricao: "",
+    ...overrides,
+  };
+}
+
+const CROTALIC = makeCatalogation();
+const BOTHROPIC = makeCatalogation({ id: 2, grupo: "bothropic", cidade: "Salvador", uf: "BA", usuario_nome: "Bruno" });
+const REPORT_PLACEHOLDER = "Ex.: a espécie, a foto ou a descrição não parecem corresponder.";
+const ok = (data: unknown) => jsonReply(200, { success: true, data });
+
+type Pending = { request: RecordedRequest; answer: (reply: Response) => void };
+
+/** Answers the users list at once and holds every catalogue and report request until the test answers it. */
+function holdRequests() {
+  const pending: Pending[] = [];
+  net.current.handle((request) => {
+    if (request.url.endsWith("users/list.php")) return ok([]);
+    if (!request.url.includes(":9901/")) return jsonReply(200, []);
+    return new Promise<Response>((resolve) => pending.push({ request, answer: resolve }));
+  });
+  return pending;
+}
+
+async function answer(item: Pending | undefined, reply: Response) {
+  if (!item) throw new Error("no such request");
+  await act(async () => {
+    item.answer(reply);
+  });
+}
+
+beforeEach(() => {
+  mockUser = null;
+  fakeFileSystem.reset();
+});
+
+describe("the catalogue's loads", () => {
+  it("keeps a good answer on view when writing the stored copy fails", async () => {
+    net.current.handle((request) => ok(request.url.endsWith("catalogations/list.php") ? [CROTALIC] : []));
+    fakeFileSystem.failNext("write", 5);
+    await renderWithHolders(<CatalogScreen />);
+    expect(await screen.findByText("Cascavel")).toBeOnTheScreen();
+    expect(screen.queryByText(/Sem conexão no momento/)).toBeNull();
+    expect(screen.queryByText(/Não foi possível carregar os registros/)).toBeNull();
+  });
+
+  it("takes a stored copy of the wrong shape as no copy, and an answer that is no list as a failure", async () => {
+    fakeFileSystem.seedFile(fileUri("catalogations"), JSON.stringify({ not: "a list" }));
+    net.current.handle((request) => ok(request.url.endsWith("catalogations/list.php") ? { items: [] } : []));
+    await renderWithHolders(<CatalogScreen />);
+    expect(
+      await screen.findByText("Não foi possível carregar os registros. Verifique sua conexão e tente novamente."),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText("Nenhuma catalogação encontrada com estes filtros.")).toBeNull();
+  });
+
+  it("shows the stored copy's valid records with the notice when the request fails", async () => {
+    await saveLocalJson("catalogations", [BOTHROPIC, "not a record", { no: "id" }]);
+    net.current.handle((request) =>
+      request.url.endsWith("catalogations/list.php") ? jsonReply(503, { success: false }) : ok([]),
+    );
+    await renderWithHolders(<CatalogScreen />);
+    expect(
+      await screen.findByText("Sem conexão no momento. Exibindo os registros salvos neste aparelho."),
+    ).toBeOnTheScreen();
+    expect(screen.getByText("Jararaca")).toBeOnTheScreen();
+  });
+
+  it("lets the newest load win when an older one answers last", async () => {
+    const pending = holdRequests();
+    await renderWithHolders(<CatalogScreen />);
+    await waitFor(() => expect(pending).toHaveLength(1));
+    // The first load fails into the error box; its retry starts a second load, a pull-to-refresh a third.
+    await answer(pending[0], jsonReply(500, { success: false }));
+    fireEvent.press(await screen.findByRole("button", { name: "Tentar novamente" }));
+    await waitFor(() => expect(pending).toHaveLength(2));
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(pending).toHaveLength(3));
+    await answer(pending[2], ok([BOTHROPIC]));
+    expect(await screen.findByText("Jararaca")).toBeOnTheScreen();
+    await answer(pending[1], ok([CROTALIC]));
+    expect(screen.getByText("Jararaca")).toBeOnTheScreen();
+    expect(screen.queryByText("Cascavel")).toBeNull();
+  });
+});
+
+describe("the report sheet", () => {
+  async function openReportOf(title: string) {
+    fireEvent.press(screen.getByText(title));
+    fireEvent.press(await screen.findByRole("button", { name: "Denunciar catalogação" }));
+    await screen.findByPlaceholderText(REPORT_PLACEHOLDER);
+  }
+
+  it("clears only the sheet of the entry the late answer belongs to", async () => {
+    mockUser = { id: 7, name: "Ana", email: "ana@example.com", token: "token-ana" };
+    const pending = holdRequests();
+    await renderWithHolders(<CatalogScreen />);
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await answer(pending[0], ok([CROTALIC, BOTHROPIC]));
+
+    await openReportOf("Cascavel");
+    fireEvent.changeText(screen.getByPlaceholderText(REPORT_PLACEHOLDER), "  A foto não é desta serpente.  ");
+    fireEvent.press(screen.getByRole("button", { name: "Enviar denúncia" }));
+    await waitFor(() => expect(pending).toHaveLength(2));
+    expect(pending[1].request.body).toBe(
+      JSON.stringify({ catalogation_id: 1, reason: "A foto não é desta serpente." }),
+    );
+    // Closed by the system back while it is sent; then the other entry's report is opened.
+    const reportWindow = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible === true);
+    act(() => reportWindow?.props.onRequestClose());
+    expect(screen.queryByRole("button", { name: "Enviar denúncia" })).toBeNull();
+    await openReportOf("Jararaca");
+    // One report at a time: the other entry's sheet waits for the first to end.
+    expect(screen.getByRole("button", { name: "Enviando..." })).toBeDisabled();
+
+    await answer(pending[1], ok(null));
+    expect(screen.getByDisplayValue("  A foto não é desta serpente.  ")).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "Enviar denúncia" })).toBeEnabled();
+  });
+
+  it("asks a signed-out visitor to sign in and sends nothing", async () => {
+    net.current.handle((request) => ok(request.url.endsWith("catalogations/list.php") ? [CROTALIC] : []));
+    await renderWithHolders(<CatalogScreen />);
+    await screen.findByText("Cascavel");
+    await openReportOf("Cascavel");
+    fireEvent.changeText(screen.getByPlaceholderText(REPORT_PLACEHOLDER), "Descrição errada.");
+    fireEvent.press(screen.getByRole("button", { name: "Enviar denúncia" }));
+    expect(await screen.findByText("Entre na sua conta para enviar a denúncia.")).toBeOnTheScreen();
+    expect(net.current.urls.filter((url) => url.endsWith("catalogations/report.php"))).toEqual([]);
+  });
+});

@@ -1,0 +1,65 @@
+import { Pressable, View } from "react-native";
+
+import { AppImage } from "../../shell/components/AppImage";
+import { TextInput } from "../../shell/components/Text";
+import { useLanguage } from "../../shell/i18n/LanguageProvider";
+import { Colors } from "../../shell/theme/palette";
+import { catalogStyles as styles } from "./catalogStyles";
+import { CATALOGUE_PICTURES } from "./CATALOGUE_PICTURES";
+
+type CatalogSearchBarProps = {
+  query: string;
+  onChangeQuery: (query: string) => void;
+  filtersActive: boolean;
+  dark: boolean;
+  highContrast: boolean;
+  onOpenFilters: () => void;
+};
+
+const WHITE_TEXT = "#FFFFFF";
+const LIGHT_PLACEHOLDER = "#6e8a71";
+
+/** The search field over the loaded list, with the filter sheet's button. */
+export function CatalogSearchBar({
+  query,
+  onChangeQuery,
+  filtersActive,
+  dark,
+  highContrast,
+  onOpenFilters,
+}: CatalogSearchBarProps) {
+  const { t } = useLanguage();
+  // The box stays white in the light theme: there high contrast keeps dark text.
+  const textStyle = dark ? styles.searchInputHighContrast : highContrast ? styles.searchInputLightContrast : null;
+  const placeholderColor = dark ? WHITE_TEXT : highContrast ? "#000000" : LIGHT_PLACEHOLDER;
+  return (
+    <View style={styles.search}>
+      <AppImage
+        source={dark ? CATALOGUE_PICTURES.searchDark : CATALOGUE_PICTURES.search}
+        style={styles.searchIcon}
+        contentFit="contain"
+      />
+      <TextInput
+        style={[styles.searchInput, textStyle]}
+        value={query}
+        onChangeText={onChangeQuery}
+        placeholder={t("searchRecords")}
+        placeholderTextColor={placeholderColor}
+        accessibilityLabel={t("searchRecords")}
+        selectionColor={Colors.forest}
+      />
+      <Pressable
+        style={[styles.filterButton, filtersActive ? styles.filterButtonActive : null]}
+        accessibilityRole="button"
+        accessibilityLabel={t("openFilters")}
+        onPress={onOpenFilters}
+      >
+        <AppImage
+          source={dark ? CATALOGUE_PICTURES.filterDark : CATALOGUE_PICTURES.filter}
+          style={styles.filter}
+          contentFit="contain"
+        />
+      </Pressable>
+    </View>
+  );
+}

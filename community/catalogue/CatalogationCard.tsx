@@ -1,0 +1,134 @@
+import { useRouter } from "expo-router";
+import { memo } from "react";
+import { Pressable, View } from "react-native";
+
+import { apresentarCatalogacao } from "../../engine/groupPresentation";
+import { profilePhotoUrl } from "../../services/api/mediaAddresses";
+import type { Catalogation } from "../../services/api/types";
+import { AppImage } from "../../shell/components/AppImage";
+import { Text } from "../../shell/components/Text";
+import { useAccessibilityPreferences } from "../../shell/holders/AccessibilityProvider";
+import { useAppTheme } from "../../shell/holders/ThemeProvider";
+import { useLanguage } from "../../shell/i18n/LanguageProvider";
+import { pickByLanguage } from "../../shell/i18n/translate";
+import { NOT_PROVIDED_COPY } from "../details/DETAILS_COPY";
+import { badgeLevelStyle } from "./badgeLevel";
+import { cardColours } from "./cardColours";
+import { authorIdOf, brazilianDateAndTime, numberOf, placeOf, readMoment, textOf } from "./catalogationFields";
+import { catalogStyles as styles } from "./catalogStyles";
+import { CATALOGUE_PICTURES, groupPictureOrUserIcon } from "./CATALOGUE_PICTURES";
+import { useDescriptionTranslation } from "./useDescriptionTranslation";
+
+type CatalogationCardProps = {
+  item: Catalogation;
+  onOpen: (item: Catalogation) => void;
+};
+
+/** One catalogue entry: the author row leads to the author's profile, the body opens the details. */
+export const CatalogationCard = memo(function CatalogationCard({ item, onOpen }: CatalogationCardProps) {
+  const router = useRouter();
+  const { t, language } = useLanguage();
+  const { resolvedTheme } = useAppTheme();
+  const { highContrast } = useAccessibilityPreferences();
+  const dark = resolvedTheme === "dark";
+  const colours = cardColours(resolvedTheme, highContrast);
+
+  const confidence = numberOf(item.confianca);
+  const presentation = apresentarCatalogacao(textOf(item.grupo), confidence, language);
+  const authorPhoto = profilePhotoUrl(textOf(item.usuario_foto));
+  const snakePhoto = profilePhotoUrl(textOf(item.foto_url));
+  const place = placeOf(item) ?? t("locationNotProvided");
+  const description = textOf(item.descricao);
+  const translated = useDescriptionTranslation(description, language);
+  const moment = readMoment(item.ocorrida_em);
+  const notProvided = pickByLanguage(language, NOT_PROVIDED_COPY);
+  const when = moment ? brazilianDateAndTime(moment) : { date: notProvided.date, time: notProvided.time };
+  const authorId = authorIdOf(item);
+  const authorName = textOf(item.usuario_nome);
+
+  const openAuthor = () => {
+    if (authorId !== null) router.navigate(`/perfil/${authorId}`);
+  };
+
+  return (
+    <View style={[styles.catalogationCard, colours.frame]}>
+      <Pressable style={styles.catalogAuthor} accessibilityRole="button" onPress={openAuthor}>
+        {authorPhoto ? (
+          <AppImage
+            preset="photo"
+            source={{ uri: authorPhoto }}
+            style={styles.catalogUserPhoto}
+            contentFit="cover"
+            recyclingKey={authorPhoto}
+          />
+        ) : (
+          <View style={styles.catalogUserIcon}>
+            <AppImage
+              source={CATALOGUE_PICTURES.userIconWhite}
+              style={styles.catalogUserIconImage}
+              contentFit="contain"
+            />
+          </View>
+        )}
+        <View style={styles.catalogUserInfo}>
+          <Text style={[styles.catalogUser, colours.author]} numberOfLines={1}>
+            {authorName}
+          </Text>
+          <View style={styles.catalogLocationRow}>
+            <AppImage
+              source={dark ? CATALOGUE_PICTURES.placeDark : CATALOGUE_PICTURES.place}
+              style={styles.catalogLocationIcon}
+              contentFit="contain"
+            />
+            <Text style={[styles.catalogLocation, colours.place]}>{place}</Text>
+          </View>
+        </View>
+      </Pressable>
+
+      <Pressable style={styles.catalogDetailPressable} accessibilityRole="button" onPress={() => onOpen(item)}>
+        {snakePhoto ? (
+          <AppImage
+            preset="photo"
+            source={{ uri: snakePhoto }}
+            style={styles.catalogPhoto}
+            contentFit="cover"
+            recyclingKey={snakePhoto}
+          />
+        ) : (
+          <>
+            <AppImage source={groupPictureOrUserIcon(item.grupo)} style={styles.catalogPhoto} contentFit="cover" />
+            <Text style={styles.illustrativeNotice}>{t("illustrativeImageNotice")}</Text>
+          </>
+        )}
+        <Text style={[styles.catalogGroup, colours.title]}>{presentation.titulo}</Text>
+        {presentation.subtitulo ? (
+          <Text style={[styles.catalogTechnicalName, colours.line]}>{presentation.subtitulo}</Text>
+        ) : null}
+        {presentation.identificada ? (
+          <View style={styles.classificationRow}>
+            <Text style={[styles.venomousText, colours.venomous]}>{`● ${t("venomous")}`}</Text>
+            <Text style={[styles.catalogDetails, colours.details]}>{`· ${t("accuracy")}: ${confidence ?? 0}%`}</Text>
+          </View>
+        ) : (
+          <Text style={[styles.catalogDetails, colours.details]}>{presentation.mensagemResultado}</Text>
+        )}
+        {presentation.badge ? (
+          <View style={[styles.compatibilityBadge, badgeLevelStyle(confidence)]}>
+            <Text style={styles.compatibilityBadgeText}>{presentation.badge}</Text>
+          </View>
+        ) : null}
+        {description !== "" ? (
+          <Text style={[styles.catalogDescription, colours.description]}>{`“${translated ?? description}”`}</Text>
+        ) : null}
+        <View style={styles.catalogDateRow}>
+          <AppImage
+            source={dark ? CATALOGUE_PICTURES.dateDark : CATALOGUE_PICTURES.date}
+            style={styles.catalogDateIcon}
+            contentFit="contain"
+          />
+          <Text style={[styles.catalogDate, colours.date]}>{`${when.date} · ${when.time}`}</Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+});

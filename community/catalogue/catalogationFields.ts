@@ -1,0 +1,122 @@
+import type { Catalogation } from "../../services/api/types";
+
+// Catalogue records come from the backend or from the phone's stored copy: every
+// field is read defensively, so a record of the wrong shape shows as missing texts.
+
+export type LooseRecord = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is LooseRecord {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** A text field, or "" for anything that is not text. */
+export function textOf(value: unknown): string {
+  return typeof value === "string" ? value : "";
+}
+
+/** A number field that may arrive as a numeric text; undefined when it reads as no number. */
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
+  if (typeof value === "string" && value.trim() !== "") {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : undefined;
+  }
+  return undefined;
+}
+
+/** A record that can stand in a catalogue list: an object with an id. */
+export function isCatalogation(value: unknown): value is Catalogation {
+  if (!isRecord(value)) return false;
+  const id = value.id;
+  return (typeof id === "number" && Number.isFinite(id)) || (typeof id === "string" && id !== "");
+}
+
+/** The catalogue records of a list; null when the value is no list at all. */
+export function catalogationsOf(value: unknown): Catalogation[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.filter(isCatalogation);
+}
+
+/** Nothing for an empty value, a decoded record unchanged, text decoded as JSON (nothing when it does not decode). */
+export function readJson(value: unknown): unknown {
+  if (value === undefined || value === null || value === "") return undefined;
+  if (typeof value !== "string") return value;
+  try {
+    return JSON.parse(value) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The stored answer codes, possibly inside a member `serpente`; an empty record when unreadable. */
+export function storedAnswers(respostas: unknown): LooseRecord {
+  const decoded = readJson(respostas);
+  if (!isRecord(decoded)) return {};
+  const inner = decoded.serpente;
+  if (inner !== undefined && inner !== null) return isRecord(inner) ? inner : {};
+  return decoded;
+}
+
+export type StoredResult = {
+  coverage: number | undefined;
+  consistency: number | undefined;
+  genera: string[];
+  contradictions: number;
+  evidenceLabels: string[];
+  alertMessages: string[];
+};
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** What the sheet reads of the engine's result stored with the entry. */
+export function storedResult(resultado: unknown): StoredResult {
+  const decoded = readJson(resultado);
+  const result = isRecord(decoded) ? decoded : {};
+  const metrics = isRecord(result.metrics) ? result.metrics : {};
+  const primary = isRecord(result.primaryResult) ? result.primaryResult : {};
+  return {
+    coverage: numberOf(metrics.coverage),
+    consistency: numberOf(metrics.consistency),
+    genera: listOf(primary.genera).filter((name): name is string => typeof name === "string" && name !== ""),
+    contradictions: listOf(result.contradictions).length,
+    evidenceLabels: listOf(result.evidence).map((item) => (isRecord(item) ? textOf(item.label) : "")),
+    alertMessages: listOf(result.safetyAlerts).map((item) => (isRecord(item) ? textOf(item.message) : "")),
+  };
+}
+
+/** "{cidade} - {uf}" when both are there, else null. */
+export function placeOf(entry: Pick<Catalogation, "cidade" | "uf">): string | null {
+  const city = textOf(entry.cidade);
+  const state = textOf(entry.uf);
+  return city !== "" && state !== "" ? `${city} - ${state}` : null;
+}
+
+/** A backend moment "YYYY-MM-DD hh:mm:ss" read as local time; null when missing or unreadable. */
+export function readMoment(value: unknown): Date | null {
+  if (typeof value !== "string" || value === "") return null;
+  const moment = new Date(value.replace(" ", "T"));
+  return Number.isNaN(moment.getTime()) ? null : moment;
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, "0");
+
+/** Day/month/year and 24-hour time, as the catalogue cards write them in every language. */
+export function brazilianDateAndTime(moment: Date): { date: string; time: string } {
+  return {
+    date: `${twoDigits(moment.getDate())}/${twoDigits(moment.getMonth() + 1)}/${moment.getFullYear()}`,
+    time: `${twoDigits(moment.getHours())}:${twoDigits(moment.getMinutes())}`,
+  };
+}
+
+/** A fraction as a whole percent, halves rounded up; undefined stays undefined. */
+export function percentOf(fraction: number | undefined): number | undefined {
+  return fraction === undefined ? undefined : Math.floor(fraction * 100 + 0.5);
+}
+
+/** The author id of an entry as text, or null when it is missing, empty or 0. */
+export function authorIdOf(entry: Pick<Catalogation, "user_id">): string | null {
+  const id: unknown = entry.user_id;
+  if (typeof id === "number") return Number.isFinite(id) && id !== 0 ? String(id) : null;
+  if (typeof id === "string") return id !== "" && id !== "0" ? id : null;
+  return null;
+}

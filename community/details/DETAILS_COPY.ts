@@ -1,0 +1,133 @@
+// The details sheet's own texts, one set per language.
+type Texts<T> = { pt: T; en: T; es: T };
+
+export type DetailsCopy = {
+  identificationResult: string;
+  venomous: string;
+  inconclusive: string;
+  compatibility: string;
+  locationNotProvided: string;
+  dateNotProvided: string;
+  timeNotProvided: string;
+  notProvided: string;
+  noContradictions: string;
+  reviewPoints: (count: number) => string;
+  analyzedCharacteristic: string;
+  safetyFallback: string;
+  translating: string;
+  close: string;
+  enlargePhoto: string;
+};
+
+export const DETAILS_COPY: Texts<DetailsCopy> = {
+  pt: {
+    identificationResult: "Resultado da identificação",
+    venomous: "Peçonhenta",
+    inconclusive: "Inconclusiva",
+    compatibility: "de compatibilidade",
+    locationNotProvided: "Localização não informada",
+    dateNotProvided: "Não informada",
+    timeNotProvided: "Não informado",
+    notProvided: "Não informado",
+    noContradictions: "Sem contradições relevantes",
+    reviewPoints: (count) => `${count} ponto(s) para revisar`,
+    analyzedCharacteristic: "Característica analisada",
+    safetyFallback: "Alerta de segurança relacionado à identificação.",
+    translating: "Traduzindo detalhes...",
+    close: "Fechar",
+    enlargePhoto: "Ampliar foto da serpente",
+  },
+  en: {
+    identificationResult: "Identification result",
+    venomous: "Venomous",
+    inconclusive: "Inconclusive",
+    compatibility: "compatibility",
+    locationNotProvided: "Location not provided",
+    dateNotProvided: "Not provided",
+    timeNotProvided: "Not provided",
+    notProvided: "Not provided",
+    noContradictions: "No relevant contradictions",
+    reviewPoints: (count) => `${count} point(s) to review`,
+    analyzedCharacteristic: "Matching characteristic analyzed",
+    safetyFallback: "Safety alert related to this identification.",
+    translating: "Translating details...",
+    close: "Close",
+    enlargePhoto: "Enlarge snake photo",
+  },
+  es: {
+    identificationResult: "Resultado de la identificación",
+    venomous: "Venenosa",
+    inconclusive: "Inconclusa",
+    compatibility: "de compatibilidad",
+    locationNotProvided: "Ubicación no informada",
+    dateNotProvided: "No informada",
+    timeNotProvided: "No informada",
+    notProvided: "No informado",
+    noContradictions: "Sin contradicciones relevantes",
+    reviewPoints: (count) => `${count} punto(s) para revisar`,
+    analyzedCharacteristic: "Característica compatible analizada",
+    safetyFallback: "Alerta de seguridad relacionado con esta identificación.",
+    translating: "Traduciendo detalles...",
+    close: "Cerrar",
+    enlargePhoto: "Ampliar foto de la serpiente",
+  },
+};
+
+/** The not-provided texts of a date and a time, which the catalogue card shares. */
+export const NOT_PROVIDED_COPY: Texts<{ date: string; time: string }> = {
+  pt: { date: DETAILS_COPY.pt.dateNotProvided, time: DETAILS_COPY.pt.timeNotProvided },
+  en: { date: DETAILS_COPY.en.dateNotProvided, time: DETAILS_COPY.en.timeNotProvided },
+  es: { date: DETAILS_COPY.es.dateNotProvided, time: DETAILS_COPY.es.timeNotProvided },
+};
+
+export type DetailRowLabels = {
+  location: string;
+  identificationDate: string;
+  identificationTime: string;
+  genus: string;
+  sightingPeriod: string;
+  sightingEnvironment: string;
+  weather: string;
+  coverage: string;
+  consistency: string;
+  contradictoryAnswers: string;
+};
+
+export const DETAIL_ROW_LABELS: Texts<DetailRowLabels> = {
+  pt: {
+    location: "Localização",
+    identificationDate: "Data da identificação",
+    identificationTime: "Horário da identificação",
+    genus: "Gênero",
+    sightingPeriod: "Período de avistamento",
+    sightingEnvironment: "Ambiente de avistamento",
+    weather: "Tipo de tempo",
+    coverage: "Cobertura do questionário",
+    consistency: "Coerência das respostas",
+    contradictoryAnswers: "Respostas contraditórias",
+  },
+  en: {
+    location: "Location",
+    identificationDate: "Identification date",
+    identificationTime: "Identification time",
+    genus: "Genus",
+    sightingPeriod: "Sighting period",
+    sightingEnvironment: "Sighting environment",
+    weather: "Weather conditions",
+    coverage: "Questionnaire coverage",
+    consistency: "Answer consistency",
+    contradictoryAnswers: "Contradictory answers",
+  },
+  es: {
+    location: "Ubicación",
+    identificationDate: "Fecha de identificación",
+    identificationTime: "Hora de identificación",
+    genus: "Género",
+    sightingPeriod: "Período del avistamiento",
+    sightingEnvironment: "Ambiente del avistamiento",
+    weather: "Condiciones del tiempo",
+    coverage: "Cobertura del cuestionario",
+    consistency: "Coherencia de las respuestas",
+    contradictoryAnswers: "Respuestas contradictorias",
+  },
+};

@@ -1,0 +1,33 @@
+import { type ImageSourcePropType, Pressable, View } from "react-native";
+
+import { AppImage } from "../../shell/components/AppImage";
+import { Text } from "../../shell/components/Text";
+import { useLanguage } from "../../shell/i18n/LanguageProvider";
+import { detailsStyles as styles } from "./detailsStyles";
+
+type PhotoViewerProps = {
+  visible: boolean;
+  source: ImageSourcePropType;
+  label: string;
+  closeLabel: string;
+  onClose: () => void;
+};
+
+/** The entry's picture, whole, on a dark green ground laid over the sheet. */
+export function PhotoViewer({ visible, source, label, closeLabel, onClose }: PhotoViewerProps) {
+  const { t } = useLanguage();
+  if (!visible) return null;
+  return (
+    <View style={styles.photoViewer} role="dialog" aria-modal aria-label={label}>
+      <Pressable
+        style={styles.photoViewerClose}
+        accessibilityRole="button"
+        accessibilityLabel={closeLabel}
+        onPress={onClose}
+      >
+        <Text style={styles.photoViewerCloseText}>{t("Fechar")}</Text>
+      </Pressable>
+      <AppImage preset="photo" source={source} style={styles.fullPhoto} contentFit="contain" label={label} />
+    </View>
+  );
+}

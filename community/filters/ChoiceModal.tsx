@@ -1,0 +1,114 @@
+import { Image } from "expo-image";
+import { memo, useCallback, useState } from "react";
+import { ActivityIndicator, FlatList, Modal, Pressable, View } from "react-native";
+
+import { Text, TextInput } from "../../shell/components/Text";
+import { useAppTheme } from "../../shell/holders/ThemeProvider";
+import { useLanguage } from "../../shell/i18n/LanguageProvider";
+import { filterSheetStyles as styles, LOADING_SPINNER_COLOUR, SEARCH_PLACEHOLDER_COLOUR } from "./filterSheetStyles";
+import type { FilterOption } from "./filterTypes";
+import { filterOptions } from "./foldForSearch";
+
+const searchIconLight = require("../../assets/images/pesquisa.png");
+const searchIconDark = require("../../assets/images/iconesDark/pesquisaTmEsc.png");
+
+export type ChoiceModalProps = {
+  visible: boolean;
+  title: string;
+  options: readonly FilterOption[];
+  loading?: boolean;
+  /** Called by the close mark and by the system back action. */
+  onClose: () => void;
+  onSelect: (option: FilterOption) => void;
+};
+
+const keyOf = (option: FilterOption) => String(option.id);
+
+type ChoiceRowProps = { option: FilterOption; onSelect: (option: FilterOption) => void };
+
+const ChoiceRow = memo(function ChoiceRow({ option, onSelect }: ChoiceRowProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onSelect(option)} style={styles.choice}>
+      <Text style={styles.choiceText}>{option.label}</Text>
+    </Pressable>
+  );
+});
+
+// A bottom sheet with a searchable, virtualised list of choices. A tap on the dim area does nothing.
+export function ChoiceModal({ visible, title, options, loading = false, onClose, onSelect }: ChoiceModalProps) {
+  const { t } = useLanguage();
+  const { resolvedTheme } = useAppTheme();
+  const [search, setSearch] = useState("");
+  // Every showing starts with an empty search.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setSearch("");
+  }
+
+  const renderItem = useCallback(
+    ({ item }: { item: FilterOption }) => <ChoiceRow option={item} onSelect={onSelect} />,
+    [onSelect],
+  );
+  const shown = filterOptions(options, search);
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.pickerBackdrop}>
+        <View style={styles.pickerCard} role="dialog" aria-modal accessibilityViewIsModal aria-label={title}>
+          <View style={styles.pickerHeader}>
+            <Text style={styles.pickerTitle} role="heading">
+              {title}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t("Fechar")}
+              onPress={onClose}
+              style={styles.closeButton}
+            >
+              <Text style={styles.close} aria-hidden>
+                ×
+              </Text>
+            </Pressable>
+          </View>
+          <View style={styles.searchBox}>
+            <Image
+              source={resolvedTheme === "dark" ? searchIconDark : searchIconLight}
+              style={styles.searchIcon}
+              contentFit="contain"
+              alt=""
+              accessible={false}
+            />
+            <TextInput
+              value={search}
+              onChangeText={setSearch}
+              placeholder={t("Pesquisar...")}
+              accessibilityLabel={t("Pesquisar...")}
+              placeholderTextColor={SEARCH_PLACEHOLDER_COLOUR}
+              autoCorrect={false}
+              autoCapitalize="none"
+              style={styles.searchInput}
+            />
+          </View>
+          {loading ? (
+            <View style={styles.loadingBox} aria-busy>
+              <ActivityIndicator color={LOADING_SPINNER_COLOUR} />
+              <Text style={styles.loading}>{t("Carregando opções...")}</Text>
+            </View>
+          ) : (
+            <FlatList
+              style={styles.choiceList}
+              data={shown}
+              keyExtractor={keyOf}
+              keyboardShouldPersistTaps="handled"
+              initialNumToRender={20}
+              windowSize={9}
+              renderItem={renderItem}
+              ListEmptyComponent={<Text style={styles.empty}>{t("Nenhuma opção encontrada.")}</Text>}
+            />
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}

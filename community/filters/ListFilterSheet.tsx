@@ -1,0 +1,217 @@
+import { useCallback, useMemo, useState } from "react";
+import { Modal, Pressable, View } from "react-native";
+
+import { Text } from "../../shell/components/Text";
+import { useLanguage } from "../../shell/i18n/LanguageProvider";
+import { ChoiceModal } from "./ChoiceModal";
+import { FilterField } from "./FilterField";
+import { filterSheetStyles as styles } from "./filterSheetStyles";
+import type { FilterOption, FilterUser } from "./filterTypes";
+import { useLocalityLists } from "./useLocalityLists";
+
+export type ListFilterSheetProps = {
+  visible: boolean;
+  /** Rows of the user list; the occurrences screen gives an empty list. */
+  users: readonly FilterUser[];
+  showUser?: boolean;
+  title?: string;
+  subtitle?: string;
+  /** The chosen state's name. */
+  selectedState?: string | null;
+  /** The chosen city's name. */
+  selectedCity?: string | null;
+  /** The chosen user's id; only an id strictly equal to an entry's shows its name. */
+  selectedUserId?: string | number | null;
+  groups?: readonly FilterOption[];
+  selectedGroup?: string | null;
+  onSelectState: (state: string | null) => void;
+  onSelectCity: (city: string | null) => void;
+  onSelectUserId: (userId: string | null) => void;
+  /** Without it the group field is not drawn. */
+  onSelectGroup?: (group: string | null) => void;
+  onDismiss: () => void;
+};
+
+type OpenList = "state" | "city" | "user" | "group" | null;
+
+const NO_GROUPS: readonly FilterOption[] = [];
+const valueOrNothing = (value: string): string | null => (value === "" ? null : value);
+
+// The bottom sheet in which a list screen's reader narrows its list. The host holds every choice; the
+// sheet shows what it is given and reports each choice at once. It loads the states (once per mounting)
+// and the chosen state's cities itself.
+export function ListFilterSheet({
+  visible,
+  users,
+  showUser = true,
+  title,
+  subtitle,
+  selectedState = null,
+  selectedCity = null,
+  selectedUserId = null,
+  groups = NO_GROUPS,
+  selectedGroup = null,
+  onSelectState,
+  onSelectCity,
+  onSelectUserId,
+  onSelectGroup,
+  onDismiss,
+}: ListFilterSheetProps) {
+  const { t } = useLanguage();
+  const { states, statesLoading, cities, citiesLoading } = useLocalityLists(selectedState);
+  const [openList, setOpenList] = useState<OpenList>(null);
+  const closeList = useCallback(() => setOpenList(null), []);
+
+  const stateOptions = useMemo<FilterOption[]>(
+    () => states.map((state) => ({ id: state.id, value: state.nome, label: `${state.nome} (${state.sigla})` })),
+    [states],
+  );
+  const cityOptions = useMemo<FilterOption[]>(
+    () => cities.map((city) => ({ id: city.id, value: city.nome, label: city.nome })),
+    [cities],
+  );
+  const allUsers = t("Todos os usuários");
+  const userOptions = useMemo<FilterOption[]>(
+    () => [
+      { id: "", value: "", label: allUsers },
+      ...users.map((user) => ({ id: user.id, value: user.id, label: user.name })),
+    ],
+    [users, allUsers],
+  );
+  const allGroups = t("Todos os grupos");
+  const groupOptions = useMemo<FilterOption[]>(
+    () => [{ id: "", value: "", label: allGroups }, ...groups],
+    [groups, allGroups],
+  );
+
+  const chooseState = useCallback(
+    (option: FilterOption) => {
+      onSelectState(option.value);
+      onSelectCity(null);
+      setOpenList(null);
+    },
+    [onSelectState, onSelectCity],
+  );
+  const chooseCity = useCallback(
+    (option: FilterOption) => {
+      onSelectCity(option.value);
+      setOpenList(null);
+    },
+    [onSelectCity],
+  );
+  const chooseUser = useCallback(
+    (option: FilterOption) => {
+      onSelectUserId(valueOrNothing(option.value));
+      setOpenList(null);
+    },
+    [onSelectUserId],
+  );
+  const chooseGroup = useCallback(
+    (option: FilterOption) => {
+      onSelectGroup?.(valueOrNothing(option.value));
+      setOpenList(null);
+    },
+    [onSelectGroup],
+  );
+  const clearAll = () => {
+    onSelectState(null);
+    onSelectCity(null);
+    onSelectUserId(null);
+    onSelectGroup?.(null);
+  };
+
+  const userName = users.find((user) => user.id === selectedUserId)?.name ?? allUsers;
+  const groupLabel = groups.find((group) => group.value === selectedGroup)?.label ?? allGroups;
+  const showGroup = groups.length > 0 && onSelectGroup !== undefined;
+  const heading = title ?? t("Filtrar registros");
+  const line = subtitle ?? t("Escolha estado, cidade ou usuário.");
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
+      <View style={styles.filterBackdrop}>
+        <View style={styles.filterCard} role="dialog" aria-modal accessibilityViewIsModal aria-label={heading}>
+          <View style={styles.handle} aria-hidden />
+          <View style={styles.filterHeader}>
+            <View style={styles.headerText}>
+              <Text style={styles.title} role="heading">
+                {heading}
+              </Text>
+              <Text style={styles.subtitle}>{line}</Text>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t("Fechar")}
+              onPress={onDismiss}
+              style={styles.closeButton}
+            >
+              <Text style={styles.close} aria-hidden>
+                ×
+              </Text>
+            </Pressable>
+          </View>
+          <View style={styles.locationRow}>
+            <FilterField
+              compact
+              label={t("Estado")}
+              value={selectedState ?? t("Selecione o estado")}
+              disabled={statesLoading}
+              onPress={() => setOpenList("state")}
+            />
+            <FilterField
+              compact
+              label={t("Cidade")}
+              value={selectedCity ?? t("Selecione a cidade")}
+              disabled={!selectedState || citiesLoading}
+              onPress={() => setOpenList("city")}
+            />
+          </View>
+          {showUser ? (
+            <FilterField label={t("Usuário")} value={userName} disabled={false} onPress={() => setOpenList("user")} />
+          ) : null}
+          {showGroup ? (
+            <FilterField label={t("Grupo")} value={groupLabel} disabled={false} onPress={() => setOpenList("group")} />
+          ) : null}
+          <View style={styles.actions}>
+            <Pressable accessibilityRole="button" onPress={clearAll} style={styles.clearButton}>
+              <Text style={styles.clearText}>{t("Limpar")}</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={onDismiss} style={styles.applyButton}>
+              <Text style={styles.applyText}>{t("Ver resultados")}</Text>
+            </Pressable>
+          </View>
+          {/* The choice lists lie over the sheet, one at a time. */}
+          <ChoiceModal
+            visible={visible && openList === "state"}
+            title={t("Selecione o estado")}
+            options={stateOptions}
+            loading={statesLoading}
+            onClose={closeList}
+            onSelect={chooseState}
+          />
+          <ChoiceModal
+            visible={visible && openList === "city"}
+            title={t("Selecione a cidade")}
+            options={cityOptions}
+            loading={citiesLoading}
+            onClose={closeList}
+            onSelect={chooseCity}
+          />
+          <ChoiceModal
+            visible={visible && openList === "user"}
+            title={t("Selecione o usuário")}
+            options={userOptions}
+            onClose={closeList}
+            onSelect={chooseUser}
+          />
+          <ChoiceModal
+            visible={visible && openList === "group"}
+            title={t("Selecione o grupo")}
+            options={groupOptions}
+            onClose={closeList}
+            onSelect={chooseGroup}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,80 @@
+import { Pressable, View } from "react-native";
+
+import { Text, TextInput } from "../../shell/components/Text";
+import type { MyPostsCopy } from "./MY_POSTS_COPY";
+import { myPostsStyles as styles } from "./myPostsStyles";
+
+type EditPostPanelProps = {
+  copy: MyPostsCopy;
+  text: string;
+  onChangeText: (text: string) => void;
+  placeholderColor: string;
+  busy: boolean;
+  message: string;
+  onSave: () => void;
+  onDelete: () => void;
+  onCancel: () => void;
+};
+
+export const DESCRIPTION_MAX_LENGTH = 1000;
+
+/** The edit panel laid over the page: the description, save, delete and cancel. */
+export function EditPostPanel({
+  copy,
+  text,
+  onChangeText,
+  placeholderColor,
+  busy,
+  message,
+  onSave,
+  onDelete,
+  onCancel,
+}: EditPostPanelProps) {
+  return (
+    <View style={styles.overlay}>
+      <View style={styles.modal} role="dialog" aria-modal aria-label={copy.panelTitle}>
+        <Text style={styles.modalTitle} role="heading">
+          {copy.panelTitle}
+        </Text>
+        <Text style={styles.modalSubtitle}>{copy.panelExplanation}</Text>
+        <TextInput
+          style={styles.input}
+          value={text}
+          onChangeText={onChangeText}
+          multiline
+          maxLength={DESCRIPTION_MAX_LENGTH}
+          placeholder={copy.descriptionPlaceholder}
+          placeholderTextColor={placeholderColor}
+          accessibilityLabel={copy.descriptionPlaceholder}
+        />
+        <Pressable
+          style={[styles.save, busy ? styles.disabled : null]}
+          accessibilityRole="button"
+          aria-disabled={busy}
+          aria-busy={busy}
+          disabled={busy}
+          onPress={onSave}
+        >
+          <Text style={styles.saveText}>{busy ? copy.saving : copy.save}</Text>
+        </Pressable>
+        <Pressable
+          style={[styles.delete, busy ? styles.disabled : null]}
+          accessibilityRole="button"
+          aria-disabled={busy}
+          disabled={busy}
+          onPress={onDelete}
+        >
+          <Text style={styles.deleteText}>{copy.delete}</Text>
+        </Pressable>
+        <Pressable style={styles.cancel} accessibilityRole="button" onPress={onCancel}>
+          <Text style={styles.cancelText}>{copy.cancel}</Text>
+        </Pressable>
+        {message !== "" ? (
+          <Text style={styles.message} aria-live="polite">
+            {message}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}

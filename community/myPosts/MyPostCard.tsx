@@ -1,0 +1,56 @@
+import { memo } from "react";
+import { Pressable, View } from "react-native";
+
+import { apresentarCatalogacao } from "../../engine/groupPresentation";
+import { profilePhotoUrl } from "../../services/api/mediaAddresses";
+import type { Catalogation } from "../../services/api/types";
+import { AppImage } from "../../shell/components/AppImage";
+import { Text } from "../../shell/components/Text";
+import { numberOf, placeOf, textOf } from "../catalogue/catalogationFields";
+import { groupPictureOrUserIcon } from "../catalogue/CATALOGUE_PICTURES";
+import type { MyPostsCopy } from "./MY_POSTS_COPY";
+import { myPostsStyles as styles } from "./myPostsStyles";
+
+type MyPostCardProps = {
+  post: Catalogation;
+  language: string;
+  copy: MyPostsCopy;
+  onOpen: (post: Catalogation) => void;
+};
+
+/** One of the user's own posts; a press opens its details. */
+export const MyPostCard = memo(function MyPostCard({ post, language, copy, onOpen }: MyPostCardProps) {
+  const confidence = numberOf(post.confianca) ?? 0;
+  const presentation = apresentarCatalogacao(textOf(post.grupo), confidence, language);
+  const photo = profilePhotoUrl(textOf(post.foto_url));
+  const description = textOf(post.descricao);
+  return (
+    <Pressable style={styles.card} accessibilityRole="button" onPress={() => onOpen(post)}>
+      <AppImage
+        preset="photo"
+        source={photo ? { uri: photo } : groupPictureOrUserIcon(post.grupo)}
+        style={styles.photo}
+        contentFit="cover"
+      />
+      <View style={styles.postText}>
+        <Text style={styles.group}>{presentation.titulo}</Text>
+        {presentation.subtitulo ? <Text style={styles.technicalName}>{presentation.subtitulo}</Text> : null}
+        <Text style={styles.details}>
+          {presentation.identificada
+            ? `● ${copy.venomous} · ${copy.accuracy}: ${confidence}%`
+            : presentation.mensagemResultado}
+        </Text>
+        {presentation.badge ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{presentation.badge}</Text>
+          </View>
+        ) : null}
+        <Text style={styles.location}>{placeOf(post) ?? copy.noPlace}</Text>
+        <Text style={styles.description} numberOfLines={2}>
+          {description !== "" ? description : copy.noDescription}
+        </Text>
+        {photo ? null : <Text style={styles.illustrativeNotice}>{copy.illustrative}</Text>}
+      </View>
+    </Pressable>
+  );
+});

@@ -1,0 +1,58 @@
+import { memo } from "react";
+import { Pressable, View } from "react-native";
+
+import { apresentarCatalogacao } from "../../engine/groupPresentation";
+import { profilePhotoUrl } from "../../services/api/mediaAddresses";
+import type { Catalogation } from "../../services/api/types";
+import { AppImage } from "../../shell/components/AppImage";
+import { Text } from "../../shell/components/Text";
+import { numberOf, placeOf, textOf } from "../catalogue/catalogationFields";
+import { groupPictureOrUserIcon } from "../catalogue/CATALOGUE_PICTURES";
+import type { ProfileCopy } from "./PROFILE_COPY";
+import { profileStyles as styles } from "./profileStyles";
+
+type ProfilePostCardProps = {
+  post: Catalogation;
+  language: string;
+  copy: ProfileCopy;
+  onOpen: (post: Catalogation) => void;
+};
+
+/** One post in the profile's grid; a press opens its details. */
+export const ProfilePostCard = memo(function ProfilePostCard({ post, language, copy, onOpen }: ProfilePostCardProps) {
+  const confidence = numberOf(post.confianca) ?? 0;
+  const presentation = apresentarCatalogacao(textOf(post.grupo), confidence, language);
+  const photo = profilePhotoUrl(textOf(post.foto_url));
+  const place = placeOf(post) ?? copy.noLocation;
+  return (
+    <Pressable style={styles.post} accessibilityRole="button" onPress={() => onOpen(post)}>
+      <AppImage
+        preset="photo"
+        source={photo ? { uri: photo } : groupPictureOrUserIcon(post.grupo)}
+        style={styles.postPhoto}
+        contentFit="cover"
+      />
+      <Text style={styles.group} numberOfLines={2}>
+        {presentation.titulo}
+      </Text>
+      {presentation.subtitulo ? (
+        <Text style={styles.technicalName} numberOfLines={2}>
+          {presentation.subtitulo}
+        </Text>
+      ) : null}
+      {presentation.identificada ? (
+        <Text style={styles.precision}>{`● ${copy.venomous} · ${copy.accuracy}: ${confidence}%`}</Text>
+      ) : (
+        <Text style={styles.resultMessage} numberOfLines={3}>
+          {presentation.mensagemResultado}
+        </Text>
+      )}
+      {presentation.badge ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{presentation.badge}</Text>
+        </View>
+      ) : null}
+      <Text style={styles.place}>{place}</Text>
+    </Pressable>
+  );
+});
