@@ -177,7 +177,7 @@ describe("leave check", () => {
     const view = await openIdentifier();
     fireEvent.press(screen.getAllByRole("radio", { name: "Sim" })[1]);
     await settle();
-    fireEvent.press(button("Ocorrências"));
+    fireEvent.press(screen.getByRole("tab", { name: "Ocorrências" }));
     await settle();
     expect(screen.getByText("Sair da identificação?")).toBeTruthy();
     fireEvent.press(button("Continuar"));
@@ -199,7 +199,7 @@ describe("leave check", () => {
     const view = await openIdentifier();
     fireEvent.press(screen.getAllByRole("radio", { name: "Sim" })[1]);
     await settle();
-    fireEvent.press(button("Identificador"));
+    fireEvent.press(screen.getByRole("tab", { name: "Identificador" }));
     await settle();
     fireEvent.press(button("Sair e descartar"));
     await settle();
@@ -473,7 +473,7 @@ describe("client reference", () => {
     expect(sentReference(0)).toMatch(/^id-\d+-[0-9a-z]{1,10}$/);
     expect(sentReference(1)).toBe(sentReference(0));
 
-    fireEvent.press(button("Identificador"));
+    fireEvent.press(screen.getByRole("tab", { name: "Identificador" }));
     await settle();
     fireEvent.press(button("Sair e descartar"));
     await settle();

@@ -1,6 +1,7 @@
 // Starts the local backend as a child process (for end-to-end setups and the load script)
 // and resolves with its loopback addresses once every port listens.
 import { type ChildProcess, spawn } from "node:child_process";
+import { availableParallelism } from "node:os";
 import { join } from "node:path";
 
 export interface StartedBackend {
@@ -11,6 +12,15 @@ export interface StartedBackend {
   /** Everything the server printed so far. */
   output(): string;
   stop(): Promise<void>;
+}
+
+/**
+ * Password hashing runs on libuv's worker threads, four unless told otherwise. The pool reads its
+ * size once, when it first starts, and the TypeScript loader starts it before any server code
+ * runs, so the size goes to the new process: one thread a core.
+ */
+export function threadPoolSize(): string {
+  return process.env.UV_THREADPOOL_SIZE ?? String(availableParallelism());
 }
 
 const LISTENING = /RUVO local backend listening on http:\/\/127\.0\.0\.1:(\d+)/g;
@@ -25,6 +35,7 @@ export function startLocalBackend(
   const child = spawn(process.execPath, [require.resolve("tsx/cli"), ...args], {
     cwd: join(__dirname, ".."),
     stdio: ["ignore", "pipe", "pipe"],
+    env: { ...process.env, UV_THREADPOOL_SIZE: threadPoolSize() },
   });
   return new Promise((resolve, reject) => {
     let output = "";

@@ -15,7 +15,8 @@ interface Envelope<T> {
 async function control<T>(baseUrl: string, method: string, path: string, body?: unknown): Promise<T> {
   const response = await fetch(`${baseUrl.replace(/\/+$/, "")}/__control/${path}`, {
     method,
-    headers: body === undefined ? undefined : { "Content-Type": "application/json" },
+    // The controls take JSON only, also for requests without a body.
+    headers: method === "GET" ? undefined : { "Content-Type": "application/json" },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const envelope = (await response.json()) as Envelope<T>;

@@ -29,7 +29,8 @@ trap 'exit 143' TERM
 
 npx expo export -p web --output-dir dist
 mkdir -p local-backend/data
-node_modules/.bin/tsx local-backend/src/main.ts --port "$API_PORT" --db local-backend/data/ruvo.sqlite &
+# Password hashing runs on libuv's worker threads: one a core (the pool is sized when the process starts).
+UV_THREADPOOL_SIZE="${UV_THREADPOOL_SIZE:-$(nproc)}" node_modules/.bin/tsx local-backend/src/main.ts --port "$API_PORT" --db local-backend/data/ruvo.sqlite &
 PIDS+=($!)
 node scripts/serve-web.mjs --port "$WEB_PORT" --dir dist &
 PIDS+=($!)

@@ -1,5 +1,5 @@
 // Load figure for the local backend: a few thousand mixed requests (lists, sign-ins, identification
-// uploads) from concurrent clients against a server started here on loopback.
+// uploads) from concurrent clients against a server started here on loopback, then as many lists alone.
 // Run: npx tsx local-backend/scripts/load.ts [--requests 3000] [--clients 32]
 import { performance } from "node:perf_hooks";
 
@@ -48,22 +48,27 @@ async function main(): Promise<void> {
       })),
     });
     const tokens = seeded.users.map((user) => user.token ?? "");
-    const identification = JSON.stringify({
-      group: "crotalic",
-      confidence: 81,
-      client_reference: "id-load",
-      answers: { chocalho: "sim" },
-      screen_answers: { "0": "Sim" },
-      bite: { status: "no", localSymptoms: [], systemicSymptoms: [] },
-      location: { cidade: "Campinas", estado: "São Paulo", uf: "SP" },
-      result: { status: "probable", imagePrediction: null },
-    });
+    // Each upload is an identification of its own: a repeat of one would only answer the first receipt.
+    const identification = (i: number): string =>
+      JSON.stringify({
+        group: "crotalic",
+        confidence: 81,
+        client_reference: `id-load-${i}`,
+        answers: { chocalho: "sim" },
+        screen_answers: { "0": "Sim" },
+        bite: { status: "no", localSymptoms: [], systemicSymptoms: [] },
+        location: { cidade: "Campinas", estado: "São Paulo", uf: "SP" },
+        result: { status: "probable", imagePrediction: null },
+      });
 
     const send = async (kind: Kind, i: number): Promise<number> => {
       const token = tokens[i % tokens.length];
       if (kind === "list") {
         const path = i % 2 ? "catalogations/list.php" : `occurrences/list.php?page=${(i % 5) + 1}&uf=SP`;
-        return (await fetch(`${base}/ruvo-api/${path}`)).status;
+        const response = await fetch(`${base}/ruvo-api/${path}`);
+        // Read to the end, as a client does: an unread body keeps its connection from being reused.
+        await response.arrayBuffer();
+        return response.status;
       }
       if (kind === "login") {
         const response = await fetch(`${base}/ruvo-api/auth/login.php`, {
@@ -75,7 +80,7 @@ async function main(): Promise<void> {
         return response.status;
       }
       const form = new FormData();
-      form.append("identification", identification);
+      form.append("identification", identification(i));
       form.append("photo", new Blob([JPEG], { type: "image/jpeg" }), "identificacao.jpg");
       const response = await fetch(`${base}/ruvo-api/identifications/create.php`, {
         method: "POST",
@@ -86,41 +91,55 @@ async function main(): Promise<void> {
       return response.status;
     };
 
+    /** Runs the plan from CLIENTS concurrent clients, each taking the next request when its last one answered. */
+    const run = async (plan: Kind[]) => {
+      const latencies = new Map<Kind, number[]>([
+        ["list", []],
+        ["login", []],
+        ["upload", []],
+      ]);
+      let failures = 0;
+      let next = 0;
+      const started = performance.now();
+      await Promise.all(
+        Array.from({ length: CLIENTS }, async () => {
+          for (let i = next++; i < plan.length; i = next++) {
+            const t0 = performance.now();
+            const status = await send(plan[i], i);
+            latencies.get(plan[i])?.push(performance.now() - t0);
+            if (status !== 200) failures += 1;
+          }
+        }),
+      );
+      return { seconds: (performance.now() - started) / 1000, latencies, failures };
+    };
+    const line = (label: string, values: number[]) => {
+      const sorted = [...values].sort((a, b) => a - b);
+      return `  ${label.padEnd(7)} n=${sorted.length}, p50 ${percentile(sorted, 50).toFixed(1)} ms, p99 ${percentile(sorted, 99).toFixed(1)} ms`;
+    };
+
     // 65 % lists, 20 % sign-ins, 15 % uploads, interleaved.
-    const plan: Kind[] = Array.from({ length: TOTAL }, (_, i) => {
-      const slot = i % 20;
-      return slot < 13 ? "list" : slot < 17 ? "login" : "upload";
-    });
-    const latencies = new Map<Kind, number[]>([
-      ["list", []],
-      ["login", []],
-      ["upload", []],
-    ]);
-    let failures = 0;
-    let next = 0;
-    const started = performance.now();
-    await Promise.all(
-      Array.from({ length: CLIENTS }, async () => {
-        for (let i = next++; i < TOTAL; i = next++) {
-          const t0 = performance.now();
-          const status = await send(plan[i], i);
-          latencies.get(plan[i])?.push(performance.now() - t0);
-          if (status !== 200) failures += 1;
-        }
+    const mixed = await run(
+      Array.from({ length: TOTAL }, (_, i) => {
+        const slot = i % 20;
+        return slot < 13 ? "list" : slot < 17 ? "login" : "upload";
       }),
     );
-    const seconds = (performance.now() - started) / 1000;
-    const all = [...latencies.values()].flat().sort((a, b) => a - b);
+    const all = [...mixed.latencies.values()].flat();
     console.log(`RUVO local backend load: ${TOTAL} requests from ${CLIENTS} concurrent clients on loopback`);
-    console.log(`  total ${seconds.toFixed(2)} s, ${(TOTAL / seconds).toFixed(0)} requests/s, ${failures} failed`);
-    console.log(`  all     p50 ${percentile(all, 50).toFixed(1)} ms, p99 ${percentile(all, 99).toFixed(1)} ms`);
-    for (const [kind, values] of latencies) {
-      const sorted = [...values].sort((a, b) => a - b);
-      console.log(
-        `  ${kind.padEnd(7)} n=${sorted.length}, p50 ${percentile(sorted, 50).toFixed(1)} ms, p99 ${percentile(sorted, 99).toFixed(1)} ms`,
-      );
-    }
-    if (failures > 0) process.exitCode = 1;
+    console.log(
+      `  total ${mixed.seconds.toFixed(2)} s, ${(TOTAL / mixed.seconds).toFixed(0)} requests/s, ${mixed.failures} failed`,
+    );
+    console.log(line("all", all));
+    for (const [kind, values] of mixed.latencies) console.log(line(kind, values));
+
+    // Then the two lists alone, on the data the mixed run left.
+    const lists = await run(Array.from({ length: TOTAL }, () => "list"));
+    console.log(
+      `Lists alone: ${TOTAL} requests, ${lists.seconds.toFixed(2)} s, ${(TOTAL / lists.seconds).toFixed(0)} requests/s, ${lists.failures} failed`,
+    );
+    console.log(line("list", lists.latencies.get("list") ?? []));
+    if (mixed.failures + lists.failures > 0) process.exitCode = 1;
   } finally {
     await server.stop();
   }

@@ -100,7 +100,9 @@ export const publicProfile: Handler = (ctx, req) => {
   const raw = req.query.get("id") ?? "";
   if (!/^\d{1,15}$/.test(raw) || Number(raw) <= 0) throw new HttpError(400, "Perfil inválido.");
   const user = findUserById(ctx.db, Number(raw));
-  if (!user) throw new HttpError(404, "Usuário não encontrado.");
+  // Only authors are public: an account without a published entry answers as if it did not exist.
+  const posts = user ? catalogationRecords(ctx.db, { userId: user.id }) : [];
+  if (!user || posts.length === 0) throw new HttpError(404, "Usuário não encontrado.");
   const record = toUserRecord(user);
   return ok({
     id: record.id,
@@ -108,6 +110,6 @@ export const publicProfile: Handler = (ctx, req) => {
     email: record.email,
     photo_url: record.photo_url,
     created_at: record.created_at,
-    posts: catalogationRecords(ctx.db, { userId: user.id }),
+    posts,
   });
 };

@@ -1,4 +1,4 @@
-import { consumeCode, issueCode, recentlyIssued } from "./codes";
+import { codeRequestDecision, consumeCode, issueCode, noteUnmailedCode } from "./codes";
 import type { Handler } from "./context";
 import { isUniqueViolation } from "./db";
 import { HttpError, ok } from "./envelope";
@@ -60,17 +60,27 @@ export const register: Handler = async (ctx, req) => {
   return ok({ id, name, email }, "Cadastro realizado. Enviamos um código de confirmação para o seu e-mail.");
 };
 
-function codeOwner(ctx: Parameters<Handler>[0], email: unknown): UserRow | undefined {
-  return typeof email === "string" ? findUserByEmail(ctx.db, normalizeEmail(email)) : undefined;
+/** The address a code is checked for, and its account when there is one. */
+function codeAddress(ctx: Parameters<Handler>[0], email: unknown): { email: string; user: UserRow | undefined } | null {
+  if (typeof email !== "string" || email.trim() === "") return null;
+  const address = normalizeEmail(email);
+  return { email: address, user: findUserByEmail(ctx.db, address) };
+}
+
+function checkCode(ctx: Parameters<Handler>[0], body: Record<string, unknown>, purpose: "verify" | "reset"): UserRow {
+  const address = codeAddress(ctx, body.email);
+  const code = text(body.code)?.trim() ?? "";
+  if (!address || code === "") throw new HttpError(400, INVALID_CODE);
+  const owner = address.user ? { userId: address.user.id } : undefined;
+  if (!consumeCode(ctx.db, owner, address.email, purpose, code, ctx.now()) || !address.user) {
+    throw new HttpError(400, INVALID_CODE);
+  }
+  return address.user;
 }
 
 export const verifyEmail: Handler = (ctx, req) => {
-  const user = codeOwner(ctx, req.json.email);
-  const code = text(req.json.code)?.trim() ?? "";
+  const user = checkCode(ctx, req.json, "verify");
   const now = ctx.now();
-  if (!user || code === "" || !consumeCode(ctx.db, user.id, user.email, "verify", code, now)) {
-    throw new HttpError(400, INVALID_CODE);
-  }
   ctx.db.prepare("UPDATE users SET email_confirmed = 1 WHERE id = ?").run(user.id);
   const token = createSession(ctx.db, user.id, now);
   const fresh = findUserById(ctx.db, user.id) ?? user;
@@ -82,8 +92,10 @@ export const resendVerification: Handler = (ctx, req) => {
   const email = validEmail(req.json.email);
   const user = findUserByEmail(ctx.db, email);
   const now = ctx.now();
-  if (user && !user.email_confirmed && !recentlyIssued(ctx.db, user.id, user.email, "verify", now)) {
-    ctx.mailer.sendCode(user.email, "verify", issueCode(ctx.db, user.id, user.email, "verify", now));
+  if (codeRequestDecision(ctx.db, email, "verify", now) === "issue") {
+    if (user && !user.email_confirmed) {
+      ctx.mailer.sendCode(user.email, "verify", issueCode(ctx.db, user.id, user.email, "verify", now));
+    } else noteUnmailedCode(ctx.db, email, "verify", now);
   }
   return ok(null, "Se houver uma confirmação pendente para este e-mail, enviamos um novo código.");
 };
@@ -93,20 +105,16 @@ export const requestPasswordReset: Handler = (ctx, req) => {
   const email = validEmail(req.json.email);
   const user = findUserByEmail(ctx.db, email);
   const now = ctx.now();
-  if (user && !recentlyIssued(ctx.db, user.id, user.email, "reset", now)) {
-    ctx.mailer.sendCode(user.email, "reset", issueCode(ctx.db, user.id, user.email, "reset", now));
+  if (codeRequestDecision(ctx.db, email, "reset", now) === "issue") {
+    if (user) ctx.mailer.sendCode(user.email, "reset", issueCode(ctx.db, user.id, user.email, "reset", now));
+    else noteUnmailedCode(ctx.db, email, "reset", now);
   }
   return ok(null, "Se o e-mail estiver cadastrado, enviamos um código para redefinir a senha.");
 };
 
 export const resetPassword: Handler = async (ctx, req) => {
   const password = validNewPassword(req.json.password, NEW_PASSWORD_TOO_SHORT);
-  const user = codeOwner(ctx, req.json.email);
-  const code = text(req.json.code)?.trim() ?? "";
-  const now = ctx.now();
-  if (!user || code === "" || !consumeCode(ctx.db, user.id, user.email, "reset", code, now)) {
-    throw new HttpError(400, INVALID_CODE);
-  }
+  const user = checkCode(ctx, req.json, "reset");
   const passwordHash = await hashPassword(password);
   ctx.db.transaction(() => {
     // The code reached the mailbox, so the address is proven too.

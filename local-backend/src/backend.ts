@@ -1,17 +1,24 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { Socket } from "node:net";
 
-import { type JsonObject, type MultipartBody, readJsonBody, readMultipartBody } from "./body";
+import { isJsonContentType, type JsonObject, type MultipartBody, readJsonBody, readMultipartBody } from "./body";
 import type { ApiRequest, BackendContext } from "./context";
 import { controlReply } from "./controlRoutes";
 import { emptyDatabase, openDatabase } from "./db";
-import { applyCommonHeaders, HttpError, type Reply, sendFailure, sendJson, sendReply } from "./envelope";
+import { applyCommonHeaders, CORS_HEADERS, HttpError, type Reply, sendFailure, sendJson, sendReply } from "./envelope";
 import { type Fault, FaultStore } from "./faults";
 import { FIXTURE_MEDIA_DIR } from "./fixtures";
 import { reverseGeocodeReply } from "./geocoder";
 import { localitiesReply } from "./localities";
 import { consoleMailer, outboxMailer } from "./mailer";
-import { type LoggedRequest, redactHeaders, redactJson, RequestLog, summarizeMultipart } from "./requestLog";
+import {
+  boundedBody,
+  type LoggedRequest,
+  redactHeaders,
+  redactJson,
+  RequestLog,
+  summarizeMultipart,
+} from "./requestLog";
 import { matchOperation, stripBase } from "./router";
 import { findSession } from "./sessions";
 import { serveMedia, UploadStore } from "./uploads";
@@ -35,6 +42,7 @@ export interface Backend {
 }
 
 const NOT_FOUND = "Rota não encontrada.";
+const CONTROL_NEEDS_JSON = "Test controls take Content-Type: application/json only.";
 const INTERNAL_ERROR = "Erro interno do servidor.";
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -89,8 +97,8 @@ export function createBackend(options: BackendOptions): Backend {
     kind: string,
   ): void {
     if (!entry) return;
-    if (multipart) entry.body = summarizeMultipart(multipart);
-    else if (kind === "json") entry.body = redactJson(json);
+    if (multipart) entry.body = boundedBody(summarizeMultipart(multipart));
+    else if (kind === "json") entry.body = boundedBody(redactJson(json));
     const token =
       multipart?.fields.get("token") ?? (typeof json.token === "string" ? json.token : headers["x-ruvo-token"]);
     entry.tokenUserId = findSession(db, token, now())?.user.id ?? null;
@@ -140,12 +148,18 @@ export function createBackend(options: BackendOptions): Backend {
     const route = stripBase(url.pathname);
 
     if (url.pathname.startsWith("/__control/")) {
+      // The controls are for test code outside the browser. Without CORS headers no page of another
+      // origin may read their answers or pass a preflight; taking JSON only keeps pages from sending
+      // them the plain forms and texts that need no preflight.
+      for (const name of Object.keys(CORS_HEADERS)) res.removeHeader(name);
       if (!options.testMode || method === "OPTIONS") {
         req.resume();
-        if (method === "OPTIONS" && options.testMode) {
-          res.statusCode = 204;
-          res.end();
-        } else sendFailure(res, 404, NOT_FOUND);
+        sendFailure(res, 404, NOT_FOUND);
+        return;
+      }
+      if (method !== "GET" && method !== "HEAD" && !isJsonContentType(req.headers["content-type"])) {
+        req.resume();
+        sendFailure(res, 415, CONTROL_NEEDS_JSON);
         return;
       }
       const reply = await controlReply(

@@ -61,6 +61,11 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
+/** A Content-Type header naming JSON, parameters (charset) allowed. */
+export function isJsonContentType(value: string | undefined): boolean {
+  return /^application\/json\s*(;|$)/i.test(value ?? "");
+}
+
 /** The JSON object of the body; an empty body counts as {}. */
 export async function readJsonBody(req: IncomingMessage): Promise<JsonObject> {
   const raw = await readRaw(req, JSON_BODY_LIMIT);
@@ -98,7 +103,8 @@ export function readMultipartBody(req: IncomingMessage): Promise<MultipartBody> 
     try {
       parser = busboy({
         headers: req.headers,
-        limits: { fileSize: PHOTO_SIZE_LIMIT, files: 2, fields: 10, parts: 12, fieldSize: FIELD_SIZE_LIMIT },
+        // One byte over the photo limit, so that a photo of exactly the limit is whole and accepted.
+        limits: { fileSize: PHOTO_SIZE_LIMIT + 1, files: 2, fields: 10, parts: 12, fieldSize: FIELD_SIZE_LIMIT },
       });
     } catch {
       req.resume();

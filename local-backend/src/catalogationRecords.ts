@@ -1,6 +1,6 @@
 import { formatLocalDateTime } from "./clock";
 import type { Db } from "./db";
-import { parseJsonText } from "./fields";
+import { storedRecord } from "./recordBounds";
 
 interface CatalogationRow {
   id: number;
@@ -53,8 +53,9 @@ export function catalogationRecords(db: Db, filter: { userId?: number } = {}): R
       uf: row.uf,
       ocorrida_em: formatLocalDateTime(row.ocorrida_ms),
       identificada_em: formatLocalDateTime(row.identificada_ms),
-      respostas: parseJsonText(row.answers_json) ?? {},
-      resultado: parseJsonText(row.result_json),
+      // A record that could not be encoded is left out; the entry and the rest of the list still answer.
+      respostas: storedRecord(row.answers_json, {}),
+      resultado: storedRecord(row.result_json, null),
     });
     return record;
   });

@@ -1,7 +1,7 @@
 import { catalogationRecords } from "./catalogationRecords";
 import { type Handler, headerToken } from "./context";
-import { isUniqueViolation } from "./db";
-import { HttpError, ok } from "./envelope";
+import { type Db, isUniqueViolation } from "./db";
+import { encodeOk, HttpError, ok, type Reply } from "./envelope";
 import { requireId } from "./fields";
 import { requireSession } from "./sessions";
 
@@ -52,7 +52,17 @@ export const createCatalogation: Handler = (ctx, req) => {
   }
 };
 
-export const listCatalogations: Handler = (ctx) => ok(catalogationRecords(ctx.db));
+const encodedLists = new WeakMap<Db, { version: number; reply: Reply }>();
+
+/** The whole catalogue; its encoded answer is reused until an entry, its author or its records change. */
+export const listCatalogations: Handler = (ctx) => {
+  const { version } = ctx.db.prepare("SELECT version FROM catalogue_version").get() as { version: number };
+  const cached = encodedLists.get(ctx.db);
+  if (cached?.version === version) return cached.reply;
+  const reply = encodeOk(catalogationRecords(ctx.db));
+  encodedLists.set(ctx.db, { version, reply });
+  return reply;
+};
 
 export const myCatalogations: Handler = (ctx, req) => {
   const session = requireSession(ctx.db, headerToken(req), ctx.now());

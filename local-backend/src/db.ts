@@ -38,6 +38,16 @@ CREATE TABLE IF NOT EXISTS codes (
   created_ms INTEGER NOT NULL,
   expires_ms INTEGER NOT NULL
 );
+-- Codes mailed and wrong codes tried, by address, for the hourly limits; older rows are pruned.
+CREATE TABLE IF NOT EXISTS code_events (
+  id INTEGER PRIMARY KEY,
+  email TEXT NOT NULL,
+  purpose TEXT NOT NULL,
+  kind TEXT NOT NULL CHECK (kind IN ('issued', 'miss')),
+  at_ms INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS code_events_by_address ON code_events (email, kind, at_ms);
+CREATE INDEX IF NOT EXISTS code_events_by_time ON code_events (at_ms);
 CREATE TABLE IF NOT EXISTS identifications (
   id INTEGER PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
@@ -52,6 +62,7 @@ CREATE TABLE IF NOT EXISTS identifications (
   image_url TEXT NOT NULL DEFAULT '',
   created_ms INTEGER NOT NULL
 );
+CREATE INDEX IF NOT EXISTS identifications_by_reference ON identifications (user_id, client_reference);
 CREATE TABLE IF NOT EXISTS occurrences (
   id INTEGER PRIMARY KEY,
   identification_id INTEGER NOT NULL UNIQUE REFERENCES identifications(id) ON DELETE CASCADE,
@@ -67,6 +78,30 @@ CREATE TABLE IF NOT EXISTS occurrences (
   ocorrida_ms INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS occurrences_by_time ON occurrences (ocorrida_ms DESC, id DESC);
+CREATE INDEX IF NOT EXISTS occurrences_by_state ON occurrences (upper(uf), ocorrida_ms DESC, id DESC);
+-- The map's counts per state, kept by triggers so a list request does not count the whole table.
+CREATE TABLE IF NOT EXISTS occurrence_state_counts (
+  uf TEXT PRIMARY KEY,
+  quantidade INTEGER NOT NULL,
+  peconhentas INTEGER NOT NULL
+);
+CREATE TRIGGER IF NOT EXISTS occurrence_counts_on_insert AFTER INSERT ON occurrences WHEN NEW.uf <> '' BEGIN
+  INSERT INTO occurrence_state_counts (uf, quantidade, peconhentas) VALUES (upper(NEW.uf), 1, NEW.peconhenta)
+  ON CONFLICT (uf) DO UPDATE SET quantidade = quantidade + 1, peconhentas = peconhentas + excluded.peconhentas;
+END;
+CREATE TRIGGER IF NOT EXISTS occurrence_counts_on_delete AFTER DELETE ON occurrences WHEN OLD.uf <> '' BEGIN
+  UPDATE occurrence_state_counts SET quantidade = quantidade - 1, peconhentas = peconhentas - OLD.peconhenta
+  WHERE uf = upper(OLD.uf);
+  DELETE FROM occurrence_state_counts WHERE uf = upper(OLD.uf) AND quantidade <= 0;
+END;
+CREATE TRIGGER IF NOT EXISTS occurrence_counts_on_update AFTER UPDATE OF uf, peconhenta ON occurrences BEGIN
+  UPDATE occurrence_state_counts SET quantidade = quantidade - 1, peconhentas = peconhentas - OLD.peconhenta
+  WHERE OLD.uf <> '' AND uf = upper(OLD.uf);
+  DELETE FROM occurrence_state_counts WHERE OLD.uf <> '' AND uf = upper(OLD.uf) AND quantidade <= 0;
+  INSERT INTO occurrence_state_counts (uf, quantidade, peconhentas)
+  SELECT upper(NEW.uf), 1, NEW.peconhenta WHERE NEW.uf <> ''
+  ON CONFLICT (uf) DO UPDATE SET quantidade = quantidade + 1, peconhentas = peconhentas + excluded.peconhentas;
+END;
 CREATE TABLE IF NOT EXISTS catalogations (
   id INTEGER PRIMARY KEY,
   identification_id INTEGER NOT NULL UNIQUE REFERENCES identifications(id) ON DELETE CASCADE,
@@ -75,6 +110,30 @@ CREATE TABLE IF NOT EXISTS catalogations (
   descricao TEXT NOT NULL DEFAULT '',
   created_ms INTEGER NOT NULL
 );
+-- Changes whenever an answer of the catalogue list could: the list's encoded answer is reused until then.
+CREATE TABLE IF NOT EXISTS catalogue_version (
+  id INTEGER PRIMARY KEY CHECK (id = 1),
+  version INTEGER NOT NULL
+);
+INSERT OR IGNORE INTO catalogue_version (id, version) VALUES (1, 0);
+CREATE TRIGGER IF NOT EXISTS catalogue_changes_on_entry_insert AFTER INSERT ON catalogations BEGIN
+  UPDATE catalogue_version SET version = version + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS catalogue_changes_on_entry_update AFTER UPDATE ON catalogations BEGIN
+  UPDATE catalogue_version SET version = version + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS catalogue_changes_on_entry_delete AFTER DELETE ON catalogations BEGIN
+  UPDATE catalogue_version SET version = version + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS catalogue_changes_on_author_update AFTER UPDATE OF name, photo_url ON users BEGIN
+  UPDATE catalogue_version SET version = version + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS catalogue_changes_on_identification_update AFTER UPDATE ON identifications BEGIN
+  UPDATE catalogue_version SET version = version + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS catalogue_changes_on_occurrence_update AFTER UPDATE ON occurrences BEGIN
+  UPDATE catalogue_version SET version = version + 1;
+END;
 CREATE TABLE IF NOT EXISTS reports (
   id INTEGER PRIMARY KEY,
   catalogation_id INTEGER NOT NULL REFERENCES catalogations(id) ON DELETE CASCADE,
@@ -111,11 +170,13 @@ CREATE TABLE IF NOT EXISTS outbox (
 /** Every table, children first, so a reset can empty them in order. */
 const TABLES = [
   "outbox",
+  "code_events",
   "occurrence_requests",
   "support_requests",
   "reports",
   "catalogations",
   "occurrences",
+  "occurrence_state_counts",
   "identifications",
   "codes",
   "sessions",
@@ -135,7 +196,26 @@ export function openDatabase(file: string): Db {
     return foldForSearch([...parts, GROUP_SEARCH_NAMES.get(group) ?? ""].join(" "));
   });
   db.exec(SCHEMA);
+  // Counts of a database written before they were kept, or by hand, start right.
+  db.exec(`DELETE FROM occurrence_state_counts;
+    INSERT INTO occurrence_state_counts (uf, quantidade, peconhentas)
+    SELECT upper(uf), COUNT(*), SUM(peconhenta) FROM occurrences WHERE uf <> '' GROUP BY upper(uf);`);
+  reusePreparedStatements(db);
   return db;
+}
+
+/** Each SQL text is compiled once and its statement reused by every later call with the same text. */
+function reusePreparedStatements(db: Db): void {
+  const compile = db.prepare.bind(db);
+  const statements = new Map<string, Database.Statement>();
+  db.prepare = ((source: string) => {
+    let statement = statements.get(source);
+    if (!statement) {
+      statement = compile(source);
+      statements.set(source, statement);
+    }
+    return statement;
+  }) as Db["prepare"];
 }
 
 export function emptyDatabase(db: Db): void {
@@ -144,6 +224,8 @@ export function emptyDatabase(db: Db): void {
   })();
 }
 
+// Not by class: the driver's error class belongs to the realm that first loaded it, which under
+// the test runner need not be the caller's.
 export function isUniqueViolation(error: unknown): boolean {
-  return error instanceof Error && "code" in error && error.code === "SQLITE_CONSTRAINT_UNIQUE";
+  return typeof error === "object" && error !== null && "code" in error && error.code === "SQLITE_CONSTRAINT_UNIQUE";
 }

@@ -13,7 +13,9 @@ export class HttpError extends Error {
 export type Reply =
   | { kind: "envelope"; status: number; data: unknown; message?: string }
   | { kind: "json"; status: number; body: unknown }
-  | { kind: "file"; status: number; contentType: string; body: Buffer };
+  | { kind: "file"; status: number; contentType: string; body: Buffer }
+  /** An envelope encoded earlier, sent as it stands. */
+  | { kind: "encoded"; status: number; text: string };
 
 export function ok(data: unknown, message?: string): Reply {
   return message === undefined
@@ -42,8 +44,16 @@ export function applyCommonHeaders(res: ServerResponse): void {
   res.setHeader("Cache-Control", "no-store");
 }
 
+/** The text of a success envelope, for answers that are encoded once and sent many times. */
+export function encodeOk(data: unknown): Reply {
+  return { kind: "encoded", status: 200, text: JSON.stringify({ success: true, data }) };
+}
+
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
+  sendJsonText(res, status, JSON.stringify(body));
+}
+
+function sendJsonText(res: ServerResponse, status: number, text: string): void {
   res.statusCode = status;
   res.setHeader("Content-Type", "application/json; charset=utf-8");
   res.setHeader("Content-Length", Buffer.byteLength(text));
@@ -64,6 +74,9 @@ export function sendReply(res: ServerResponse, reply: Reply): void {
     }
     case "json":
       sendJson(res, reply.status, reply.body);
+      return;
+    case "encoded":
+      sendJsonText(res, reply.status, reply.text);
       return;
     case "file":
       res.statusCode = reply.status;

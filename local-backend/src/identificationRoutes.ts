@@ -4,10 +4,13 @@ import { type Handler, headerToken } from "./context";
 import { HttpError, ok } from "./envelope";
 import { parseJsonText } from "./fields";
 import { isTargetGroup, RECORD_GROUPS } from "./groups";
+import { withinRecordBounds } from "./recordBounds";
 import { requireSession } from "./sessions";
 import { BAD_IMAGE, detectImageType } from "./uploads";
 
 const INVALID_IDENTIFICATION = "Dados da identificação inválidos.";
+const IDENTIFICATION_TOO_LARGE = "Dados da identificação grandes ou aninhados demais.";
+const SAVED = "Identificação salva.";
 const PLACE_TEXT_MAX = 120;
 
 interface Place {
@@ -49,10 +52,63 @@ function readPlace(location: JsonObject | null): Place {
   };
 }
 
-export const createIdentification: Handler = (ctx, req) => {
-  const session = requireSession(ctx.db, headerToken(req), ctx.now());
-  const form = req.multipart;
-  const submission = form ? parseJsonText(form.fields.get("identification") ?? "") : null;
+interface Receipt {
+  identification_id: number;
+  occurrence_id: number;
+  identified_at: string;
+  image_url: string;
+}
+
+/**
+ * The receipt of an earlier identical submission of the same user under the same client reference:
+ * a request sent again after a time-out, or the pending box re-sending, stores nothing twice. A
+ * different submission under the same reference (the identifier keeps its reference until a
+ * discard) is a new identification.
+ */
+function earlierReceipt(ctx: Parameters<Handler>[0], userId: number, stored: StoredSubmission): Receipt | null {
+  const row = ctx.db
+    .prepare(
+      `SELECT i.id, o.id AS occurrence_id, i.created_ms, i.image_url FROM identifications i
+       JOIN occurrences o ON o.identification_id = i.id
+       WHERE i.user_id = ? AND i.client_reference = ? AND i.grupo = ? AND i.confianca = ? AND i.answers_json = ?
+         AND i.screen_answers_json = ? AND i.bite_json = ? AND i.location_json = ? AND i.result_json = ?
+       ORDER BY i.id LIMIT 1`,
+    )
+    .get(
+      userId,
+      stored.reference,
+      stored.group,
+      stored.confidence,
+      stored.answers,
+      stored.screenAnswers,
+      stored.bite,
+      stored.location,
+      stored.result,
+    ) as { id: number; occurrence_id: number; created_ms: number; image_url: string } | undefined;
+  if (!row) return null;
+  return {
+    identification_id: row.id,
+    occurrence_id: row.occurrence_id,
+    identified_at: formatLocalDateTime(row.created_ms),
+    image_url: row.image_url,
+  };
+}
+
+interface StoredSubmission {
+  reference: string;
+  group: string;
+  confidence: number;
+  answers: string;
+  screenAnswers: string;
+  bite: string;
+  location: string;
+  result: string;
+  place: Place;
+}
+
+/** Every check of the submission; the records come back as the JSON texts to store. */
+function readSubmission(text: string): StoredSubmission {
+  const submission = parseJsonText(text);
   if (!isJsonObject(submission)) throw new HttpError(400, INVALID_IDENTIFICATION);
   const { group, confidence } = submission;
   if (typeof group !== "string" || !RECORD_GROUPS.includes(group)) throw new HttpError(400, INVALID_IDENTIFICATION);
@@ -66,64 +122,93 @@ export const createIdentification: Handler = (ctx, req) => {
   const bite = optionalRecord(submission.bite);
   const location = optionalRecord(submission.location);
   const result = optionalRecord(submission.result);
-  const place = readPlace(location);
+  if (![answers, screenAnswers, bite, location, result].every(withinRecordBounds)) {
+    throw new HttpError(400, IDENTIFICATION_TOO_LARGE);
+  }
+  return {
+    reference,
+    group,
+    confidence,
+    answers: JSON.stringify(answers),
+    screenAnswers: JSON.stringify(screenAnswers),
+    bite: JSON.stringify(bite),
+    location: JSON.stringify(location),
+    result: JSON.stringify(result),
+    place: readPlace(location),
+  };
+}
 
-  const photo = form?.files.get("photo");
-  const imageUrl = photo ? ctx.uploads.storePhoto("identifications", photo) : "";
+export const createIdentification: Handler = (ctx, req) => {
+  const session = requireSession(ctx.db, headerToken(req), ctx.now());
+  const form = req.multipart;
+  if (!form) throw new HttpError(400, INVALID_IDENTIFICATION);
+  const stored = readSubmission(form.fields.get("identification") ?? "");
+  const file = form.files.get("photo");
+  const photo = file ? ctx.uploads.checkPhoto("identifications", file) : null;
+  const earlier = earlierReceipt(ctx, session.user.id, stored);
+  if (earlier) return ok(earlier, SAVED);
+
+  const imageUrl = photo?.mediaPath ?? "";
   const now = ctx.now();
-  // The reference is kept but not unique: one identifier screen may send several different submissions.
-  const ids = ctx.db.transaction(() => {
-    const identificationId = Number(
-      ctx.db
-        .prepare(
-          `INSERT INTO identifications (user_id, client_reference, grupo, confianca, answers_json, screen_answers_json,
-             bite_json, location_json, result_json, image_url, created_ms) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(
-          session.user.id,
-          reference,
-          group,
-          confidence,
-          JSON.stringify(answers),
-          JSON.stringify(screenAnswers),
-          JSON.stringify(bite),
-          JSON.stringify(location),
-          JSON.stringify(result),
-          imageUrl,
-          now,
-        ).lastInsertRowid,
-    );
-    const occurrenceId = Number(
-      ctx.db
-        .prepare(
-          `INSERT INTO occurrences (identification_id, user_id, grupo, confianca, peconhenta, cidade, estado, uf,
-             latitude, longitude, ocorrida_ms) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(
-          identificationId,
-          session.user.id,
-          group,
-          confidence,
-          isTargetGroup(group) ? 1 : 0,
-          place.cidade,
-          place.estado,
-          place.uf,
-          place.latitude,
-          place.longitude,
-          now,
-        ).lastInsertRowid,
-    );
-    return { identificationId, occurrenceId };
-  })();
-  return ok(
-    {
-      identification_id: ids.identificationId,
-      occurrence_id: ids.occurrenceId,
-      identified_at: formatLocalDateTime(now),
-      image_url: imageUrl,
-    },
-    "Identificação salva.",
-  );
+  // The photo is written last inside the unit of work, and removed when the rows do not commit.
+  let ids: { identificationId: number; occurrenceId: number };
+  try {
+    ids = ctx.db.transaction(() => {
+      const identificationId = Number(
+        ctx.db
+          .prepare(
+            `INSERT INTO identifications (user_id, client_reference, grupo, confianca, answers_json, screen_answers_json,
+               bite_json, location_json, result_json, image_url, created_ms) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+          )
+          .run(
+            session.user.id,
+            stored.reference,
+            stored.group,
+            stored.confidence,
+            stored.answers,
+            stored.screenAnswers,
+            stored.bite,
+            stored.location,
+            stored.result,
+            imageUrl,
+            now,
+          ).lastInsertRowid,
+      );
+      const { place } = stored;
+      const occurrenceId = Number(
+        ctx.db
+          .prepare(
+            `INSERT INTO occurrences (identification_id, user_id, grupo, confianca, peconhenta, cidade, estado, uf,
+               latitude, longitude, ocorrida_ms) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+          )
+          .run(
+            identificationId,
+            session.user.id,
+            stored.group,
+            stored.confidence,
+            isTargetGroup(stored.group) ? 1 : 0,
+            place.cidade,
+            place.estado,
+            place.uf,
+            place.latitude,
+            place.longitude,
+            now,
+          ).lastInsertRowid,
+      );
+      photo?.save();
+      return { identificationId, occurrenceId };
+    })();
+  } catch (error) {
+    if (photo) ctx.uploads.remove(photo.mediaPath);
+    throw error;
+  }
+  const receipt: Receipt = {
+    identification_id: ids.identificationId,
+    occurrence_id: ids.occurrenceId,
+    identified_at: formatLocalDateTime(now),
+    image_url: imageUrl,
+  };
+  return ok(receipt, SAVED);
 };
 
 /** No photo model runs here: the answer is whatever the prediction control set, else a refusal. */

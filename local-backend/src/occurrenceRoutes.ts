@@ -1,8 +1,9 @@
 import { DAY_MS, formatLocalDateTime } from "./clock";
 import { type Handler, headerToken } from "./context";
 import { HttpError, ok } from "./envelope";
-import { parseJsonText, requireId } from "./fields";
-import { requireSession } from "./sessions";
+import { requireId } from "./fields";
+import { storedRecord } from "./recordBounds";
+import { findSession, requireSession } from "./sessions";
 import { escapeLike, foldForSearch } from "./text";
 
 const DEFAULT_LIMIT = 10;
@@ -31,8 +32,12 @@ function pageNumber(value: string | null, fallback: number): number {
   return Number(value);
 }
 
-/** Only the filters that are present; every value goes in as a bound parameter. */
-function occurrenceFilters(query: URLSearchParams): { where: string; params: unknown[] } {
+/**
+ * Only the filters that are present; every value goes in as a bound parameter. Occurrences are
+ * anonymous to other users: `user_id` filters only when it names the caller's own account (by
+ * its token) and is ignored otherwise.
+ */
+function occurrenceFilters(query: URLSearchParams, callerId: number | null): { where: string; params: unknown[] } {
   const conditions: string[] = [];
   const params: unknown[] = [];
   const value = (key: string): string => (query.get(key) ?? "").trim();
@@ -49,8 +54,11 @@ function occurrenceFilters(query: URLSearchParams): { where: string; params: unk
     params.push(value("cidade"));
   }
   if (value("user_id")) {
-    conditions.push("user_id = ?");
-    params.push(requireId(value("user_id"), "Filtro de usuário inválido."));
+    const userId = requireId(value("user_id"), "Filtro de usuário inválido.");
+    if (userId === callerId) {
+      conditions.push("user_id = ?");
+      params.push(userId);
+    }
   }
   if (value("group")) {
     conditions.push("grupo = ?");
@@ -81,7 +89,10 @@ function occurrenceRecord(row: OccurrenceRow): Record<string, unknown> {
 export const listOccurrences: Handler = (ctx, req) => {
   const page = pageNumber(req.query.get("page"), 1);
   const limit = Math.min(pageNumber(req.query.get("limit"), DEFAULT_LIMIT), MAX_LIMIT);
-  const { where, params } = occurrenceFilters(req.query);
+  const callerId = req.query.has("user_id")
+    ? (findSession(ctx.db, headerToken(req), ctx.now())?.user.id ?? null)
+    : null;
+  const { where, params } = occurrenceFilters(req.query, callerId);
   const total = (
     ctx.db.prepare(`SELECT COUNT(*) AS total FROM occurrences ${where}`).get(...params) as {
       total: number;
@@ -93,12 +104,9 @@ export const listOccurrences: Handler = (ctx, req) => {
        ORDER BY ocorrida_ms DESC, id DESC LIMIT ? OFFSET ?`,
     )
     .all(...params, limit, (page - 1) * limit) as OccurrenceRow[];
-  // The map counts every occurrence, whatever the list's filters.
+  // The map counts every occurrence, whatever the list's filters; the counts are kept as rows change.
   const stateCounts = ctx.db
-    .prepare(
-      `SELECT upper(uf) AS uf, COUNT(*) AS quantidade, SUM(peconhenta) AS peconhentas FROM occurrences
-       WHERE uf <> '' GROUP BY upper(uf) ORDER BY quantidade DESC, uf`,
-    )
+    .prepare("SELECT uf, quantidade, peconhentas FROM occurrence_state_counts ORDER BY quantidade DESC, uf")
     .all();
   return ok({
     items: rows.map(occurrenceRecord),
@@ -137,8 +145,8 @@ export const myRecentOccurrences: Handler = (ctx, req) => {
       solicitacao_tipo: row.latest_type,
       pode_solicitar_alteracao: now - row.ocorrida_ms < CHANGE_WINDOW_MS && !row.pending,
       pode_solicitar_exclusao: !row.pending,
-      respostas_tela: parseJsonText(row.screen_answers_json) ?? {},
-      respostas_normalizadas: parseJsonText(row.answers_json) ?? {},
+      respostas_tela: storedRecord(row.screen_answers_json, {}),
+      respostas_normalizadas: storedRecord(row.answers_json, {}),
     })),
   );
 };

@@ -3,6 +3,8 @@ import type { IncomingHttpHeaders } from "node:http";
 import type { JsonObject, MultipartBody } from "./body";
 
 const KEEP = 1000;
+/** The most of one body that the log keeps. */
+export const LOGGED_BODY_MAX_BYTES = 16 * 1024;
 const SECRET_FIELDS = new Set(["password", "current_password", "new_password", "code", "token"]);
 const SECRET_HEADERS = new Set(["x-ruvo-token", "authorization", "cookie"]);
 export const REDACTED = "[redacted]";
@@ -30,9 +32,31 @@ export interface LoggedRequest {
   /** The query text as received, "" or beginning with "?". */
   search: string;
   headers: Record<string, string>;
-  body: JsonObject | MultipartSummary | { unreadable: true } | null;
+  body: JsonObject | MultipartSummary | TruncatedBody | { unreadable: true } | null;
   /** The user that the request's token (header, body or form field) belongs to, or null. */
   tokenUserId: number | null;
+}
+
+/** A body over the log's limit: the beginning of its JSON text. */
+export interface TruncatedBody {
+  truncated: true;
+  text: string;
+}
+
+/** The logged body, or the first bytes of its JSON text when it is over the limit. */
+export function boundedBody(
+  body: JsonObject | MultipartSummary,
+): JsonObject | MultipartSummary | TruncatedBody | { unreadable: true } {
+  let text: string;
+  try {
+    text = JSON.stringify(body);
+  } catch {
+    return { unreadable: true };
+  }
+  if (Buffer.byteLength(text) <= LOGGED_BODY_MAX_BYTES) return body;
+  const kept = Buffer.from(text).subarray(0, LOGGED_BODY_MAX_BYTES).toString("utf8");
+  // A character cut in two decodes as U+FFFD, which is longer than the bytes it replaces.
+  return { truncated: true, text: kept.endsWith("\uFFFD") ? kept.slice(0, -1) : kept };
 }
 
 /** A secret value is replaced by a marker, but an empty one stays visible as "". */

@@ -34,19 +34,37 @@ export function detectImageType(data: Buffer): ImageType | null {
   return null;
 }
 
+/** A checked photo with its server-made name, not yet on disk. */
+export interface PendingPhoto {
+  mediaPath: string;
+  /** Writes the file; the caller removes it again when the unit of work it belongs to fails. */
+  save(): void;
+}
+
 export class UploadStore {
   constructor(private readonly root: string) {}
 
-  /** Checks the photo and stores it under a server-made name; returns the relative media path. */
-  storePhoto(kind: UploadKind, file: UploadedFile): string {
+  /** Checks the photo's type and names it; nothing is written until `save`. */
+  checkPhoto(kind: UploadKind, file: UploadedFile): PendingPhoto {
     if (file.data.length === 0) throw new HttpError(400, BAD_IMAGE);
     const type = detectImageType(file.data);
     if (!type) throw new HttpError(400, BAD_IMAGE);
     const name = `${randomBytes(16).toString("hex")}.${type.extension}`;
     const folder = join(this.root, kind);
-    mkdirSync(folder, { recursive: true });
-    writeFileSync(join(folder, name), file.data, { flag: "wx" });
-    return `uploads/${kind}/${name}`;
+    return {
+      mediaPath: `uploads/${kind}/${name}`,
+      save() {
+        mkdirSync(folder, { recursive: true });
+        writeFileSync(join(folder, name), file.data, { flag: "wx" });
+      },
+    };
+  }
+
+  /** Checks the photo and stores it under a server-made name; returns the relative media path. */
+  storePhoto(kind: UploadKind, file: UploadedFile): string {
+    const photo = this.checkPhoto(kind, file);
+    photo.save();
+    return photo.mediaPath;
   }
 
   /** Removes a file this store made; other paths are ignored. */

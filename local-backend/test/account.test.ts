@@ -296,6 +296,21 @@ describe("users list and public profile", () => {
     expect(answer.text).not.toMatch(/password|hash/);
   });
 
+  it.each<[string, () => Promise<number>]>([
+    ["an account whose identification is not published", async () => bia.id],
+    [
+      "an account with nothing at all",
+      async () =>
+        data<{ users: { id: number }[] }>(
+          await call(server.base, "POST", "/__control/seed", { json: { users: [{ email: "caio@example.com" }] } }),
+        ).users[0].id,
+    ],
+  ])("answers 404 without an e-mail for %s: only authors are public", async (_case, account) => {
+    const answer = await call(server.base, "GET", `/users/profile.php?id=${await account()}`);
+    expect(answer.status).toBe(404);
+    expect(answer.body).toEqual({ success: false, message: "Usuário não encontrado." });
+  });
+
   it.each([
     ["abc", 400, "Perfil inválido."],
     ["1.5", 400, "Perfil inválido."],

@@ -58,6 +58,8 @@ describe("registration and confirmation", () => {
     [{ name: "   An   ", email: "an@example.com", password: "segredo1" }, "O nome deve ter pelo menos 3 caracteres."],
     [{ name: "Ana Souza", email: "ana@example", password: "segredo1" }, "Informe um e-mail válido."],
     [{ name: "Ana Souza", email: "ana example.com", password: "segredo1" }, "Informe um e-mail válido."],
+    [{ name: "Ana Souza", email: "nul\u0000@example.com", password: "segredo1" }, "Informe um e-mail válido."],
+    [{ name: "Ana Souza", email: "ana@exam\u001bple.com", password: "segredo1" }, "Informe um e-mail válido."],
     [{ name: "Ana Souza", email: "ana@example.com", password: "12345" }, "A senha deve ter pelo menos 6 caracteres."],
     [{ name: "Ana Souza", email: "ana@example.com" }, "A senha deve ter pelo menos 6 caracteres."],
   ])('refuses registration %j with 400 "%s"', async (body, message) => {
@@ -121,6 +123,102 @@ describe("registration and confirmation", () => {
     const confirmed = await post("auth/resend-verification.php", { email: "ana@example.com" });
     expect(confirmed.body).toEqual(soon.body);
   });
+});
+
+describe("code issuance and try limits", () => {
+  const realNow = Date.now;
+  let offsetMs = 0;
+  beforeEach(() => {
+    offsetMs = 0;
+    server.backend.ctx.now = () => realNow() + offsetMs;
+  });
+  afterEach(() => {
+    server.backend.ctx.now = realNow;
+  });
+  const later = (seconds: number) => {
+    offsetMs += seconds * 1000;
+  };
+  const mails = async (email: string) =>
+    data<{ email: string }[]>(await call(server.base, "GET", "/__control/outbox")).filter(
+      (mail) => mail.email === email,
+    ).length;
+
+  beforeEach(async () => {
+    await call(server.base, "POST", "/__control/seed", {
+      json: { users: [{ name: "Dora Reis", email: "dora@example.com", emailConfirmed: false }] },
+    });
+  });
+
+  it.each([
+    ["reset, known address", "auth/request-password-reset.php", "dora@example.com", 5],
+    ["reset, unknown address", "auth/request-password-reset.php", "nobody@example.com", 0],
+    ["confirmation, unconfirmed account", "auth/resend-verification.php", "dora@example.com", 5],
+    ["confirmation, unknown address", "auth/resend-verification.php", "nobody@example.com", 0],
+  ])(
+    "%s: five codes an hour, then the sixth is refused, the same whether or not the account exists",
+    async (_case, path, email, mailed) => {
+      for (let i = 0; i < 5; i += 1) {
+        expect((await post(path, { email })).status).toBe(200);
+        later(31);
+      }
+      expect(await mails(email)).toBe(mailed);
+      const sixth = await post(path, { email });
+      expect(sixth.status).toBe(429);
+      expect(sixth.body).toEqual({
+        success: false,
+        message: "Muitos códigos foram pedidos para este e-mail. Tente novamente mais tarde.",
+      });
+      expect(await mails(email)).toBe(mailed);
+      // An hour after the first one, a code may be mailed again.
+      later(60 * 60 - 5 * 31 + 1);
+      expect((await post(path, { email })).status).toBe(200);
+      expect(await mails(email)).toBe(mailed === 0 ? 0 : mailed + 1);
+    },
+  );
+
+  it("counts the resend interval from the last code mailed, even once its tries are used up", async () => {
+    await post("auth/resend-verification.php", { email: "dora@example.com" });
+    const code = (await outbox("dora@example.com"))?.code ?? "";
+    for (let i = 0; i < 5; i += 1) {
+      await post("auth/verify-email.php", { email: "dora@example.com", code: otherCode(code) });
+    }
+    expect((await post("auth/resend-verification.php", { email: "dora@example.com" })).status).toBe(200);
+    expect(await mails("dora@example.com")).toBe(1);
+    later(31);
+    await post("auth/resend-verification.php", { email: "dora@example.com" });
+    expect(await mails("dora@example.com")).toBe(2);
+  });
+
+  it.each([
+    ["confirmation of a known address", "auth/verify-email.php", "auth/resend-verification.php", "dora@example.com"],
+    ["reset of a known address", "auth/reset-password.php", "auth/request-password-reset.php", "dora@example.com"],
+    ["confirmation of an unknown address", "auth/verify-email.php", "auth/resend-verification.php", "x@example.com"],
+  ])(
+    "%s: twenty wrong tries an hour over all codes, then even the right one is refused",
+    async (_case, checkPath, requestPath, email) => {
+      const attempt = (code: string) => post(checkPath, { email, code, password: "novasenha" });
+      // Four codes of five tries each make twenty misses.
+      for (let round = 0; round < 4; round += 1) {
+        await post(requestPath, { email });
+        const code = (await outbox(email))?.code ?? "123456";
+        for (let i = 0; i < 5; i += 1) expect((await attempt(otherCode(code))).status).toBe(400);
+        later(31);
+      }
+      await post(requestPath, { email });
+      const fresh = (await outbox(email))?.code ?? "123456";
+      const refused = await attempt(fresh);
+      expect(refused.status).toBe(429);
+      expect(refused.body).toEqual({
+        success: false,
+        message: "Muitas tentativas com código inválido. Tente novamente mais tarde.",
+      });
+      later(60 * 60);
+      if (email === "dora@example.com") {
+        await post(requestPath, { email });
+        expect((await attempt((await outbox(email))?.code ?? "")).status).toBe(200);
+      } else expect((await attempt("123456")).status).toBe(400);
+    },
+  );
 });
 
 describe("sign-in refusals", () => {

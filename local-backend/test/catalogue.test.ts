@@ -19,11 +19,14 @@ interface Receipt {
   image_url: string;
 }
 
+let sent = 0;
 async function identify(user: SeededUser, withPhoto = true): Promise<Receipt> {
+  sent += 1;
   const answer = await call(server.base, "POST", "/identifications/create.php", {
     token: user.token,
     parts: [
-      { name: "identification", value: submission() },
+      // A reference of its own each, so that no create counts as a repeat of an earlier one.
+      { name: "identification", value: submission({ client_reference: `id-${sent}-catalogue` }) },
       ...(withPhoto ? [{ name: "photo", filename: "a.jpg", contentType: "image/jpeg", data: JPEG }] : []),
     ],
   });
@@ -134,6 +137,37 @@ describe("publishing", () => {
     const again = await publish(ana, { ...receipt });
     expect(again.status).toBe(409);
     expect(again.body.message).toBe("Esta identificação já foi catalogada.");
+  });
+});
+
+describe("the catalogue list's reused answer", () => {
+  const listed = async () =>
+    data<Record<string, unknown>[]>(await call(server.base, "GET", "/catalogations/list.php")).map((entry) => [
+      entry.descricao,
+      entry.usuario_nome,
+      entry.ocorrida_em,
+    ]);
+
+  it("follows every change of an entry, its author and its occurrence", async () => {
+    const id = await entryOf(ana, "Primeira");
+    const [[, , at]] = await listed();
+    expect(await listed()).toEqual([["Primeira", "Ana", at]]);
+    await call(server.base, "PUT", "/catalogations/update.php", {
+      json: { id, description: "Outra" },
+      token: ana.token,
+    });
+    expect(await listed()).toEqual([["Outra", "Ana", at]]);
+    server.backend.ctx.db.prepare("UPDATE users SET name = 'Ana Souza' WHERE id = ?").run(ana.id);
+    expect(await listed()).toEqual([["Outra", "Ana Souza", at]]);
+    server.backend.ctx.db.prepare("UPDATE occurrences SET ocorrida_ms = 0").run();
+    const [[, , moved]] = await listed();
+    expect(moved).not.toBe(at);
+    await entryOf(bia, "Segunda");
+    expect((await listed()).map(([description]) => description)).toEqual(["Segunda", "Outra"]);
+    await call(server.base, "DELETE", "/users/delete.php", { json: { id: bia.id, token: bia.token } });
+    expect(await listed()).toEqual([["Outra", "Ana Souza", moved]]);
+    await call(server.base, "DELETE", "/catalogations/delete.php", { json: { id }, token: ana.token });
+    expect(await listed()).toEqual([]);
   });
 });
 

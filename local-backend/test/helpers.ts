@@ -171,7 +171,7 @@ export async function seedUsers(base: string, ...names: string[]): Promise<Seede
 }
 
 export async function reset(base: string): Promise<void> {
-  const answer = await call(base, "POST", "/__control/reset");
+  const answer = await call(base, "POST", "/__control/reset", { json: {} });
   if (answer.status !== 200) throw new Error(answer.text);
 }
 

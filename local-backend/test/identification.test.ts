@@ -16,13 +16,14 @@ import {
 
 let server: Running;
 let ana: SeededUser;
+let bia: SeededUser;
 beforeAll(async () => {
   server = await startBackend();
 });
 afterAll(() => server.stop());
 beforeEach(async () => {
   await reset(server.base);
-  [ana] = await seedUsers(server.base, "Ana");
+  [ana, bia] = await seedUsers(server.base, "Ana", "Bia");
 });
 
 interface Receipt {
@@ -74,7 +75,7 @@ describe("identification upload", () => {
     });
   });
 
-  it('answers image_url "" without a photo, and stores every upload even with the same client reference', async () => {
+  it('answers image_url "" without a photo, and stores a different submission under the same client reference', async () => {
     const first = data<Receipt>(await upload([{ name: "identification", value: submission() }]));
     const second = data<Receipt>(
       await upload([
@@ -148,6 +149,153 @@ describe("identification upload", () => {
   });
 });
 
+/** A record nested `depth` levels deep: {"a": {"a": ... {}}}. */
+function nested(depth: number): Record<string, unknown> {
+  let value: Record<string, unknown> = {};
+  for (let level = 1; level < depth; level += 1) value = { a: value };
+  return value;
+}
+/** A submission whose answers are nested deeper than JSON.stringify can walk here, as text. */
+const deepAnswers = (depth: number) =>
+  submission({ answers: "DEEP" }).replace('"DEEP"', `${'{"a":'.repeat(depth - 1)}{}${"}".repeat(depth - 1)}`);
+const manyKeys = (count: number) => Object.fromEntries(Array.from({ length: count }, (_, i) => [`k${i}`, i]));
+const listDeep = (depth: number): unknown => {
+  let value: unknown = [];
+  for (let level = 1; level < depth; level += 1) value = [value];
+  return value;
+};
+
+describe("bounds of the submitted records", () => {
+  it.each<[string, number, string]>([
+    ["answers 16 levels deep", 200, submission({ answers: nested(16) })],
+    ["answers 17 levels deep", 400, submission({ answers: nested(17) })],
+    ["answers 4,111 levels deep", 400, deepAnswers(4111)],
+    ["a result with lists 17 levels deep", 400, submission({ result: { evidence: listDeep(16) } })],
+    ["screen answers with 600 keys", 200, submission({ screen_answers: manyKeys(600) })],
+    ["screen answers with 601 keys", 400, submission({ screen_answers: manyKeys(601) })],
+    [
+      "a bite with a list of 601 items",
+      400,
+      submission({ bite: { localSymptoms: Array.from({ length: 601 }, () => "dor") } }),
+    ],
+    ["a text of 4,000 characters", 200, submission({ result: { note: "x".repeat(4000) } })],
+    ["a text of 4,001 characters", 400, submission({ result: { note: "x".repeat(4001) } })],
+    ["a key of 4,001 characters", 400, submission({ answers: { ["k".repeat(4001)]: "sim" } })],
+  ])("%s: %i", async (_case, status, identification) => {
+    const answer = await upload([{ name: "identification", value: identification }, photoPart(JPEG)]);
+    expect(answer.status).toBe(status);
+    if (status === 400) {
+      expect(answer.body).toEqual({ success: false, message: "Dados da identificação grandes ou aninhados demais." });
+      expect(filesUnder(server.uploadsDir)).toEqual([]);
+    }
+    expect((await call(server.base, "GET", "/catalogations/list.php")).status).toBe(200);
+  });
+
+  it("leaves out a stored record that cannot be encoded, and every list still answers", async () => {
+    const seeded = data<{ identifications: { identification_id: number }[] }>(
+      await call(server.base, "POST", "/__control/seed", {
+        json: {
+          identifications: [
+            { email: ana.email, catalogue: { description: "Quebrada" }, answers: { chocalho: "sim" } },
+            { email: ana.email, catalogue: { description: "Inteira" }, answers: { chocalho: "nao" }, ageHours: 1 },
+          ],
+        },
+      }),
+    ).identifications;
+    // As if written before the bounds held: far too deep for any answer to encode.
+    const deep = `${'{"a":'.repeat(20000)}{}${"}".repeat(20000)}`;
+    server.backend.ctx.db
+      .prepare("UPDATE identifications SET answers_json = ?, screen_answers_json = ?, result_json = ? WHERE id = ?")
+      .run(deep, deep, deep, seeded[0].identification_id);
+
+    const list = await call(server.base, "GET", "/catalogations/list.php");
+    expect(list.status).toBe(200);
+    expect(
+      data<Record<string, unknown>[]>(list).map((entry) => [entry.descricao, entry.respostas, entry.resultado]),
+    ).toEqual([
+      ["Quebrada", {}, null],
+      ["Inteira", { chocalho: "nao" }, expect.objectContaining({ status: "high_compatibility" })],
+    ]);
+    const profile = await call(server.base, "GET", `/users/profile.php?id=${ana.id}`);
+    expect(profile.status).toBe(200);
+    const recent = await call(server.base, "GET", "/occurrences/my-recent.php", { token: ana.token });
+    expect(recent.status).toBe(200);
+    expect(data<Record<string, unknown>[]>(recent)[0]).toMatchObject({
+      respostas_tela: {},
+      respostas_normalizadas: {},
+    });
+  });
+});
+
+describe("the photo of a create that fails", () => {
+  it.each<[string, () => Promise<void>, string, number]>([
+    ["an unknown group", async () => undefined, submission({ group: "viper" }), 400],
+    ["a record too deep", async () => undefined, submission({ answers: nested(40) }), 400],
+    [
+      "a database failure inside the unit of work",
+      async () => {
+        server.backend.ctx.db.exec(
+          "CREATE TRIGGER fail_occurrence BEFORE INSERT ON occurrences BEGIN SELECT RAISE(ABORT, 'disk full'); END",
+        );
+      },
+      submission(),
+      500,
+    ],
+  ])("leaves no file on disk after %s", async (_case, arrange, identification, status) => {
+    await arrange();
+    try {
+      const answer = await upload([{ name: "identification", value: identification }, photoPart(JPEG)]);
+      expect(answer.status).toBe(status);
+    } finally {
+      server.backend.ctx.db.exec("DROP TRIGGER IF EXISTS fail_occurrence");
+    }
+    expect(filesUnder(server.uploadsDir)).toEqual([]);
+    expect(server.backend.ctx.db.prepare("SELECT COUNT(*) AS n FROM identifications").get()).toEqual({ n: 0 });
+  });
+});
+
+describe("a repeated create", () => {
+  it.each<[string, () => SeededUser, Record<string, unknown>, boolean]>([
+    ["the same user sends the same submission again", () => ana, {}, true],
+    ["another user sends it under the same reference", () => bia, {}, false],
+    ["the same user sends a changed submission under the same reference", () => ana, { confidence: 90 }, false],
+    ["the same user sends it under another reference", () => ana, { client_reference: "id-2-other" }, false],
+  ])("%s: the first receipt again %s", async (_case, second, overrides, same) => {
+    const first = await upload([{ name: "identification", value: submission() }, photoPart(JPEG)]);
+    const again = await upload(
+      [{ name: "identification", value: submission(overrides) }, photoPart(JPEG)],
+      second().token,
+    );
+    expect(again.status).toBe(200);
+    expect(again.body.message).toBe("Identificação salva.");
+    const identifications = server.backend.ctx.db.prepare("SELECT COUNT(*) AS n FROM identifications").get();
+    if (same) {
+      expect(data(again)).toEqual(data(first));
+      expect(identifications).toEqual({ n: 1 });
+      expect(filesUnder(server.uploadsDir)).toHaveLength(1);
+      expect(data<{ items: unknown[] }>(await call(server.base, "GET", "/occurrences/list.php")).items).toHaveLength(1);
+    } else {
+      expect(data<Receipt>(again).identification_id).not.toBe(data<Receipt>(first).identification_id);
+      expect(identifications).toEqual({ n: 2 });
+      expect(filesUnder(server.uploadsDir)).toHaveLength(2);
+    }
+  });
+});
+
+describe("photo size", () => {
+  const limit = 8 * 1024 * 1024;
+  const jpegOf = (size: number) => Buffer.concat([JPEG.subarray(0, 4), Buffer.alloc(size - 4, 1)]);
+  it.each([
+    ["exactly 8 MB", limit, 200],
+    ["one byte over 8 MB", limit + 1, 413],
+  ])("a photo of %s answers %i", async (_case, size, status) => {
+    const answer = await upload([{ name: "identification", value: submission() }, photoPart(jpegOf(size))]);
+    expect(answer.status).toBe(status);
+    if (status === 413) expect(answer.body.message).toBe("A foto deve ter no máximo 8 MB.");
+    else expect(filesUnder(server.uploadsDir)).toHaveLength(1);
+  });
+});
+
 describe("photo prediction", () => {
   const predict = (parts: Part[], token = ana.token) =>
     call(server.base, "POST", "/ai/predict-snake.php", { parts, token });
@@ -164,7 +312,7 @@ describe("photo prediction", () => {
     const answer = await predict([photoPart(JPEG)]);
     expect(answer.status).toBe(200);
     expect(data(answer)).toEqual(prediction);
-    await call(server.base, "DELETE", "/__control/prediction");
+    await call(server.base, "DELETE", "/__control/prediction", { json: {} });
     expect((await predict([photoPart(JPEG)])).status).toBe(503);
   });
 

@@ -30,8 +30,8 @@ async function seedOccurrences(entries: Record<string, unknown>[]): Promise<Seed
   return data<{ identifications: Seeded[] }>(answer).identifications;
 }
 
-const list = async (query = ""): Promise<Page> => {
-  const answer = await call(server.base, "GET", `/ruvo-api/occurrences/list.php${query}`);
+const list = async (query = "", token?: string): Promise<Page> => {
+  const answer = await call(server.base, "GET", `/ruvo-api/occurrences/list.php${query}`, { token });
   expect(answer.status).toBe(200);
   return data(answer);
 };
@@ -93,8 +93,46 @@ describe("occurrence list", () => {
     expect(page.state_counts).toHaveLength(3);
   });
 
-  it("filters by author", async () => {
-    expect((await list(`?user_id=${ana.id}`)).items.map((item) => item.cidade)).toEqual(["São Paulo", "Campinas"]);
+  // Occurrences are anonymous to other users: the author filter holds only for the caller's own id.
+  it.each<[string, () => string | undefined, string[]]>([
+    ["her own token", () => ana.token, ["São Paulo", "Campinas"]],
+    [
+      "another user's token",
+      () => bia.token,
+      ["Santa Bárbara d'Oeste", "Cuiabá", "Rio Branco", "São Paulo", "Campinas"],
+    ],
+    ["no token", () => undefined, ["Santa Bárbara d'Oeste", "Cuiabá", "Rio Branco", "São Paulo", "Campinas"]],
+    [
+      "an unknown token",
+      () => "x".repeat(43),
+      ["Santa Bárbara d'Oeste", "Cuiabá", "Rio Branco", "São Paulo", "Campinas"],
+    ],
+  ])("honours user_id of Ana with %s only when it is hers", async (_case, token, cities) => {
+    const page = await list(`?user_id=${ana.id}`, token());
+    expect(page.items.map((item) => item.cidade)).toEqual(cities);
+    expect(page.pagination.total).toBe(cities.length);
+  });
+
+  it("keeps the state counts right as occurrences are added, moved and removed", async () => {
+    const counted = () =>
+      server.backend.ctx.db
+        .prepare(
+          `SELECT upper(uf) AS uf, COUNT(*) AS quantidade, SUM(peconhenta) AS peconhentas FROM occurrences
+           WHERE uf <> '' GROUP BY upper(uf) ORDER BY quantidade DESC, uf`,
+        )
+        .all();
+    await seedOccurrences([{ email: ana.email, group: "crotalic", estado: "Bahia", uf: "ba" }]);
+    expect((await list()).state_counts).toEqual(counted());
+    server.backend.ctx.db.prepare("UPDATE occurrences SET uf = 'mt', peconhenta = 0 WHERE uf = 'BA'").run();
+    expect((await list()).state_counts).toEqual(counted());
+    // Deleting an account removes its occurrences by cascade.
+    await call(server.base, "DELETE", "/users/delete.php", { json: { id: bia.id, token: bia.token } });
+    const page = await list();
+    expect(page.state_counts).toEqual(counted());
+    expect(page.state_counts).toEqual([
+      { uf: "SP", quantidade: 2, peconhentas: 2 },
+      { uf: "MT", quantidade: 1, peconhentas: 0 },
+    ]);
   });
 
   it.each([

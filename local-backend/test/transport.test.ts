@@ -258,8 +258,70 @@ describe("test controls", () => {
     expect((await fault(spec)).status).toBe(400);
   });
 
+  // The controls are for test code outside the browser: no page may read them or send them a simple request.
+  it.each<[string, string, string, Record<string, string>, string | undefined, number]>([
+    ["a read from another origin", "GET", "/__control/outbox", { Origin: "http://evil.example" }, undefined, 200],
+    [
+      "a preflight",
+      "OPTIONS",
+      "/__control/reset",
+      { Origin: "http://evil.example", "Access-Control-Request-Method": "POST" },
+      undefined,
+      404,
+    ],
+    ["a reset sent as text", "POST", "/__control/reset", { "Content-Type": "text/plain" }, "{}", 415],
+    ["a reset without a body or type", "POST", "/__control/reset", {}, undefined, 415],
+    [
+      "a seed sent as a form",
+      "POST",
+      "/__control/seed",
+      { "Content-Type": "application/x-www-form-urlencoded" },
+      "users=x",
+      415,
+    ],
+    ["a fault cleared as text", "DELETE", "/__control/faults", { "Content-Type": "text/plain" }, undefined, 415],
+    [
+      "a reset as JSON with a charset",
+      "POST",
+      "/__control/reset",
+      { "Content-Type": "application/json; charset=utf-8" },
+      "{}",
+      200,
+    ],
+  ])("%s: no CORS headers, answers %i", async (_case, method, path, headers, raw, status) => {
+    const answer = await call(server.base, method, path, {
+      headers: { Origin: "http://evil.example", ...headers },
+      raw,
+    });
+    expect(answer.status).toBe(status);
+    for (const name of [
+      "access-control-allow-origin",
+      "access-control-allow-methods",
+      "access-control-allow-headers",
+    ]) {
+      expect(answer.headers[name]).toBeUndefined();
+    }
+    // Only the JSON reset emptied the database.
+    const users = server.backend.ctx.db.prepare("SELECT COUNT(*) AS n FROM users").get();
+    expect(users).toEqual({ n: path === "/__control/reset" && status === 200 ? 0 : 1 });
+  });
+
+  it("keeps at most 16 KB of each body in the request log", async () => {
+    await call(server.base, "DELETE", "/__control/requests", { json: {} });
+    const texts = Array.from({ length: 100 }, (_, i) => `${i}:${"é".repeat(500)}`);
+    await call(server.base, "POST", "/translations/texts.php", { json: { language: "en", texts } });
+    await call(server.base, "POST", "/translations/texts.php", { json: { language: "en", texts: ["Oi"] } });
+    const [big, small] = data<{ body: Record<string, unknown> }[]>(
+      await call(server.base, "GET", "/__control/requests?path=translations/texts.php"),
+    );
+    expect(big.body).toEqual({ truncated: true, text: expect.stringMatching(/^\{"language":"en","texts":\["0:é/) });
+    expect(Buffer.byteLength(String(big.body.text))).toBeLessThanOrEqual(16 * 1024);
+    expect(Buffer.byteLength(String(big.body.text))).toBeGreaterThan(16 * 1024 - 4);
+    expect(small.body).toEqual({ language: "en", texts: ["Oi"] });
+  });
+
   it("lists requests with method, path, redacted headers and body", async () => {
-    await call(server.base, "DELETE", "/__control/requests");
+    await call(server.base, "DELETE", "/__control/requests", { json: {} });
     await call(server.base, "POST", "/ruvo-api/users/change-password.php", {
       json: { current_password: "senha123", new_password: "novasenha1" },
       token: ana.token,
@@ -285,7 +347,7 @@ describe("test controls", () => {
   });
 
   it("lists the part names of a multipart request in order, with the identification JSON text", async () => {
-    await call(server.base, "DELETE", "/__control/requests");
+    await call(server.base, "DELETE", "/__control/requests", { json: {} });
     const text = submission();
     await call(server.base, "POST", "/identifications/create.php", {
       token: ana.token,

@@ -1,4 +1,4 @@
-import { HANG, installFakeFetch, jsonReply } from "../../test-support/fakeFetch";
+import { HANG, installFakeFetch, jsonReply, networkFailure } from "../../test-support/fakeFetch";
 import { fakeFileSystem } from "../../test-support/fakeFileSystem";
 import { documentUri } from "../files/fileLayer";
 import { accountApi } from "./accountApi";
@@ -382,15 +382,35 @@ describe("the 28 operations", () => {
 
   it.each(OPERATIONS)("$name gives each attempt $limit ms", async (operation) => {
     net.current.handle((request) => (request.url.startsWith(`${A}/`) ? HANG : ok({ id: 5 })));
-    const outcome = operation.call().catch(() => undefined);
+    const outcome = operation.call().catch((error: unknown) => error);
     await jest.advanceTimersByTimeAsync(operation.limit - 1);
     expect(net.current.requests).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(1);
-    expect(net.current.urls).toEqual([`${A}/${operation.path}`, `${B}/${operation.path}`]);
-    // A multipart body is built once and sent to each candidate in turn.
-    expect(net.current.requests[1].body).toBe(net.current.requests[0].body);
-    await outcome;
+    // A read walks on after a time-out; a change may have reached the server and is not sent again.
+    if (operation.method === "GET") {
+      expect(net.current.urls).toEqual([`${A}/${operation.path}`, `${B}/${operation.path}`]);
+      await outcome;
+    } else {
+      expect(net.current.urls).toEqual([`${A}/${operation.path}`]);
+      expect(await outcome).toMatchObject({
+        name: "ConnectionError",
+        message: "A conexão com o servidor demorou demais.",
+      });
+    }
   });
+
+  it.each(OPERATIONS)(
+    "$name sends the same body to the next candidate after a refused connection",
+    async (operation) => {
+      net.current.handle((request) =>
+        request.url.startsWith(`${A}/`) ? networkFailure() : ok({ id: 5, user: { id: 5 } }),
+      );
+      await settle(operation.call());
+      expect(net.current.urls).toEqual([`${A}/${operation.path}`, `${B}/${operation.path}`]);
+      // A multipart body is built once and sent to each candidate in turn.
+      expect(net.current.requests[1].body).toBe(net.current.requests[0].body);
+    },
+  );
 });
 
 describe("result shaping", () => {

@@ -62,12 +62,16 @@ function ownRequest(spec: OwnRequest, shape: (data: unknown) => unknown = (data)
     body = spec.form;
   }
   if (spec.token !== undefined) headers["X-RUVO-Token"] = spec.token;
-  return requestWithApiUrls(async (baseUrl, signal) => {
-    const init: RequestInit = { method: spec.method, headers, signal };
-    if (body !== undefined) init.body = body;
-    const data = await fetchEnvelopeData(`${baseUrl}/${spec.path}`, init, spec.defaultMessage);
-    return shape(data);
-  }, spec.limitMs ?? DEFAULT_ATTEMPT_LIMIT_MS);
+  return requestWithApiUrls(
+    async (baseUrl, signal) => {
+      const init: RequestInit = { method: spec.method, headers, signal };
+      if (body !== undefined) init.body = body;
+      const data = await fetchEnvelopeData(`${baseUrl}/${spec.path}`, init, spec.defaultMessage);
+      return shape(data);
+    },
+    spec.limitMs ?? DEFAULT_ATTEMPT_LIMIT_MS,
+    spec.method,
+  );
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

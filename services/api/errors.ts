@@ -20,10 +20,27 @@ export class ConnectionError extends Error {
 // Failures of one attempt that move the walk on to the next base address.
 // They never leave the transport: the walk turns them into ConnectionError.
 export class NetworkFailure extends Error {
+  /** The connection was cut after it was made, so the request may have reached the server. */
+  readonly afterConnecting: boolean;
+
   constructor(cause?: unknown) {
     super("network failure", { cause });
     this.name = "NetworkFailure";
+    this.afterConnecting = isResetAfterConnecting(cause);
   }
+}
+
+// Codes of a connection that was open and then cut (Node's and undici's names). Other HTTP
+// clients report no cause; their failures count as failures to connect.
+const RESET_CODES = new Set(["ECONNRESET", "EPIPE", "UND_ERR_SOCKET", "UND_ERR_CLOSED"]);
+
+function errorCode(value: unknown): unknown {
+  return typeof value === "object" && value !== null && "code" in value ? value.code : undefined;
+}
+
+function isResetAfterConnecting(cause: unknown): boolean {
+  const inner = typeof cause === "object" && cause !== null && "cause" in cause ? cause.cause : undefined;
+  return [errorCode(cause), errorCode(inner)].some((code) => typeof code === "string" && RESET_CODES.has(code));
 }
 
 export class AttemptTimeout extends Error {

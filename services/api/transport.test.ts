@@ -50,20 +50,70 @@ async function settle<T>(promise: Promise<T>): Promise<{ value?: T; error?: unkn
   return outcome;
 }
 
+/** An error as the HTTP client gives it when a connection was cut after it was made. */
+function resetAfterConnecting(): Error {
+  return new TypeError("fetch failed", { cause: Object.assign(new Error("socket hang up"), { code: "ECONNRESET" }) });
+}
+
+/** A read over the candidates, as the operations' own routines send it. */
+const read = () =>
+  transport.requestWithApiUrls((baseUrl, signal) =>
+    transport.fetchEnvelopeData(`${baseUrl}/catalogations/list.php`, { method: "GET", signal }, "Falhou."),
+  );
+
 describe("walk over the base addresses", () => {
   it.each<
-    [string, Partial<Record<string, () => Reply>>, string[], { data?: unknown; error?: [string, string, number?] }]
+    [
+      string,
+      "GET" | "POST" | "DELETE",
+      Partial<Record<string, () => Reply>>,
+      string[],
+      { data?: unknown; error?: [string, string, number?] },
+    ]
   >([
     [
       "a refusal by the first candidate stops the walk",
+      "POST",
       { [A]: () => jsonReply(401, { success: false, message: "Credenciais inválidas." }), [B]: () => ok(1) },
       [A],
       { error: ["ApiError", "Credenciais inválidas.", 401] },
     ],
-    ["a network failure moves on to the next candidate", { [B]: () => ok({ id: 1 }) }, [A, B], { data: { id: 1 } }],
-    ["a time-out moves on to the next candidate", { [A]: () => HANG, [B]: () => ok("b") }, [A, B], { data: "b" }],
+    ["a refused connection moves a POST on", "POST", { [B]: () => ok({ id: 1 }) }, [A, B], { data: { id: 1 } }],
+    ["a refused connection moves a GET on", "GET", { [B]: () => ok({ id: 1 }) }, [A, B], { data: { id: 1 } }],
+    ["a time-out moves a GET on", "GET", { [A]: () => HANG, [B]: () => ok("b") }, [A, B], { data: "b" }],
+    [
+      "a timed-out POST is not sent to the next candidate: the server may have stored it",
+      "POST",
+      { [A]: () => HANG, [B]: () => ok("b") },
+      [A],
+      { error: ["ConnectionError", "A conexão com o servidor demorou demais."] },
+    ],
+    [
+      "a timed-out DELETE is not sent to the next candidate either",
+      "DELETE",
+      { [A]: () => HANG, [B]: () => ok("b") },
+      [A],
+      { error: ["ConnectionError", "A conexão com o servidor demorou demais."] },
+    ],
+    [
+      "a POST whose connection was cut after it was made is not sent again",
+      "POST",
+      { [A]: resetAfterConnecting, [B]: () => ok("b") },
+      [A],
+      {
+        error: ["ConnectionError", "Não foi possível conectar ao servidor. Verifique sua internet e tente novamente."],
+      },
+    ],
+    [
+      "a GET whose connection was cut moves on",
+      "GET",
+      { [A]: resetAfterConnecting, [B]: () => ok("b") },
+      [A, B],
+      { data: "b" },
+    ],
     [
       "every candidate down, the last by network failure: the general text",
+      "GET",
       { [A]: () => HANG },
       [A, B, C],
       {
@@ -72,14 +122,17 @@ describe("walk over the base addresses", () => {
     ],
     [
       "every candidate down, the last by time-out: the time-out text",
+      "POST",
       { [C]: () => HANG },
       [A, B, C],
       { error: ["ConnectionError", "A conexão com o servidor demorou demais."] },
     ],
-  ])("%s", async (_case, replies, tried, expected) => {
+  ])("%s", async (_case, method, replies, tried, expected) => {
     byCandidate(replies);
-    const outcome = await settle(transport.request("auth/login.php", "POST", { email: "a@b.c" }));
-    expect(net.current.urls).toEqual(tried.map((base) => `${base}/auth/login.php`));
+    const path = method === "GET" ? "catalogations/list.php" : "auth/login.php";
+    const outcome = await settle(method === "GET" ? read() : transport.request(path, method, { email: "a@b.c" }));
+    expect(net.current.urls).toEqual(tried.map((base) => `${base}/${path}`));
+    expect(net.current.requests.every((sent) => sent.method === method)).toBe(true);
     if (expected.error) {
       const [kind, message, status] = expected.error;
       expect(outcome.error).toMatchObject({ name: kind, message });
@@ -117,15 +170,18 @@ describe("walk over the base addresses", () => {
   });
 
   it("bounds each attempt by its own limit and aborts the request", async () => {
-    byCandidate({ [A]: () => HANG, [B]: () => HANG, [C]: () => ok("late") });
-    const outcome = transport.request("auth/register.php", "POST", {}).then((value) => value);
+    byCandidate({ [A]: () => HANG, [B]: () => ok("late") });
+    const outcome = transport.request("auth/register.php", "POST", {}).catch((error: unknown) => error);
     await jest.advanceTimersByTimeAsync(19999);
     expect(net.current.requests).toHaveLength(1);
+    expect(net.current.requests[0].signal?.aborted).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(net.current.requests[0].signal?.aborted).toBe(true);
-    expect(net.current.requests).toHaveLength(2);
-    await jest.advanceTimersByTimeAsync(20000);
-    expect(await outcome).toBe("late");
+    expect(await outcome).toMatchObject({
+      name: "ConnectionError",
+      message: "A conexão com o servidor demorou demais.",
+    });
+    expect(net.current.requests).toHaveLength(1);
     expect(jest.getTimerCount()).toBe(0);
   });
 
@@ -155,10 +211,10 @@ describe("walk over the base addresses", () => {
     expect(transport.activeApiUrl).toBe(A);
   });
 
-  it("gives up after one limit per candidate, 10000 ms by default", async () => {
+  it("gives up on a read after one limit per candidate, 10000 ms by default", async () => {
     byCandidate({ [A]: () => HANG, [B]: () => HANG, [C]: () => HANG });
     let settled = false;
-    const outcome = transport.request("auth/login.php", "POST", {}).catch((error: unknown) => {
+    const outcome = read().catch((error: unknown) => {
       settled = true;
       return error;
     });
@@ -249,6 +305,60 @@ describe("parseJson", () => {
     ["empty", "", { message: "Resposta inválida do servidor." }],
   ])("%s", async (_case, body, expected) => {
     expect(await transport.parseJson(new Response(body))).toEqual(expected);
+  });
+});
+
+describe("answer size", () => {
+  const LIMIT = 20 * 1024 * 1024;
+  /** A body of 1 MB chunks without end, counting the chunks read from it. */
+  function endlessBody() {
+    const counter = { pulled: 0 };
+    const chunk = new TextEncoder().encode(" ".repeat(1024 * 1024));
+    const stream = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        counter.pulled += 1;
+        controller.enqueue(chunk);
+      },
+    });
+    return { counter, response: new Response(stream, { status: 200 }) };
+  }
+  const exactly = (size: number) => {
+    const head = '{"success":true,"data":"';
+    return `${head}${"x".repeat(size - head.length - 2)}"}`;
+  };
+
+  it("refuses an answer that streams on past the limit, without reading it to the end", async () => {
+    // Real time: the stream's reads take their own turns of the event loop.
+    jest.useRealTimers();
+    const { counter, response } = endlessBody();
+    net.current.handle(() => response);
+    const error = await transport.request("auth/login.php", "POST", {}).catch((failure: unknown) => failure);
+    expect(error).toBeInstanceOf(errors.ApiError);
+    expect(error).toMatchObject({ message: "Resposta inválida do servidor.", status: 200 });
+    expect(counter.pulled).toBeLessThanOrEqual(22);
+  });
+
+  it.each<[string, () => Response, string | undefined]>([
+    [
+      "a declared length over the limit, refused unread",
+      () =>
+        new Response(new ReadableStream({ pull: () => undefined }), {
+          status: 200,
+          headers: { "Content-Length": String(LIMIT + 1) },
+        }),
+      "Resposta inválida do servidor.",
+    ],
+    ["an answer of exactly the limit", () => new Response(exactly(LIMIT), { status: 200 }), undefined],
+    [
+      "an answer one byte over the limit",
+      () => new Response(exactly(LIMIT + 1), { status: 200 }),
+      "Resposta inválida do servidor.",
+    ],
+  ])("%s", async (_case, reply, message) => {
+    net.current.handle(reply);
+    const outcome = await settle(transport.request("auth/login.php", "POST", {}));
+    if (message === undefined) expect(String(outcome.value)).toHaveLength(LIMIT - 26);
+    else expect(outcome.error).toMatchObject({ name: "ApiError", message, status: 200 });
   });
 });
 

@@ -13,6 +13,8 @@ import {
 export { apiUrls };
 
 export const DEFAULT_ATTEMPT_LIMIT_MS = 10000;
+/** Answers longer than this are refused unread, as invalid answers. */
+export const ANSWER_SIZE_LIMIT_BYTES = 20 * 1024 * 1024;
 const LONG_ATTEMPT_LIMIT_MS = 20000;
 // Paths whose backend work sends an e-mail before answering.
 const LONG_JSON_PATHS = new Set([
@@ -54,15 +56,44 @@ export async function sendApiRequest(url: string, init: RequestInit): Promise<Re
   }
 }
 
-/** Reads the whole body as JSON; a body that is not JSON gives the invalid-answer envelope. */
+/**
+ * The body as text, or null when it is over the size limit: a declared length over it is refused
+ * before reading, and a streamed body is read only up to it. HTTP clients without streamed bodies
+ * are bounded by the declared length alone.
+ */
+async function readBoundedText(response: Response): Promise<string | null> {
+  const declared = Number(response.headers.get("content-length") ?? "");
+  if (Number.isFinite(declared) && declared > ANSWER_SIZE_LIMIT_BYTES) {
+    void response.body?.cancel().catch(() => undefined);
+    return null;
+  }
+  const reader = typeof TextDecoder === "function" ? response.body?.getReader() : undefined;
+  if (!reader) return response.text();
+  const decoder = new TextDecoder();
+  let text = "";
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    size += value.byteLength;
+    if (size > ANSWER_SIZE_LIMIT_BYTES) {
+      void reader.cancel().catch(() => undefined);
+      return null;
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+}
+
+/** Reads the whole body as JSON; a body that is not JSON, or too long, gives the invalid-answer envelope. */
 export async function parseJson(response: Response): Promise<unknown> {
-  let text: string;
+  let text: string | null;
   try {
-    text = await response.text();
+    text = await readBoundedText(response);
   } catch (error) {
     // The attempt's limit covers reading the body too.
     throw isAbortError(error) ? new AttemptTimeout() : new NetworkFailure(error);
   }
+  if (text === null) return { message: INVALID_ANSWER_MESSAGE };
   try {
     return JSON.parse(text);
   } catch {
@@ -111,13 +142,24 @@ async function runAttempt<T>(attempt: AttemptRoutine<T>, baseUrl: string, limitM
   }
 }
 
+const CHANGING_METHODS: ReadonlySet<HttpMethod> = new Set(["POST", "PUT", "DELETE"]);
+
+/** A time-out, or a connection cut after it was made: the server may have received the request. */
+function mayHaveArrived(error: unknown): boolean {
+  return error instanceof AttemptTimeout || (error instanceof NetworkFailure && error.afterConnecting);
+}
+
 /**
  * Runs one backend request over the candidates in order, from the first every
  * time. A connection failure moves on; any other failure is raised at once.
+ * A request that changes data (`method` POST, PUT or DELETE) moves on only when
+ * it could not connect: after a time-out or a cut connection the server may have
+ * acted on it, and another address would act on it twice.
  */
 export async function requestWithApiUrls<T>(
   attempt: AttemptRoutine<T>,
   limitMs: number = DEFAULT_ATTEMPT_LIMIT_MS,
+  method: HttpMethod = "GET",
 ): Promise<T> {
   let lastFailure: unknown = null;
   for (const baseUrl of apiUrls) {
@@ -128,6 +170,7 @@ export async function requestWithApiUrls<T>(
     } catch (error) {
       if (!isConnectionError(error)) throw error;
       lastFailure = error;
+      if (CHANGING_METHODS.has(method) && mayHaveArrived(error)) break;
     }
   }
   throw new ConnectionError(lastFailure instanceof AttemptTimeout ? TIMEOUT_MESSAGE : UNREACHABLE_MESSAGE);
@@ -145,6 +188,7 @@ export function request(path: string, method: HttpMethod, body: Record<string, u
         DEFAULT_FAILURE_MESSAGE,
       ),
     limit,
+    method,
   );
 }
 
