@@ -27,6 +27,28 @@ const card = (page: Page, title: string) =>
     .filter({ has: page.getByText(title, { exact: true }) })
     .filter({ visible: true });
 
+/** Whether the web file layer holds the catalogue's stored copy (its database is opened only once the app made it). */
+function storedCopyWritten(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    const databases = await indexedDB.databases();
+    if (!databases.some((database) => database.name === "ruvo-files")) return false;
+    return new Promise<boolean>((resolve) => {
+      const opening = indexedDB.open("ruvo-files");
+      opening.onerror = () => resolve(false);
+      opening.onsuccess = () => {
+        const database = opening.result;
+        if (!database.objectStoreNames.contains("files")) return resolve(false);
+        const keys = database.transaction("files").objectStore("files").getAllKeys();
+        keys.onerror = () => resolve(false);
+        keys.onsuccess = () => {
+          database.close();
+          resolve(keys.result.some((key) => String(key).includes("catalogations")));
+        };
+      };
+    });
+  });
+}
+
 test.beforeEach(async () => {
   await seedCatalogue();
 });
@@ -173,6 +195,8 @@ test("the details sheet in Portuguese, and in English with the translation answe
 test("the stored copy with its notice when the backend cannot be reached", async ({ page }) => {
   await page.goto("/catalogo");
   await expect(card(page, "Cascavel")).toBeVisible();
+  // The copy is written after the list shows: wait until it is in the browser's file store.
+  await expect.poll(() => storedCopyWritten(page)).toBe(true);
   await injectFault(API_URL, { kind: "status", status: 503, path: "catalogations/list.php", count: 20 });
   await page.reload();
   await expect(page.getByText("Sem conexão no momento. Exibindo os registros salvos neste aparelho.")).toBeVisible();
