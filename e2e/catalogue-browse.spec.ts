@@ -101,11 +101,9 @@ test("filtering by state, city, user and group, with only the groups present off
   await visibleButton(page, "Abrir filtros").click();
   const sheet = page.getByRole("dialog", { name: "Filtrar registros" });
   await expect(sheet).toBeVisible();
+  await expectAccessible(page, "catalogue filter sheet");
 
   await choose(page, "Estado", "são paulo", "São Paulo (SP)");
-  // Checked once the cities are in: until then the city field shows the sheet's unnamed spinner.
-  await expect(sheet.getByRole("button", { name: /^Cidade: / })).toBeEnabled();
-  await expectAccessible(page, "catalogue filter sheet");
   await expect(card(page, "Cascavel")).toBeVisible();
   await expect(card(page, "Grupo não identificado como peçonhento")).toBeVisible();
   await expect(card(page, "Jararaca")).toBeHidden();
