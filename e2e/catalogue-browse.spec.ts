@@ -5,14 +5,13 @@ import { expectNoSeriousAccessibilityViolations } from "./support/accessibility"
 import { ALERT_MESSAGE, DESCRIPTION, EVIDENCE_LABEL, seedCatalogue } from "./support/catalogueSeed";
 import { API_URL } from "./support/env";
 import { visibleButton } from "./support/identificationFlow";
+import { reviewScreenshot, SHOTS_DIR } from "./support/screenshots";
 
 // The opening overlay lies over every screen until its video ends: check the screen under it once it has gone.
 async function expectAccessible(page: Page, screen: string) {
   await expect(page.getByLabel("Carregando RUVO")).toHaveCount(0, { timeout: 15_000 });
   await expectNoSeriousAccessibilityViolations(page, screen);
 }
-
-const SHOTS = "/work/notes/shots/catalogue";
 
 async function startWith(page: Page, storage: Record<string, string>) {
   await page.addInitScript((entries) => {
@@ -256,6 +255,7 @@ test("the identification card is captured, and missing sharing is said", async (
 });
 
 test.describe("screenshots", () => {
+  test.skip(!SHOTS_DIR, "pictures for review only: npm run shots");
   const looks: { name: string; storage: Record<string, string> }[] = [
     { name: "light", storage: {} },
     { name: "dark", storage: { "ruvo.theme": "dark" } },
@@ -268,13 +268,13 @@ test.describe("screenshots", () => {
       await expect(card(page, "Cascavel")).toBeVisible();
       await expect(page.getByLabel("Carregando RUVO")).toHaveCount(0, { timeout: 15_000 });
       await page.evaluate(() => document.fonts.ready);
-      await page.screenshot({ path: `${SHOTS}/catalogue-${look.name}.png` });
+      await reviewScreenshot(page, `catalogue-${look.name}`);
       await card(page, "Cascavel").click();
       await expect(page.getByRole("dialog", { name: "Cascavel" })).toBeVisible();
-      await page.screenshot({ path: `${SHOTS}/details-${look.name}.png` });
+      await reviewScreenshot(page, `details-${look.name}`);
       await page.getByRole("button", { name: "Gerar cartão da identificação" }).click();
       await expect(page.getByTestId("catalogue-identification-card")).toBeVisible();
-      await page.screenshot({ path: `${SHOTS}/card-${look.name}.png` });
+      await reviewScreenshot(page, `card-${look.name}`);
     });
   }
 });
