@@ -92,7 +92,7 @@ export function SnakeGroupsScreen() {
             <Text style={styles.closingText}>{getGroupSafetyClosing(language)}</Text>
           </View>
           {onboardingMode ? (
-            <PressableBase haptic={false} onPress={leave} style={styles.startButton}>
+            <PressableBase accessibilityLabel={copy.start} haptic={false} onPress={leave} style={styles.startButton}>
               <Text style={styles.startButtonText}>{copy.start}</Text>
               <ScreenIcon name={FORWARD_ICON} size={19} color="#fff" />
             </PressableBase>

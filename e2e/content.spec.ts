@@ -89,8 +89,8 @@ test.describe("terms of use", () => {
     await expect(page).toHaveURL(/\/termos$/);
     await expect(page.getByRole("heading", { name: "Termos de uso" })).toBeVisible();
     await expect(page.getByRole("button", { name: "Abrir configurações" })).toHaveCount(0);
-    await expect(page.getByRole("button", { name: "Voltar" })).toHaveCount(0);
-    await expect(page.getByRole("button", { name: "Catálogo" })).toHaveCount(0);
+    await expect(page.getByTestId("header-back")).toHaveCount(0);
+    await expect(page.getByRole("tab", { name: "Catálogo" })).toHaveCount(0);
     await expect(page.getByText("Role até o final para liberar o aceite dos termos.")).toBeVisible();
     await expect(acceptButton(page)).toHaveAttribute("aria-disabled", "true");
     await checkAccessibility(page, "terms (top)");
@@ -112,7 +112,7 @@ test.describe("terms of use", () => {
     await expect(page).toHaveURL(/\/grupos-serpentes\?onboarding=1$/);
     expect(await listRequests(API_URL, { path: "users/accept-terms.php", method: "POST" })).toHaveLength(1);
     await expect(page.getByText("Antes de começar", { exact: true })).toBeVisible();
-    await expect(page.getByRole("button", { name: "Catálogo" })).toHaveCount(0);
+    await expect(page.getByRole("tab", { name: "Catálogo" })).toHaveCount(0);
     expect((await storedSession(page))?.terms_accepted_at).toBeTruthy();
 
     await button(page, "Entendi, começar a usar o RUVO").click();

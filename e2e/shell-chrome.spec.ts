@@ -195,7 +195,7 @@ test.describe("bottom navigation", () => {
 
   test("is left out of the guide right after the terms are accepted", async ({ page }) => {
     await openApp(page, "/grupos-serpentes?onboarding=1");
-    await expect(page.getByRole("heading", { name: "Grupos de serpentes" }).first()).toBeVisible();
+    await expect(page.getByText("Antes de começar", { exact: true }).first()).toBeVisible();
     await expect(tab(page, "Catálogo")).toHaveCount(0);
 
     await openApp(page, "/grupos-serpentes");

@@ -15,6 +15,13 @@ export function useTermsTranslation(language: string): ReadonlyMap<string, strin
   // Each table belongs to the language it was made for; another language shows none.
   const [result, setResult] = useState<{ language: string; table: ReadonlyMap<string, string> } | null>(null);
 
+  // A new language drops the table of the one before, so only this language's answer shows.
+  const [tableLanguage, setTableLanguage] = useState(language);
+  if (tableLanguage !== language) {
+    setTableLanguage(language);
+    setResult(null);
+  }
+
   useEffect(() => {
     if (language === "pt") return undefined;
     let cancelled = false;
