@@ -1,9 +1,10 @@
-import { Image } from "expo-image";
+import { memo } from "react";
 import { ActivityIndicator, Pressable, View } from "react-native";
 
 import { apresentarCatalogacao } from "../../engine/groupPresentation";
 import type { PhotoPrediction } from "../../services/api/types";
 import { useDisplayableFileUri } from "../../services/files/useDisplayableFileUri";
+import { AppImage } from "../../shell/components/AppImage";
 import { ScreenIcon } from "../../shell/components/ScreenIcon";
 import { Text } from "../../shell/components/Text";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
@@ -27,7 +28,7 @@ type PhotoCardProps = {
 const roundHalfUp = (value: number) => Math.floor(value + 0.5);
 
 /** The optional photo: opens photo capture, and shows the backend's judgement of it (never scored). */
-export function PhotoCard({ photoUri, analysing, prediction, analysisError, onPress }: PhotoCardProps) {
+function PhotoCardView({ photoUri, analysing, prediction, analysisError, onPress }: PhotoCardProps) {
   const { t, language } = useLanguage();
   const copy = pickByLanguage(language, IDENTIFIER_COPY);
   const texts = pickByLanguage(language, IDENTIFIER_SCREEN_TEXTS);
@@ -37,7 +38,7 @@ export function PhotoCard({ photoUri, analysing, prediction, analysisError, onPr
     if (analysing) {
       return (
         <View style={styles.photoAnalysisRow}>
-          <ActivityIndicator color={Colors.dark} />
+          <ActivityIndicator aria-hidden color={Colors.dark} />
           <Text style={styles.photoAnalysisText}>{t("Analisando a foto…")}</Text>
         </View>
       );
@@ -76,7 +77,7 @@ export function PhotoCard({ photoUri, analysing, prediction, analysisError, onPr
         {photoUri ? (
           <>
             {displayUri ? (
-              <Image source={{ uri: displayUri }} style={styles.photoImage} contentFit="contain" accessible={false} />
+              <AppImage preset="photo" source={{ uri: displayUri }} style={styles.photoImage} contentFit="contain" />
             ) : null}
             <View style={styles.retakeLabel}>
               <Text style={styles.retakeLabelText}>{t("Tirar outra foto")}</Text>
@@ -99,3 +100,6 @@ export function PhotoCard({ photoUri, analysing, prediction, analysisError, onPr
     </View>
   );
 }
+
+/** Drawn again only when its own properties change. */
+export const PhotoCard = memo(PhotoCardView);

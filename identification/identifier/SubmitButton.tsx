@@ -1,5 +1,7 @@
-import { ActivityIndicator, Pressable } from "react-native";
+import { memo } from "react";
+import { ActivityIndicator } from "react-native";
 
+import { PressableBase } from "../../shell/components/PressableBase";
 import { ScreenIcon } from "../../shell/components/ScreenIcon";
 import { Text } from "../../shell/components/Text";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
@@ -9,22 +11,27 @@ import { identifierStyles as styles } from "./identifierStyles";
 
 const SEND_SYMBOL = { ios: "paperplane.fill", android: "send", web: "send" } as const;
 
-export function SubmitButton({ submitting, onPress }: { submitting: boolean; onPress: () => void }) {
+function SubmitButtonView({ submitting, onPress }: { submitting: boolean; onPress: () => void }) {
   const { language } = useLanguage();
   const texts = pickByLanguage(language, IDENTIFIER_SCREEN_TEXTS);
   const label = submitting ? texts.submitting : texts.submit;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableBase
       accessibilityLabel={label}
-      aria-disabled={submitting}
-      aria-busy={submitting}
-      disabled={submitting}
+      busy={submitting}
+      haptic={false}
       onPress={onPress}
       style={[styles.submitButton, submitting ? styles.buttonBusy : null]}
     >
-      {submitting ? <ActivityIndicator color="#ffffff" /> : <ScreenIcon name={SEND_SYMBOL} size={22} color="#ffffff" />}
+      {submitting ? (
+        <ActivityIndicator aria-hidden color="#ffffff" />
+      ) : (
+        <ScreenIcon name={SEND_SYMBOL} size={22} color="#ffffff" />
+      )}
       <Text style={styles.submitText}>{label}</Text>
-    </Pressable>
+    </PressableBase>
   );
 }
+
+/** Drawn again only when its own properties change. */
+export const SubmitButton = memo(SubmitButtonView);
