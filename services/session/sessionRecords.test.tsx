@@ -63,7 +63,7 @@ describe.each(CASES)("a session record with %s", (_case, record, expected) => {
       expect(screen).toHavePathname("/catalogo");
       expect(stored()).toEqual(expected);
     } else {
-      expect(await screen.findByText("Tente novamente.")).toBeTruthy();
+      expect(await screen.findByText("Tente novamente.")).toBeOnTheScreen();
       expect(screen).toHavePathname("/login");
       expect(stored()).toBeUndefined();
     }
@@ -78,7 +78,7 @@ describe.each(CASES)("a session record with %s", (_case, record, expected) => {
       expect(screen).toHavePathname("/catalogo");
       expect(stored()).toEqual(expected);
     } else {
-      expect(await screen.findByText("Tente novamente.")).toBeTruthy();
+      expect(await screen.findByText("Tente novamente.")).toBeOnTheScreen();
       expect(stored()).toBeUndefined();
     }
   });

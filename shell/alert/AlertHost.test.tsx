@@ -14,12 +14,12 @@ it("shows queued alerts one at a time and runs the pressed button's handler", as
     ]);
     showAlert("Segundo aviso");
   });
-  expect(screen.getByText("Excluir conta")).toBeTruthy();
-  expect(screen.getByText("Esta ação não pode ser desfeita.")).toBeTruthy();
+  expect(screen.getByText("Excluir conta")).toBeOnTheScreen();
+  expect(screen.getByText("Esta ação não pode ser desfeita.")).toBeOnTheScreen();
   expect(screen.queryByText("Segundo aviso")).toBeNull();
   fireEvent.press(screen.getByRole("button", { name: "Excluir" }));
   expect(onDelete).toHaveBeenCalledTimes(1);
-  expect(screen.getByText("Segundo aviso")).toBeTruthy();
+  expect(screen.getByText("Segundo aviso")).toBeOnTheScreen();
   fireEvent.press(screen.getByRole("button", { name: "OK" }));
   expect(screen.queryByText("Segundo aviso")).toBeNull();
 });
@@ -29,7 +29,7 @@ it("closes on the system back only when the alert is cancelable", () => {
   const view = render(<AlertHost />);
   act(() => showAlert("Aviso fixo"));
   fireEvent(view.UNSAFE_getByType(Modal), "requestClose");
-  expect(screen.getByText("Aviso fixo")).toBeTruthy();
+  expect(screen.getByText("Aviso fixo")).toBeOnTheScreen();
   fireEvent.press(screen.getByRole("button", { name: "OK" }));
 
   act(() => showAlert("Aviso", undefined, undefined, { cancelable: true, onDismiss }));

@@ -38,8 +38,8 @@ describe("HomeScreen", () => {
     fireEvent.press(flag!);
     await settle();
 
-    expect(screen.getByRole("button", { name: login })).toBeTruthy();
-    expect(screen.getByRole("button", { name: signup })).toBeTruthy();
+    expect(screen.getByRole("button", { name: login })).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: signup })).toBeOnTheScreen();
     expect(selectedLanguages()).toEqual([`${select}: ${code.toUpperCase()}`]);
     expect(
       screen
@@ -53,7 +53,7 @@ describe("HomeScreen", () => {
   it("applies the stored language once it has been read", async () => {
     fakeSecureStore.items.set("ruvo.language", "en");
     await renderRouterWithHolders(ROUTES);
-    expect(screen.getByRole("button", { name: "Log in" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Log in" })).toBeOnTheScreen();
     expect(selectedLanguages()).toEqual(["Select language: EN"]);
   });
 
