@@ -1,18 +1,197 @@
-import { View } from "react-native";
+import { useCallback, useMemo, useState } from "react";
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, View } from "react-native";
 
-import { PendingScreen } from "../shell/components/PendingScreen";
+import { AppImage } from "../shell/components/AppImage";
+import { Text, TextInput } from "../shell/components/Text";
 import { IdentifierHeader } from "../shell/header/IdentifierHeader";
+import { useAccessibilityPreferences } from "../shell/holders/AccessibilityProvider";
+import { useAppTheme } from "../shell/holders/ThemeProvider";
 import { useLanguage } from "../shell/i18n/LanguageProvider";
+import { pickByLanguage } from "../shell/i18n/translate";
 import { BottomNavigation } from "../shell/navigation/BottomNavigation";
+import { Colors } from "../shell/theme/palette";
+import { ListFilterSheet } from "./filters/ListFilterSheet";
+import { MapaOcorrencias } from "./map/MapaOcorrencias";
+import { occurrenceGroupChoices } from "./occurrences/groupChoices";
+import { MapLegend } from "./occurrences/MapLegend";
+import { OccurrenceCard } from "./occurrences/OccurrenceCard";
+import { OCCURRENCE_STATUS_COPY, OCCURRENCES_COPY } from "./occurrences/occurrencesCopy";
+import { occurrencesStyles as styles } from "./occurrences/occurrencesStyles";
+import { SelectedStateBanner } from "./occurrences/SelectedStateBanner";
+import { StateCard } from "./occurrences/StateCard";
+import { buildStateRows } from "./occurrences/stateRows";
+import { useOccurrenceList } from "./occurrences/useOccurrenceList";
+import { useSearchDelay } from "./occurrences/useSearchDelay";
 
-const fill = { flex: 1 };
+const searchIconLight = require("../assets/images/pesquisa.png");
+const searchIconDark = require("../assets/images/iconesDark/pesquisaTmEsc.png");
+const filterIconLight = require("../assets/images/filtro.png");
+const filterIconDark = require("../assets/images/iconesDark/filtro.png");
 
+const NO_USERS: never[] = [];
+const doNothing = () => undefined;
+const orUndefined = (value: string | null) => value ?? undefined;
+
+// Every recorded occurrence of the community: the map of the units by count, the units ranked, and the
+// paged list that the backend searches and filters. Needs no sign-in and sends no token.
 export function OccurrencesScreen() {
-  const { t } = useLanguage();
+  const { language, t } = useLanguage();
+  const { resolvedTheme } = useAppTheme();
+  const { highContrast } = useAccessibilityPreferences();
+  const dark = resolvedTheme === "dark";
+  const copy = pickByLanguage(language, OCCURRENCES_COPY);
+  const statusCopy = pickByLanguage(language, OCCURRENCE_STATUS_COPY);
+
+  const { fieldText, search, changeText } = useSearchDelay();
+  const [uf, setUf] = useState<string | null>(null);
+  const [sheetShown, setSheetShown] = useState(false);
+  const [estado, setEstado] = useState<string | null>(null);
+  const [cidade, setCidade] = useState<string | null>(null);
+  const [group, setGroup] = useState<string | null>(null);
+
+  const list = useOccurrenceList({
+    uf: orUndefined(uf),
+    estado: orUndefined(estado),
+    cidade: orUndefined(cidade),
+    group: orUndefined(group),
+    search,
+  });
+  const { loadOccurrences, loadMore } = list;
+
+  const rows = useMemo(() => buildStateRows(list.stateCounts), [list.stateCounts]);
+  const mapEntries = useMemo(() => rows.map((row) => ({ uf: row.uf, quantidade: row.quantidade })), [rows]);
+  const selectedRow = uf === null ? undefined : rows.find((row) => row.uf === uf);
+  const groups = useMemo(() => occurrenceGroupChoices(language), [language]);
+
+  const toggleMapState = useCallback((code: string) => setUf((chosen) => (chosen === code ? null : code)), []);
+  const chooseCard = useCallback((code: string) => setUf(code), []);
+  const clearUf = useCallback(() => setUf(null), []);
+  const hideSheet = useCallback(() => setSheetShown(false), []);
+  const filtersOn = estado !== null || cidade !== null || group !== null;
+
   return (
-    <View style={fill}>
+    <View style={styles.page}>
       <IdentifierHeader title={t("occurrences")} />
-      <PendingScreen title={t("occurrences")} />
+      <View style={styles.searchRow}>
+        <AppImage source={dark ? searchIconDark : searchIconLight} style={styles.searchIcon} />
+        <TextInput
+          value={fieldText}
+          onChangeText={changeText}
+          placeholder={t("searchOccurrences")}
+          accessibilityLabel={t("searchOccurrences")}
+          placeholderTextColor={dark ? "#FFFFFF" : highContrast ? "#1f2a21" : "#6e8a71"}
+          autoCorrect={false}
+          style={[styles.searchInput, dark ? styles.searchInputHighContrast : null]}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t("openFilters")}
+          onPress={() => setSheetShown(true)}
+          style={[styles.filterButton, filtersOn ? styles.filterButtonActive : null]}
+        >
+          <AppImage source={dark ? filterIconDark : filterIconLight} style={styles.filterIcon} />
+        </Pressable>
+      </View>
+
+      <ScrollView
+        style={styles.contentScroll}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => void loadOccurrences(true)} />}
+      >
+        {list.notice ? (
+          <View style={styles.connectionStatus} aria-live="polite">
+            <Text style={styles.connectionStatusText}>{statusCopy[list.notice]}</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void loadOccurrences(false)}
+              style={styles.connectionRetry}
+            >
+              <Text style={styles.connectionRetryText}>{statusCopy.retry}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+
+        <View style={styles.intro}>
+          <Text style={styles.sectionTitle} role="heading">
+            {t("occurrencesInBrazil")}
+          </Text>
+          <Text style={styles.sectionSubtitle}>{t("tapStateRecords")}</Text>
+        </View>
+
+        <View style={styles.mapCard}>
+          <View style={styles.mapBackground}>
+            <MapaOcorrencias estados={mapEntries} estadoSelecionado={uf} onSelectEstado={toggleMapState} />
+          </View>
+          <MapLegend />
+        </View>
+
+        {selectedRow ? <SelectedStateBanner row={selectedRow} copy={copy} onClear={clearUf} /> : null}
+
+        <Text style={styles.sectionTitle} role="heading">
+          {t("Estados com mais ocorrências")}
+        </Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.statesList}>
+          {rows.map((row) => (
+            <StateCard key={row.uf} row={row} selected={row.uf === uf} copy={copy} onChoose={chooseCard} />
+          ))}
+        </ScrollView>
+
+        <View style={styles.recordsHeader}>
+          <Text style={styles.sectionTitle} role="heading">
+            {t("Registros recentes")}
+          </Text>
+          <Text style={styles.recordsCount}>{list.total}</Text>
+        </View>
+
+        {list.loading ? (
+          <View style={styles.loading} aria-busy>
+            <ActivityIndicator aria-hidden color={Colors.dark} />
+          </View>
+        ) : list.records.length > 0 ? (
+          <View style={styles.occurrenceList}>
+            {list.records.map((record) => (
+              <OccurrenceCard key={String(record.id)} record={record} />
+            ))}
+            {list.more ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t("viewMore")}
+                disabled={list.loadingMore}
+                aria-disabled={list.loadingMore}
+                aria-busy={list.loadingMore}
+                onPress={() => void loadMore()}
+                style={[styles.loadMoreButton, list.loadingMore ? styles.loadMoreButtonDisabled : null]}
+              >
+                {list.loadingMore ? (
+                  <ActivityIndicator aria-hidden color="#ffffff" />
+                ) : (
+                  <Text style={styles.loadMoreText}>{t("viewMore")}</Text>
+                )}
+              </Pressable>
+            ) : null}
+          </View>
+        ) : (
+          <Text style={styles.emptyText}>{t("Nenhuma ocorrência encontrada.")}</Text>
+        )}
+      </ScrollView>
+
+      <ListFilterSheet
+        visible={sheetShown}
+        title={t("Filtrar ocorrências")}
+        subtitle={t("Escolha estado, cidade ou grupo.")}
+        showUser={false}
+        users={NO_USERS}
+        selectedState={estado}
+        selectedCity={cidade}
+        selectedUserId={null}
+        groups={groups}
+        selectedGroup={group}
+        onSelectGroup={setGroup}
+        onSelectState={setEstado}
+        onSelectCity={setCidade}
+        onSelectUserId={doNothing}
+        onDismiss={hideSheet}
+      />
       <BottomNavigation />
     </View>
   );

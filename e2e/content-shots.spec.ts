@@ -1,9 +1,11 @@
-// Screenshots of the terms, the guide and the about screen in both themes, each checked by axe as drawn.
+// The terms, the guide and the about screen in both themes, each checked by axe as drawn (and pictured
+// for review by `npm run shots`).
 import { expect, type Page, test } from "@playwright/test";
 
 import { resetBackend, seedUser } from "../local-backend/testControls";
 import { expectNoSeriousAccessibilityViolations } from "./support/accessibility";
 import { API_URL } from "./support/env";
+import { reviewScreenshot } from "./support/screenshots";
 
 const THEMES = ["light", "dark"] as const;
 
@@ -43,34 +45,34 @@ for (const theme of THEMES) {
       );
       await page.goto("/termos");
       await drawn(page, () => expect(page.getByText("Atenção", { exact: true })).toBeVisible());
-      await page.screenshot({ path: `e2e/artifacts/content-terms-top-${theme}.png` });
+      await reviewScreenshot(page, `content-terms-top-${theme}`);
       await expectNoSeriousAccessibilityViolations(page, `terms (${theme})`);
       await scrollToEnd(page);
       await expect(page.getByText("Ao continuar, você declara que leu e aceita estas diretrizes.")).toBeVisible();
-      await page.screenshot({ path: `e2e/artifacts/content-terms-end-${theme}.png` });
+      await reviewScreenshot(page, `content-terms-end-${theme}`);
     });
 
     test("guide, with a definition open", async ({ page }) => {
       await page.goto("/grupos-serpentes?onboarding=1");
       await drawn(page, () => expect(page.getByText("Antes de começar", { exact: true })).toBeVisible());
       await page.getByRole("button", { name: "Fosseta loreal. Ler explicação" }).first().click();
-      await page.screenshot({ path: `e2e/artifacts/content-guide-${theme}.png` });
+      await reviewScreenshot(page, `content-guide-${theme}`);
       await expectNoSeriousAccessibilityViolations(page, `guide (${theme})`);
       await page.getByRole("button", { name: "Entendi, começar a usar o RUVO" }).scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `e2e/artifacts/content-guide-end-${theme}.png` });
+      await reviewScreenshot(page, `content-guide-end-${theme}`);
     });
 
     test("about, with the first section and the sources open", async ({ page }) => {
       await page.goto("/sobre");
       await drawn(page, () => expect(page.getByText("O que é o RUVO", { exact: true })).toBeVisible());
-      await page.screenshot({ path: `e2e/artifacts/content-about-${theme}.png` });
+      await reviewScreenshot(page, `content-about-${theme}`);
       await page.getByRole("button", { name: "Quem somos. Abrir conteúdo" }).click();
       await page.getByRole("img", { name: "Foto dos integrantes do QOV" }).scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `e2e/artifacts/content-about-team-${theme}.png` });
+      await reviewScreenshot(page, `content-about-team-${theme}`);
       await expectNoSeriousAccessibilityViolations(page, `about, who we are (${theme})`);
       await page.getByRole("button", { name: "Fontes. Abrir conteúdo" }).click();
       await page.getByRole("link", { name: /^Abrir fonte: Instituto Butantan/ }).scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `e2e/artifacts/content-about-sources-${theme}.png` });
+      await reviewScreenshot(page, `content-about-sources-${theme}`);
       await expectNoSeriousAccessibilityViolations(page, `about, sources (${theme})`);
     });
   });

@@ -1,11 +1,8 @@
 // The not-found screen in the app's languages, and the opening at a tall and a wide screen.
-import fs from "node:fs";
-
 import { expect, test } from "@playwright/test";
 
 import { expectNoSeriousAccessibilityViolations } from "./support/accessibility";
-
-const SHOTS = process.env.RUVO_SHOTS_DIR;
+import { reviewScreenshot } from "./support/screenshots";
 
 for (const [language, title, home] of [
   ["pt", "Página não encontrada", "Voltar ao início"],
@@ -53,9 +50,6 @@ for (const [width, height] of [
       return { fit: getComputedStyle(video).objectFit, width: box.width, height: box.height };
     });
     expect(drawn).toEqual({ fit: "cover", width, height });
-    if (SHOTS) {
-      fs.mkdirSync(SHOTS, { recursive: true });
-      await page.screenshot({ path: `${SHOTS}/opening-${width}x${height}.png` });
-    }
+    await reviewScreenshot(page, `opening-${width}x${height}`);
   });
 }

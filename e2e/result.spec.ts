@@ -29,6 +29,7 @@ import {
   signInByStoredSession,
   visibleButton,
 } from "./support/identificationFlow";
+import { reviewScreenshot } from "./support/screenshots";
 
 // Photo capture needs a camera: Chromium's fake one, allowed for the page.
 const chromium =
@@ -288,7 +289,7 @@ test("the identification card is drawn, its snapshot taken as a PNG, and missing
       (img) => (img as HTMLImageElement).complete,
     ),
   );
-  await card.screenshot({ path: "/tmp/share-card.png" });
+  await reviewScreenshot(card, "share-card");
 
   await visibleButton(page, "Compartilhar imagem").click();
   const alert = page.getByRole("alertdialog", { name: "Cartão de identificação" });

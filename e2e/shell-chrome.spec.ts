@@ -1,5 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 
+import { reviewScreenshot, SHOTS_DIR } from "./support/screenshots";
+
 const OPENING = "Carregando RUVO";
 
 type OpeningTimes = { shown?: number; playing?: number; ended?: number; videoError?: number; gone?: number };
@@ -298,6 +300,7 @@ test.describe("text reader", () => {
 });
 
 test.describe("home screenshots", () => {
+  test.skip(!SHOTS_DIR, "pictures for review only: npm run shots");
   const looks = [
     { name: "light", storage: {} },
     { name: "dark", storage: { "ruvo.theme": "dark" } },
@@ -312,7 +315,7 @@ test.describe("home screenshots", () => {
       await openApp(page);
       await expect(button(page, "Entrar")).toBeVisible();
       await page.evaluate(() => document.fonts.ready);
-      await page.screenshot({ path: `e2e/artifacts/home-${look.name}.png` });
+      await reviewScreenshot(page, `home-${look.name}`);
     });
   }
 });

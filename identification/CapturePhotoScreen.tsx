@@ -1,10 +1,10 @@
-import { Image } from "expo-image";
 import { useRouter } from "expo-router";
 import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, ScrollView, View } from "react-native";
 
 import { salvarImagemLocalmente } from "../services/localStore/salvarImagemLocalmente";
 import { showAlert } from "../shell/alert/showAlert";
+import { AppImage } from "../shell/components/AppImage";
 import { SymbolIcon } from "../shell/components/SymbolIcon";
 import { Text } from "../shell/components/Text";
 import { usePressLock } from "../shell/components/usePressLock";
@@ -169,11 +169,10 @@ export function CapturePhotoScreen() {
             onPress={() => void escolherFotoDaGaleria()}
             style={[styles.galleryButton, busy ? styles.dimmed : null]}
           >
-            <Image
+            <AppImage
               source={dark ? GALLERY_PICTURE.dark : GALLERY_PICTURE.light}
               style={styles.galleryPicture}
               contentFit="contain"
-              accessible={false}
             />
           </Pressable>
         </View>
@@ -183,7 +182,7 @@ export function CapturePhotoScreen() {
 
   const renderPermissionScreen = () => (
     <View style={styles.permissionArea}>
-      <Image source={PERMISSION_PICTURE} style={styles.permissionPicture} contentFit="contain" accessible={false} />
+      <AppImage source={PERMISSION_PICTURE} style={styles.permissionPicture} contentFit="contain" />
       <Text style={styles.permissionTitle} role="heading">
         {t("cameraPermissionTitle")}
       </Text>
@@ -210,11 +209,10 @@ export function CapturePhotoScreen() {
             hitSlop={6}
             style={styles.backButton}
           >
-            <Image
+            <AppImage
               source={dark ? BACK_PICTURE.dark : BACK_PICTURE.light}
               style={styles.backImage}
               contentFit="contain"
-              accessible={false}
             />
           </Pressable>
         </View>

@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { useRouter } from "expo-router";
 import { useEffect, useState } from "react";
 import { type ImageSourcePropType, Pressable, ScrollView, View } from "react-native";
@@ -6,6 +5,7 @@ import { type ImageSourcePropType, Pressable, ScrollView, View } from "react-nat
 import type { IdentificationResult } from "../engine";
 import { useDisplayableFileUri } from "../services/files/useDisplayableFileUri";
 import { useAuth } from "../services/session/AuthProvider";
+import { AppImage } from "../shell/components/AppImage";
 import { ScreenIcon } from "../shell/components/ScreenIcon";
 import { Text } from "../shell/components/Text";
 import { IdentifierHeader } from "../shell/header/IdentifierHeader";
@@ -132,7 +132,7 @@ export function IdentificationResultScreen() {
       <ScrollView style={styles.resultScroll} contentContainerStyle={styles.resultScrollContent}>
         <View style={styles.resultCard}>
           {picture ? (
-            <Image source={picture} style={styles.resultImage} contentFit="cover" accessible={false} alt="" />
+            <AppImage source={picture} style={styles.resultImage} contentFit="cover" />
           ) : (
             <View style={styles.resultImage} />
           )}

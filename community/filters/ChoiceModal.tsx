@@ -1,7 +1,7 @@
-import { Image } from "expo-image";
 import { memo, useCallback, useState } from "react";
-import { ActivityIndicator, FlatList, Modal, Pressable, View } from "react-native";
+import { ActivityIndicator, FlatList, Pressable, View } from "react-native";
 
+import { AppImage } from "../../shell/components/AppImage";
 import { Text, TextInput } from "../../shell/components/Text";
 import { useAppTheme } from "../../shell/holders/ThemeProvider";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
@@ -17,7 +17,7 @@ export type ChoiceModalProps = {
   title: string;
   options: readonly FilterOption[];
   loading?: boolean;
-  /** Called by the close mark and by the system back action. */
+  /** Called by the close mark; the host sheet routes the system back action here while the list is open. */
   onClose: () => void;
   onSelect: (option: FilterOption) => void;
 };
@@ -34,7 +34,9 @@ const ChoiceRow = memo(function ChoiceRow({ option, onSelect }: ChoiceRowProps) 
   );
 });
 
-// A bottom sheet with a searchable, virtualised list of choices. A tap on the dim area does nothing.
+// A searchable, virtualised list of choices, drawn as a sheet over the filter sheet inside the filter sheet's
+// own modal: a second stacked modal would leave the first one marked modal without its dialog role on the web.
+// A tap on the dim area does nothing.
 export function ChoiceModal({ visible, title, options, loading = false, onClose, onSelect }: ChoiceModalProps) {
   const { t } = useLanguage();
   const { resolvedTheme } = useAppTheme();
@@ -51,64 +53,57 @@ export function ChoiceModal({ visible, title, options, loading = false, onClose,
     [onSelect],
   );
   const shown = filterOptions(options, search);
+  if (!visible) return null;
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.pickerBackdrop}>
-        <View style={styles.pickerCard} role="dialog" aria-modal accessibilityViewIsModal aria-label={title}>
-          <View style={styles.pickerHeader}>
-            <Text style={styles.pickerTitle} role="heading">
-              {title}
+    <View style={styles.pickerBackdrop}>
+      <View style={styles.pickerCard} role="dialog" aria-modal accessibilityViewIsModal aria-label={title}>
+        <View style={styles.pickerHeader}>
+          <Text style={styles.pickerTitle} role="heading">
+            {title}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t("Fechar")}
+            onPress={onClose}
+            style={styles.closeButton}
+          >
+            <Text style={styles.close} aria-hidden>
+              ×
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t("Fechar")}
-              onPress={onClose}
-              style={styles.closeButton}
-            >
-              <Text style={styles.close} aria-hidden>
-                ×
-              </Text>
-            </Pressable>
-          </View>
-          <View style={styles.searchBox}>
-            <Image
-              source={resolvedTheme === "dark" ? searchIconDark : searchIconLight}
-              style={styles.searchIcon}
-              contentFit="contain"
-              alt=""
-              accessible={false}
-            />
-            <TextInput
-              value={search}
-              onChangeText={setSearch}
-              placeholder={t("Pesquisar...")}
-              accessibilityLabel={t("Pesquisar...")}
-              placeholderTextColor={SEARCH_PLACEHOLDER_COLOUR}
-              autoCorrect={false}
-              autoCapitalize="none"
-              style={styles.searchInput}
-            />
-          </View>
-          {loading ? (
-            <View style={styles.loadingBox} aria-busy>
-              <ActivityIndicator color={LOADING_SPINNER_COLOUR} />
-              <Text style={styles.loading}>{t("Carregando opções...")}</Text>
-            </View>
-          ) : (
-            <FlatList
-              style={styles.choiceList}
-              data={shown}
-              keyExtractor={keyOf}
-              keyboardShouldPersistTaps="handled"
-              initialNumToRender={20}
-              windowSize={9}
-              renderItem={renderItem}
-              ListEmptyComponent={<Text style={styles.empty}>{t("Nenhuma opção encontrada.")}</Text>}
-            />
-          )}
+          </Pressable>
         </View>
+        <View style={styles.searchBox}>
+          <AppImage source={resolvedTheme === "dark" ? searchIconDark : searchIconLight} style={styles.searchIcon} />
+          <TextInput
+            value={search}
+            onChangeText={setSearch}
+            placeholder={t("Pesquisar...")}
+            accessibilityLabel={t("Pesquisar...")}
+            placeholderTextColor={SEARCH_PLACEHOLDER_COLOUR}
+            autoCorrect={false}
+            autoCapitalize="none"
+            style={styles.searchInput}
+          />
+        </View>
+        {loading ? (
+          <View style={styles.loadingBox} aria-busy>
+            <ActivityIndicator aria-hidden color={LOADING_SPINNER_COLOUR} />
+            <Text style={styles.loading}>{t("Carregando opções...")}</Text>
+          </View>
+        ) : (
+          <FlatList
+            style={styles.choiceList}
+            data={shown}
+            keyExtractor={keyOf}
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={20}
+            windowSize={9}
+            renderItem={renderItem}
+            ListEmptyComponent={<Text style={styles.empty}>{t("Nenhuma opção encontrada.")}</Text>}
+          />
+        )}
       </View>
-    </Modal>
+    </View>
   );
 }

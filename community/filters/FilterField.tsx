@@ -35,7 +35,7 @@ export function FilterField({ label, value, disabled, onPress, compact = false }
           {value}
         </Text>
         {disabled ? (
-          <ActivityIndicator size="small" color={FIELD_SPINNER_COLOUR} />
+          <ActivityIndicator aria-hidden size="small" color={FIELD_SPINNER_COLOUR} />
         ) : (
           <ScreenIcon name={CHEVRON} size={22} color={FIELD_ICON_COLOUR} />
         )}

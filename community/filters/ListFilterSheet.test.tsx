@@ -165,6 +165,21 @@ describe("ListFilterSheet", () => {
     ]);
   });
 
+  it("sends the system back to the open choice list first, then to the sheet", async () => {
+    const user = userEvent.setup();
+    const reports: Reports = [];
+    await renderWithHolders(<Host reports={reports} />);
+    await settle();
+    await user.press(screen.getByRole("button", { name: "Grupo: Todos os grupos" }));
+    expect(screen.getByRole("heading", { name: "Selecione o grupo" })).toBeOnTheScreen();
+    const back = () => act(() => screen.UNSAFE_getAllByType(Modal)[0].props.onRequestClose());
+    back();
+    expect(screen.queryByRole("heading", { name: "Selecione o grupo" })).not.toBeOnTheScreen();
+    expect(reports).toEqual([]);
+    back();
+    expect(reports).toEqual([["dismiss", null]]);
+  });
+
   it("without a group callback draws no group field and clears three choices; hides the user field on request", async () => {
     const user = userEvent.setup();
     const reports: Reports = [];

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from "react";
+import { memo, useCallback, useMemo, useState } from "react";
 import { Modal, Pressable, View } from "react-native";
 
 import { Text } from "../../shell/components/Text";
@@ -40,7 +40,7 @@ const valueOrNothing = (value: string): string | null => (value === "" ? null : 
 // The bottom sheet in which a list screen's reader narrows its list. The host holds every choice; the
 // sheet shows what it is given and reports each choice at once. It loads the states (once per mounting)
 // and the chosen state's cities itself.
-export function ListFilterSheet({
+export const ListFilterSheet = memo(function ListFilterSheet({
   visible,
   users,
   showUser = true,
@@ -127,9 +127,9 @@ export function ListFilterSheet({
   const line = subtitle ?? t("Escolha estado, cidade ou usuário.");
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={openList ? closeList : onDismiss}>
       <View style={styles.filterBackdrop}>
-        <View style={styles.filterCard} role="dialog" aria-modal accessibilityViewIsModal aria-label={heading}>
+        <View style={styles.filterCard} role="dialog" aria-label={heading} accessibilityViewIsModal={openList === null}>
           <View style={styles.handle} aria-hidden />
           <View style={styles.filterHeader}>
             <View style={styles.headerText}>
@@ -179,39 +179,39 @@ export function ListFilterSheet({
               <Text style={styles.applyText}>{t("Ver resultados")}</Text>
             </Pressable>
           </View>
-          {/* The choice lists lie over the sheet, one at a time. */}
-          <ChoiceModal
-            visible={visible && openList === "state"}
-            title={t("Selecione o estado")}
-            options={stateOptions}
-            loading={statesLoading}
-            onClose={closeList}
-            onSelect={chooseState}
-          />
-          <ChoiceModal
-            visible={visible && openList === "city"}
-            title={t("Selecione a cidade")}
-            options={cityOptions}
-            loading={citiesLoading}
-            onClose={closeList}
-            onSelect={chooseCity}
-          />
-          <ChoiceModal
-            visible={visible && openList === "user"}
-            title={t("Selecione o usuário")}
-            options={userOptions}
-            onClose={closeList}
-            onSelect={chooseUser}
-          />
-          <ChoiceModal
-            visible={visible && openList === "group"}
-            title={t("Selecione o grupo")}
-            options={groupOptions}
-            onClose={closeList}
-            onSelect={chooseGroup}
-          />
         </View>
+        {/* The choice lists lie over the sheet, one at a time; the system back closes the open one. */}
+        <ChoiceModal
+          visible={visible && openList === "state"}
+          title={t("Selecione o estado")}
+          options={stateOptions}
+          loading={statesLoading}
+          onClose={closeList}
+          onSelect={chooseState}
+        />
+        <ChoiceModal
+          visible={visible && openList === "city"}
+          title={t("Selecione a cidade")}
+          options={cityOptions}
+          loading={citiesLoading}
+          onClose={closeList}
+          onSelect={chooseCity}
+        />
+        <ChoiceModal
+          visible={visible && openList === "user"}
+          title={t("Selecione o usuário")}
+          options={userOptions}
+          onClose={closeList}
+          onSelect={chooseUser}
+        />
+        <ChoiceModal
+          visible={visible && openList === "group"}
+          title={t("Selecione o grupo")}
+          options={groupOptions}
+          onClose={closeList}
+          onSelect={chooseGroup}
+        />
       </View>
     </Modal>
   );
-}
+});

@@ -64,7 +64,15 @@ export const filterSheetStyles = createThemedStyleSheet({
     backgroundColor: "#17642b",
   },
   applyText: { fontSize: 15, fontWeight: "700", color: "#ffffff" },
-  pickerBackdrop: { flex: 1, justifyContent: "flex-end", backgroundColor: "rgba(0, 0, 0, .3)" },
+  pickerBackdrop: {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    justifyContent: "flex-end",
+    backgroundColor: "rgba(0, 0, 0, .3)",
+  },
   pickerCard: {
     minHeight: "75%",
     maxHeight: "92%",

@@ -1,7 +1,7 @@
-import { Image } from "expo-image";
 import type { ImageSourcePropType } from "react-native";
 import { View } from "react-native";
 
+import { AppImage } from "../../shell/components/AppImage";
 import { Text } from "../../shell/components/Text";
 import { capturePhotoStyles as styles } from "./capturePhotoStyles";
 
@@ -9,7 +9,7 @@ import { capturePhotoStyles as styles } from "./capturePhotoStyles";
 export function Tip({ text, icon }: { text: string; icon: ImageSourcePropType }) {
   return (
     <View style={styles.tipRow}>
-      <Image source={icon} style={styles.tipPicture} contentFit="contain" accessible={false} />
+      <AppImage source={icon} style={styles.tipPicture} contentFit="contain" />
       <Text style={styles.tipText}>{text}</Text>
     </View>
   );

@@ -1,7 +1,7 @@
-import { Image } from "expo-image";
 import { useState } from "react";
 import { Modal, Pressable, ScrollView, View } from "react-native";
 
+import { AppImage } from "../../shell/components/AppImage";
 import { Text } from "../../shell/components/Text";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { pickByLanguage } from "../../shell/i18n/translate";
@@ -89,12 +89,11 @@ export function ReferenciaVisualPergunta({
             </Text>
             <View style={styles.molduraMidia}>
               {midia.tipo === "imagem" ? (
-                <Image
+                <AppImage
                   source={midia.fonte}
                   style={styles.midia}
                   contentFit="contain"
-                  accessibilityLabel={descricao || undefined}
-                  accessible={descricao !== ""}
+                  label={descricao || undefined}
                 />
               ) : (
                 // One player per medium: the web player cannot swap its source in place.

@@ -1,5 +1,4 @@
-import { Pressable } from "react-native";
-
+import { PressableBase } from "../../shell/components/PressableBase";
 import { Text } from "../../shell/components/Text";
 import type { ThemedStyle } from "../../shell/theme/createThemedStyleSheet";
 import { resultStyles as styles } from "./resultStyles";
@@ -25,16 +24,14 @@ export function BusyActionButton({
   textStyle,
 }: BusyActionButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableBase
       accessibilityLabel={accessibilityLabel}
-      aria-disabled={busy}
-      aria-busy={busy}
-      disabled={busy}
+      busy={busy}
+      haptic={false}
       onPress={onPress}
       style={[style, busy ? styles.actionDisabled : null]}
     >
       <Text style={textStyle}>{label}</Text>
-    </Pressable>
+    </PressableBase>
   );
 }

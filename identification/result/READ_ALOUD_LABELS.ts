@@ -1,5 +1,5 @@
 // Labels of the result screen's read-aloud blocks by language.
-type Texts<T> = { pt: T; en: T; es: T };
+import type { Texts } from "../../shell/i18n/translate";
 
 export type ReadAloudLabels = {
   result: string;

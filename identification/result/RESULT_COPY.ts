@@ -1,6 +1,6 @@
 // The result screen's texts by language (chosen with pickByLanguage); the
 // pending box, the cataloguing and the identification card use them too.
-type Texts<T> = { pt: T; en: T; es: T };
+import type { Texts } from "../../shell/i18n/translate";
 
 export type ResultCopy = {
   headerTitle: string;

@@ -46,7 +46,13 @@ export function IdentifierHeader({ title, onBack, onAccountPress }: IdentifierHe
   return (
     <View style={styles.header}>
       {onBack ? (
-        <Pressable style={styles.backButton} accessibilityRole="button" onPress={pressBack} testID="header-back">
+        <Pressable
+          style={styles.backButton}
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          onPress={pressBack}
+          testID="header-back"
+        >
           <SymbolIcon ios="chevron.left" android="arrow_back" size={29} tintColor={Colors.white} />
         </Pressable>
       ) : (

@@ -10,6 +10,13 @@ export const COMMUNITY_KEYS = keyTables({
 });
 
 export const COMMUNITY_PHRASES = phraseTables({
-  en: {},
-  es: {},
+  // The occurrences filter sheet's heading and line read in Portuguese in every language.
+  en: {
+    "Filtrar ocorrências": "Filtrar ocorrências",
+    "Escolha estado, cidade ou grupo.": "Escolha estado, cidade ou grupo.",
+  },
+  es: {
+    "Filtrar ocorrências": "Filtrar ocorrências",
+    "Escolha estado, cidade ou grupo.": "Escolha estado, cidade ou grupo.",
+  },
 });

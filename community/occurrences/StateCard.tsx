@@ -1,0 +1,38 @@
+import { memo } from "react";
+import { Pressable } from "react-native";
+
+import { Text } from "../../shell/components/Text";
+import { corMapaOcorrencias } from "../map/corMapaOcorrencias";
+import { countWord, type OccurrencesCopy } from "./occurrencesCopy";
+import { occurrencesStyles as styles } from "./occurrencesStyles";
+import type { StateRow } from "./stateRows";
+
+type StateCardProps = { row: StateRow; selected: boolean; copy: OccurrencesCopy; onChoose: (uf: string) => void };
+
+// One ranked unit; its top border takes the scale's colour for its count.
+export const StateCard = memo(function StateCard({ row, selected, copy, onChoose }: StateCardProps) {
+  const word = countWord(row.quantidade, copy);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      aria-pressed={selected}
+      onPress={() => onChoose(row.uf)}
+      style={[
+        styles.stateCard,
+        selected ? styles.stateCardSelected : null,
+        { borderTopColor: corMapaOcorrencias(row.quantidade) },
+      ]}
+    >
+      {/* One text of four lines, so that what is read is what is shown. */}
+      <Text style={styles.stateCaption}>
+        <Text style={styles.stateUf}>{row.uf}</Text>
+        {"\n"}
+        <Text style={styles.stateName}>{row.nome}</Text>
+        {"\n"}
+        <Text style={styles.stateCount}>{row.quantidade}</Text>
+        {"\n"}
+        {word}
+      </Text>
+    </Pressable>
+  );
+});

@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useReducer, useRef } from "react";
+
+import { accountApi } from "../../services/api/accountApi";
+import type { OccurrenceFilters, OccurrencePage } from "../../services/api/types";
+import { readLocalJson, saveLocalJson } from "../../services/localStore/localStore";
+import { INITIAL_OCCURRENCE_LIST, occurrenceListReducer } from "./occurrenceListReducer";
+import { isStoredOccurrencePage, OCCURRENCES_FIRST_PAGE_KEY } from "./storedFirstPage";
+
+const PAGE_SIZE = 10;
+
+/** The query fields that the screen holds; the backend client leaves out the empty ones. */
+export type OccurrenceQuery = Pick<OccurrenceFilters, "uf" | "estado" | "cidade" | "group" | "search">;
+
+/**
+ * The paged occurrence list of a query. A first-page load starts on mounting and whenever a query field takes
+ * a new value; only the newest first-page load counts, and a next-page answer for an older load is dropped.
+ * The first page of every good load is kept on the device and shown, with a notice, when a load fails.
+ */
+export function useOccurrenceList(query: OccurrenceQuery) {
+  const [state, dispatch] = useReducer(occurrenceListReducer, INITIAL_OCCURRENCE_LIST);
+
+  // The number of the newest first-page load; a load whose number is no longer this one is superseded.
+  const latestLoad = useRef(0);
+  const firstPageRunning = useRef(false);
+  const nextPageRunning = useRef(false);
+  const mounted = useRef(false);
+  // What the loads read: the query, and the page and more flag of what is on screen.
+  const current = useRef({ query, page: state.page, more: state.more });
+  useEffect(() => {
+    current.current = { query, page: state.page, more: state.more };
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      latestLoad.current += 1;
+    };
+  }, []);
+
+  const loadOccurrences = useCallback(async (refresh: boolean) => {
+    const load = ++latestLoad.current;
+    const isLatest = () => mounted.current && load === latestLoad.current;
+    firstPageRunning.current = true;
+    dispatch({ type: "firstPageStarted", refresh });
+
+    let answer: OccurrencePage | null = null;
+    try {
+      answer = await accountApi.listOccurrences({ ...current.current.query, page: 1, limit: PAGE_SIZE });
+    } catch {
+      answer = null;
+    }
+    if (!isLatest()) return;
+
+    if (answer) {
+      dispatch({ type: "firstPageAnswered", answer });
+      // A failed write of the offline copy is not a failed load: the fresh page stays, without a notice.
+      saveLocalJson(OCCURRENCES_FIRST_PAGE_KEY, answer).catch(() => undefined);
+    } else {
+      const stored = await readLocalJson(OCCURRENCES_FIRST_PAGE_KEY, isStoredOccurrencePage);
+      if (!isLatest()) return;
+      dispatch(stored ? { type: "storedPageShown", stored } : { type: "firstPageFailed" });
+    }
+    firstPageRunning.current = false;
+  }, []);
+
+  const loadMore = useCallback(async () => {
+    if (nextPageRunning.current || firstPageRunning.current || !current.current.more) return;
+    const load = latestLoad.current;
+    const { query: moreQuery, page: lastPage } = current.current;
+    nextPageRunning.current = true;
+    dispatch({ type: "nextPageStarted" });
+    try {
+      const answer = await accountApi.listOccurrences({ ...moreQuery, page: lastPage + 1, limit: PAGE_SIZE });
+      if (mounted.current && load === latestLoad.current) dispatch({ type: "nextPageAnswered", answer });
+    } catch {
+      // A failed next page changes nothing; the button can be pressed again.
+    } finally {
+      nextPageRunning.current = false;
+      if (mounted.current) dispatch({ type: "nextPageEnded" });
+    }
+  }, []);
+
+  const { uf, estado, cidade, group, search } = query;
+  useEffect(() => {
+    current.current = { ...current.current, query: { uf, estado, cidade, group, search } };
+    void loadOccurrences(false);
+  }, [loadOccurrences, uf, estado, cidade, group, search]);
+
+  return { ...state, loadOccurrences, loadMore };
+}
