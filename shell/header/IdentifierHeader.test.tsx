@@ -68,7 +68,7 @@ describe("the left side", () => {
     const onBack = jest.fn();
     await renderHeader(<IdentifierHeader title="Sobre" onBack={onBack} />);
     expect(screen.queryByRole("button", { name: "Minha conta" })).not.toBeOnTheScreen();
-    await userEvent.press(screen.getByTestId("header-back"));
+    await userEvent.press(screen.getByRole("button", { name: "Voltar" }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(screen).toHavePathname("/");
   });
@@ -114,14 +114,14 @@ describe("haptics", () => {
     fireEvent.press(screen.getByRole("button", { name: "Abrir configurações" }));
     first.unmount();
     await renderHeader(<IdentifierHeader title="T" onBack={record} />);
-    fireEvent.press(screen.getByTestId("header-back"));
+    fireEvent.press(screen.getByRole("button", { name: "Voltar" }));
     expect(seen).toEqual([1, 3]);
     expect(fakeHaptics.impacts).toEqual(["light", "light", "light"]);
   });
 
   it("plays nothing with vibration off", async () => {
     await renderHeader(<IdentifierHeader title="T" onBack={() => undefined} />);
-    await userEvent.press(screen.getByTestId("header-back"));
+    await userEvent.press(screen.getByRole("button", { name: "Voltar" }));
     await userEvent.press(screen.getByRole("button", { name: "Abrir configurações" }));
     expect(fakeHaptics.impacts).toEqual([]);
   });
