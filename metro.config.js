@@ -3,6 +3,8 @@
 const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
+// The web build's fonts are WOFF2.
+config.resolver.assetExts.push("woff2");
 if (process.env.RUVO_METRO_CACHE) {
   const { FileStore } = require("@expo/metro/metro-cache");
   config.cacheStores = [new FileStore({ root: process.env.RUVO_METRO_CACHE })];

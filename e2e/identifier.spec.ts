@@ -7,7 +7,9 @@ import { API_URL } from "./support/env";
 const EMAIL = "ana@example.com";
 const PASSWORD = "senha123";
 const CAMPINAS = { latitude: -22.9056, longitude: -47.0608 };
-const DRAFT_DOCUMENT = "documents/ruvo-local/identifier-draft.json";
+// The signed-in user's draft document carries the user's id in its name.
+const draftDocument = (userId: number) => `documents/ruvo-local/identifier-draft-${userId}.json`;
+let userId: number;
 
 // A camera that shows a test pattern, granted without asking, and the browser's position in Campinas.
 test.use({
@@ -60,13 +62,13 @@ async function storedDraft(page: Page): Promise<Record<string, unknown> | null> 
           read.onerror = () => reject(read.error);
         };
       }),
-    DRAFT_DOCUMENT,
+    draftDocument(userId),
   );
 }
 
 test.beforeEach(async () => {
   await resetBackend(API_URL);
-  await seedUser(API_URL, { name: "Ana", email: EMAIL, password: PASSWORD });
+  userId = (await seedUser(API_URL, { name: "Ana", email: EMAIL, password: PASSWORD })).id;
 });
 
 test("a signed-in user fills the identifier, with guidance, place, photo and references, and gets the draft back", async ({

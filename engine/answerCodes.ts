@@ -213,6 +213,16 @@ export function readAnswerCode(
   return typeof value === "string" ? value : undefined;
 }
 
+/** The answer codes that a record holds, read once: every key, undefined where it holds no text. */
+export type AnswerCodes = Readonly<Record<QuestionKey, string | undefined>>;
+
+export function readAnswerCodes(answers: Readonly<NormalizedAnswers> | null | undefined): AnswerCodes {
+  // Every key is set, in one order, so each snapshot has the same shape and no lookup reaches the prototype.
+  const codes = {} as Record<QuestionKey, string | undefined>;
+  for (const key of QUESTION_KEYS) codes[key] = readAnswerCode(answers, key);
+  return codes;
+}
+
 export function normalizeAnswersFromScreen(
   screenAnswers: Readonly<ScreenAnswers> | null | undefined,
 ): NormalizedAnswers {

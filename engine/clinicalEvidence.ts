@@ -73,7 +73,9 @@ export const SYMPTOM_LABELS: Readonly<Record<WeightedLocalSymptom | WeightedSyst
 };
 
 interface SymptomEntry {
-  weights: GroupWeights;
+  questionId: string;
+  /** The groups that the symptom weighs for, in scoring order, with their points. */
+  weights: readonly (readonly [GroupId, number])[];
   label: string;
 }
 
@@ -82,7 +84,13 @@ interface SymptomEntry {
 const SYMPTOMS: ReadonlyMap<string, SymptomEntry> = (() => {
   const map = new Map<string, SymptomEntry>();
   const add = (code: WeightedLocalSymptom | WeightedSystemicSymptom, weights: GroupWeights) => {
-    if (!map.has(code)) map.set(code, { weights, label: SYMPTOM_LABELS[code] });
+    if (map.has(code)) return;
+    const weighed: [GroupId, number][] = [];
+    for (const group of GROUP_IDS) {
+      const weight = weights[group];
+      if (weight !== undefined) weighed.push([group, weight]);
+    }
+    map.set(code, { questionId: `clinical_${code}`, weights: weighed, label: SYMPTOM_LABELS[code] });
   };
   for (const code of Object.keys(LOCAL_SYMPTOM_WEIGHTS) as WeightedLocalSymptom[]) {
     add(code, LOCAL_SYMPTOM_WEIGHTS[code]);
@@ -93,7 +101,7 @@ const SYMPTOMS: ReadonlyMap<string, SymptomEntry> = (() => {
   return map;
 })();
 
-interface SymptomLists {
+export interface SymptomLists {
   local: ReadonlySet<string>;
   systemic: ReadonlySet<string>;
 }
@@ -235,7 +243,8 @@ function codesOf(list: unknown): string[] {
   return Array.isArray(list) ? list.filter((code): code is string => typeof code === "string") : [];
 }
 
-function listsOf(bite: Readonly<BiteReport>): SymptomLists {
+/** The report's local and systemic codes as sets, read once for every rule. */
+export function reportedSymptoms(bite: Readonly<BiteReport>): SymptomLists {
   return { local: new Set(codesOf(bite.localSymptoms)), systemic: new Set(codesOf(bite.systemicSymptoms)) };
 }
 
@@ -248,42 +257,57 @@ function clinicalStrength(weight: number): StrengthWord {
 export function calculateClinicalIndividualEvidence(bite: Readonly<BiteReport>): EvidenceItem[] {
   if (bite.status === "no") return [];
   const items: EvidenceItem[] = [];
-  for (const code of [...codesOf(bite.localSymptoms), ...codesOf(bite.systemicSymptoms)]) {
-    const symptom = SYMPTOMS.get(code);
-    if (!symptom) continue;
-    for (const group of GROUP_IDS) {
-      const weight = symptom.weights[group];
-      if (weight === undefined) continue;
-      items.push({
-        questionId: `clinical_${code}`,
-        group,
-        label: symptom.label,
-        weight,
-        strength: clinicalStrength(weight),
-        positive: true,
-      });
+  const add = (list: unknown) => {
+    if (!Array.isArray(list)) return;
+    for (const code of list) {
+      if (typeof code !== "string") continue;
+      const symptom = SYMPTOMS.get(code);
+      if (!symptom) continue;
+      for (const [group, weight] of symptom.weights) {
+        items.push({
+          questionId: symptom.questionId,
+          group,
+          label: symptom.label,
+          weight,
+          strength: clinicalStrength(weight),
+          positive: true,
+        });
+      }
     }
-  }
+  };
+  add(bite.localSymptoms);
+  add(bite.systemicSymptoms);
   return items;
 }
 
 export function calculateClinicalCombinations(bite: Readonly<BiteReport>): EvidenceItem[] {
+  return clinicalCombinationsOf(bite, reportedSymptoms(bite));
+}
+
+export function clinicalCombinationsOf(bite: Readonly<BiteReport>, lists: SymptomLists): EvidenceItem[] {
   if (bite.status === "no") return [];
-  const lists = listsOf(bite);
-  return CLINICAL_COMBINATION_RULES.filter((rule) => rule.holds(lists)).map((rule) => ({
-    questionId: rule.id,
-    group: rule.group,
-    label: rule.label,
-    weight: rule.weight,
-    strength: rule.strength,
-    positive: true,
-  }));
+  const items: EvidenceItem[] = [];
+  for (const rule of CLINICAL_COMBINATION_RULES) {
+    if (!rule.holds(lists)) continue;
+    items.push({
+      questionId: rule.id,
+      group: rule.group,
+      label: rule.label,
+      weight: rule.weight,
+      strength: rule.strength,
+      positive: true,
+    });
+  }
+  return items;
 }
 
 export function getSafetyAlerts(bite: Readonly<BiteReport>): SafetyAlert[] {
+  return safetyAlertsOf(bite, reportedSymptoms(bite));
+}
+
+export function safetyAlertsOf(bite: Readonly<BiteReport>, { systemic }: SymptomLists): SafetyAlert[] {
   const alerts: SafetyAlert[] = [];
   if (bite.status === "yes") alerts.push({ level: "warning", message: BITE_WARNING_MESSAGE });
-  const { systemic } = listsOf(bite);
   if (systemic.has("difficulty_breathing")) {
     alerts.push({ level: "emergency", message: BREATHING_EMERGENCY_MESSAGE });
   } else if (systemic.has("ptosis") && systemic.has("difficulty_swallowing")) {

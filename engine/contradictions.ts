@@ -1,25 +1,28 @@
-import { readAnswerCode } from "./answerCodes";
+import { type AnswerCodes, readAnswerCodes } from "./answerCodes";
 import type { Contradiction, NormalizedAnswers } from "./types";
 
 /** Inconsistent answer pairs, tested in this order on the answer codes. */
 export function detectContradictions(answers: Readonly<NormalizedAnswers>): Contradiction[] {
-  const code = (key: keyof NormalizedAnswers) => readAnswerCode(answers, key);
+  return contradictionsOf(readAnswerCodes(answers));
+}
+
+export function contradictionsOf(codes: AnswerCodes): Contradiction[] {
   const found: Contradiction[] = [];
-  if (code("chocalho") === "sim" && code("tipoCauda") === "lisa") {
+  if (codes.chocalho === "sim" && codes.tipoCauda === "lisa") {
     found.push({
       id: "chocalho_cauda_lisa",
       severity: "high",
       message: "Foi informado chocalho, mas a extremidade da cauda foi marcada como lisa.",
     });
   }
-  if (code("chocalho") === "sim" && code("tipoCauda") === "escamas_ericadas") {
+  if (codes.chocalho === "sim" && codes.tipoCauda === "escamas_ericadas") {
     found.push({
       id: "chocalho_cauda_eriçada",
       severity: "high",
       message: "Foram informados chocalho e escamas eriçadas na cauda ao mesmo tempo.",
     });
   }
-  if (code("aneisFaixas") === "nao" && code("padraoCorporal") === "aneis") {
+  if (codes.aneisFaixas === "nao" && codes.padraoCorporal === "aneis") {
     found.push({
       id: "aneis_contraditorios",
       severity: "medium",

@@ -1,4 +1,4 @@
-import { readAnswerCode } from "./answerCodes";
+import { type AnswerCodes, readAnswerCodes } from "./answerCodes";
 import type { EngineLocation, GeographicCompatibility, GroupId, NormalizedAnswers } from "./types";
 
 export interface VerifiedArea {
@@ -122,33 +122,82 @@ export function normalizeCityName(name: string): string {
 
 const textOrEmpty = (value: unknown): string => (typeof value === "string" ? value : "");
 
+interface PreparedArea {
+  area: Readonly<VerifiedArea>;
+  cities: ReadonlySet<string>;
+}
+
+// The verified areas' city names depend only on the tables: normalised once, when the module loads.
+const PREPARED_AREAS: Readonly<Record<GroupId, readonly PreparedArea[]>> = (() => {
+  const prepared = {} as Record<GroupId, PreparedArea[]>;
+  for (const group of Object.keys(GROUP_DISTRIBUTION) as GroupId[]) {
+    prepared[group] = GROUP_DISTRIBUTION[group].verifiedAreas.map((area) => ({
+      area,
+      cities: new Set(area.cities.map(normalizeCityName)),
+    }));
+  }
+  return prepared;
+})();
+
+/** What the geographic part reads of one identification, worked out once for all groups. */
+export interface PlaceReading {
+  /** Upper-cased state code, empty when none was given. */
+  stateCode: string;
+  /** The city in its normalised form, empty when none was given. */
+  city: string;
+  /** The environment and humidity answer codes that were given, in that order. */
+  habitatCodes: readonly string[];
+}
+
+export function readPlace(location: Readonly<EngineLocation> | null | undefined, codes: AnswerCodes): PlaceReading {
+  const habitatCodes: string[] = [];
+  const environment = codes.ambiente;
+  if (environment !== undefined) habitatCodes.push(environment);
+  const humidity = codes.umidade;
+  if (humidity !== undefined) habitatCodes.push(humidity);
+  return {
+    stateCode: textOrEmpty(location?.uf).toUpperCase(),
+    city: normalizeCityName(textOrEmpty(location?.cidade)),
+    habitatCodes,
+  };
+}
+
 export function calculateGeographicCompatibility(
   group: GroupId,
   location: Readonly<EngineLocation> | null | undefined,
   answers: Readonly<NormalizedAnswers>,
 ): GeographicCompatibility {
+  return geographicCompatibilityOf(group, readPlace(location, readAnswerCodes(answers)));
+}
+
+export function geographicCompatibilityOf(group: GroupId, place: Readonly<PlaceReading>): GeographicCompatibility {
   const distribution = GROUP_DISTRIBUTION[group];
-  const stateCode = textOrEmpty(location?.uf).toUpperCase();
+  const { stateCode, city } = place;
   const hasState = stateCode !== "";
 
   const stateCompatibility = hasState ? (distribution.states.get(stateCode) ?? distribution.defaultCompatibility) : 0;
 
-  const city = normalizeCityName(textOrEmpty(location?.cidade));
-  const area =
-    hasState && city !== ""
-      ? distribution.verifiedAreas.find(
-          (candidate) =>
-            candidate.uf === stateCode && candidate.cities.some((name) => normalizeCityName(name) === city),
-        )
-      : undefined;
+  let area: Readonly<VerifiedArea> | undefined;
+  if (hasState && city !== "") {
+    for (const candidate of PREPARED_AREAS[group]) {
+      if (candidate.area.uf === stateCode && candidate.cities.has(city)) {
+        area = candidate.area;
+        break;
+      }
+    }
+  }
   const municipalityCompatibility = area?.compatibility;
 
   const habitat = HABITAT_COMPATIBILITY[group];
-  const habitatValues = [readAnswerCode(answers, "ambiente"), readAnswerCode(answers, "umidade")]
-    .map((code) => (code === undefined ? undefined : habitat.get(code)))
-    .filter((value): value is number => value !== undefined);
-  const habitatCompatibility =
-    habitatValues.length > 0 ? habitatValues.reduce((sum, value) => sum + value, 0) / habitatValues.length : undefined;
+  let habitatSum = 0;
+  let habitatCount = 0;
+  for (const code of place.habitatCodes) {
+    const value = habitat.get(code);
+    if (value === undefined) continue;
+    habitatSum += value;
+    habitatCount += 1;
+  }
+  const habitatCompatibility = habitatCount > 0 ? habitatSum / habitatCount : undefined;
 
   let blend: number;
   if (municipalityCompatibility !== undefined) {
@@ -170,12 +219,21 @@ export function calculateGeographicCompatibility(
   else if (stateCompatibility >= 0.65) evidence.push(KNOWN_DISTRIBUTION_TEXT);
   if (habitatCompatibility !== undefined && habitatCompatibility >= 0.75) evidence.push(COMPATIBLE_HABITAT_TEXT);
 
-  return {
-    stateCompatibility,
-    ...(municipalityCompatibility !== undefined && { municipalityCompatibility }),
-    ...(habitatCompatibility !== undefined && { habitatCompatibility }),
-    finalCompatibility,
-    geographicScore: finalCompatibility * MAX_GEOGRAPHIC_SCORE,
-    evidence,
-  };
+  // Object literals in the member order of the result, without spreading optional members in.
+  const geographicScore = finalCompatibility * MAX_GEOGRAPHIC_SCORE;
+  if (municipalityCompatibility !== undefined) {
+    return habitatCompatibility !== undefined
+      ? {
+          stateCompatibility,
+          municipalityCompatibility,
+          habitatCompatibility,
+          finalCompatibility,
+          geographicScore,
+          evidence,
+        }
+      : { stateCompatibility, municipalityCompatibility, finalCompatibility, geographicScore, evidence };
+  }
+  return habitatCompatibility !== undefined
+    ? { stateCompatibility, habitatCompatibility, finalCompatibility, geographicScore, evidence }
+    : { stateCompatibility, finalCompatibility, geographicScore, evidence };
 }

@@ -1,20 +1,22 @@
+import { readAnswerCodes } from "./answerCodes";
 import {
-  calculateClinicalCombinations,
   calculateClinicalIndividualEvidence,
-  getSafetyAlerts,
+  clinicalCombinationsOf,
+  reportedSymptoms,
+  safetyAlertsOf,
 } from "./clinicalEvidence";
 import { GROUP_IDS, MAX_CLINICAL_POINTS, MIN_TARGET_EVIDENCE, snakeGroups, TARGET_EVIDENCE_POINTS } from "./constants";
-import { detectContradictions } from "./contradictions";
-import { calculateGeographicCompatibility } from "./geographicCompatibility";
+import { contradictionsOf } from "./contradictions";
+import { geographicCompatibilityOf, readPlace } from "./geographicCompatibility";
 import {
   applyConfidenceCaps,
   calculateConfidence,
   calculateConsistency,
   calculateEvidenceStrength,
   calculateMargin,
-  calculateWeightedCoverage,
+  weightedCoverageOf,
 } from "./metrics";
-import { calculateCombinationBonuses, calculateIndividualEvidence } from "./morphologicalEvidence";
+import { combinationBonusesOf, individualEvidenceOf } from "./morphologicalEvidence";
 import type {
   BiteReport,
   ClinicalAssessment,
@@ -45,18 +47,80 @@ function itemsOf(items: readonly EvidenceItem<string>[], group: GroupId): Eviden
 }
 
 /**
- * Sum of weights, always a finite number: configured weights are outside input,
- * and huge ones could otherwise overflow to Infinity or cancel into NaN.
+ * A finite sum of weights: configured weights are outside input, and huge ones could
+ * otherwise overflow to Infinity or cancel into NaN.
  */
-function sumWeights(items: readonly EvidenceItem<string>[]): number {
-  const sum = items.reduce((total, item) => total + item.weight, 0);
+function finiteSum(sum: number): number {
   if (Number.isNaN(sum)) return 0;
   return Math.min(Number.MAX_VALUE, Math.max(-Number.MAX_VALUE, sum));
 }
 
-/** Sorted by weight, highest first; equal weights keep list order (sort is stable). */
-function byWeight(items: readonly EvidenceItem[]): EvidenceItem[] {
-  return [...items].sort((a, b) => b.weight - a.weight);
+/**
+ * Sorted in place by weight, highest first; equal weights keep list order. An insertion
+ * sort: the lists are a few dozen items at most.
+ */
+function byWeight(items: EvidenceItem[]): EvidenceItem[] {
+  for (let i = 1; i < items.length; i += 1) {
+    const item = items[i];
+    let j = i - 1;
+    while (j >= 0 && items[j].weight < item.weight) {
+      items[j + 1] = items[j];
+      j -= 1;
+    }
+    items[j + 1] = item;
+  }
+  return items;
+}
+
+/** One group's evidence, gathered in list order in a single pass over all items. */
+interface GroupEvidence {
+  /** Every item of the group: morphological, then clinical, then the location item. */
+  all: EvidenceItem[];
+  /** The group's morphological items and its location item. */
+  morphological: EvidenceItem[];
+  clinicalSum: number;
+  otherSum: number;
+}
+
+/** Where a group's evidence sits in the scoring order; -1 for a group name that is none of ours. */
+function groupIndex(group: string): number {
+  switch (group) {
+    case "bothropic":
+      return 0;
+    case "crotalic":
+      return 1;
+    case "lachetic":
+      return 2;
+    case "elapidic":
+      return 3;
+    default:
+      return -1;
+  }
+}
+
+function groupEvidence(
+  morphological: readonly EvidenceItem<string>[],
+  clinical: readonly EvidenceItem[],
+): GroupEvidence[] {
+  const byGroup: GroupEvidence[] = GROUP_IDS.map(() => ({ all: [], morphological: [], clinicalSum: 0, otherSum: 0 }));
+  for (const item of morphological) {
+    const index = groupIndex(item.group);
+    if (index < 0) continue;
+    const evidence = byGroup[index];
+    evidence.all.push(item as EvidenceItem);
+    evidence.morphological.push(item as EvidenceItem);
+    if (isClinical(item)) evidence.clinicalSum += item.weight;
+    else evidence.otherSum += item.weight;
+  }
+  for (const item of clinical) {
+    const index = groupIndex(item.group);
+    if (index < 0) continue;
+    const evidence = byGroup[index];
+    evidence.all.push(item);
+    if (isClinical(item)) evidence.clinicalSum += item.weight;
+    else evidence.otherSum += item.weight;
+  }
+  return byGroup;
 }
 
 function statusFor(confidence: number, leadingScore: number): ResultStatus {
@@ -71,6 +135,7 @@ interface GroupTally {
   clinicalPoints: number;
   score: number;
   finalCompatibility: number;
+  evidence: GroupEvidence;
 }
 
 export function identifySnake(input: Readonly<IdentificationInput>): IdentificationResult {
@@ -78,20 +143,22 @@ export function identifySnake(input: Readonly<IdentificationInput>): Identificat
   const bite = input.bite ?? NO_BITE;
   const location = input.location ?? null;
 
-  const contradictions = detectContradictions(answers);
+  const codes = readAnswerCodes(answers);
+  const contradictions = contradictionsOf(codes);
 
-  const morphological: EvidenceItem<string>[] = [
-    ...calculateIndividualEvidence(answers, input.screenAnswers, input.calculationQuestions ?? []),
-    ...calculateCombinationBonuses(answers),
-  ];
-  const clinical: EvidenceItem[] = [
-    ...calculateClinicalIndividualEvidence(bite),
-    ...calculateClinicalCombinations(bite),
-  ];
-  const full: EvidenceItem<string>[] = [...morphological, ...clinical];
+  const morphological = individualEvidenceOf(codes, input.screenAnswers, input.calculationQuestions ?? []);
+  for (const item of combinationBonusesOf(codes)) morphological.push(item);
+  const symptoms = reportedSymptoms(bite);
+  const clinical = calculateClinicalIndividualEvidence(bite);
+  for (const item of clinicalCombinationsOf(bite, symptoms)) clinical.push(item);
 
-  const tallies: GroupTally[] = GROUP_IDS.map((group) => {
-    const geography = calculateGeographicCompatibility(group, location, answers);
+  const byGroup = groupEvidence(morphological, clinical);
+  const place = readPlace(location, codes);
+
+  const tallies: GroupTally[] = [];
+  for (const [index, group] of GROUP_IDS.entries()) {
+    const evidence = byGroup[index];
+    const geography = geographicCompatibilityOf(group, place);
     if (geography.finalCompatibility > 0) {
       const locationItem: EvidenceItem = {
         questionId: LOCATION_QUESTION_ID,
@@ -101,25 +168,26 @@ export function identifySnake(input: Readonly<IdentificationInput>): Identificat
         strength: "low",
         positive: true,
       };
-      full.push(locationItem);
-      morphological.push(locationItem);
+      evidence.all.push(locationItem);
+      evidence.morphological.push(locationItem);
+      evidence.otherSum += locationItem.weight;
     }
-    const groupItems = itemsOf(full, group);
-    const clinicalPoints = Math.min(MAX_CLINICAL_POINTS, sumWeights(groupItems.filter(isClinical)));
-    const otherPoints = sumWeights(groupItems.filter((item) => !isClinical(item)));
+    const clinicalPoints = Math.min(MAX_CLINICAL_POINTS, finiteSum(evidence.clinicalSum));
+    const otherPoints = finiteSum(evidence.otherSum);
     const score = Math.max(0, otherPoints + clinicalPoints);
-    return { group, clinicalPoints, score, finalCompatibility: geography.finalCompatibility };
-  });
+    tallies.push({ group, clinicalPoints, score, finalCompatibility: geography.finalCompatibility, evidence });
+  }
 
   const ranking = [...tallies].sort((a, b) => b.score - a.score);
   const leading = ranking[0];
   const runnerUp = ranking[1];
-  const leadingMorphological = itemsOf(morphological, leading.group);
+  const leadingEvidence = leading.evidence;
+  const leadingMorphological = leadingEvidence.morphological;
 
   const metrics: ConfidenceMetrics = {
     margin: calculateMargin(leading.score, runnerUp.score),
     evidenceStrength: calculateEvidenceStrength(leadingMorphological),
-    coverage: calculateWeightedCoverage(answers),
+    coverage: weightedCoverageOf(codes),
     consistency: calculateConsistency(contradictions),
     locationCompatibility: leading.finalCompatibility,
   };
@@ -138,7 +206,9 @@ export function identifySnake(input: Readonly<IdentificationInput>): Identificat
       ? [{ code: "UNUSUAL_GEOGRAPHIC_LOCATION", message: UNUSUAL_LOCATION_MESSAGE }]
       : [];
 
-  const positivePoints = sumWeights(leadingMorphological.filter((item) => item.positive));
+  let positiveSum = 0;
+  for (const item of leadingMorphological) if (item.positive) positiveSum += item.weight;
+  const positivePoints = finiteSum(positiveSum);
   const targetEvidence = Math.min(1, positivePoints / TARGET_EVIDENCE_POINTS);
 
   let status = statusFor(confidence, leading.score);
@@ -154,7 +224,16 @@ export function identifySnake(input: Readonly<IdentificationInput>): Identificat
   if (status !== "inconclusive" && status !== "no_target_group") {
     const group = snakeGroups.find((candidate) => candidate.id === leading.group);
     if (group) {
-      primaryResult = { ...group, genera: [...group.genera], score: leading.score, confidence };
+      // Members spelled out in the group table's order: spreading the table entry is slow.
+      primaryResult = {
+        id: group.id,
+        clinicalName: group.clinicalName,
+        genera: [...group.genera],
+        popularName: group.popularName,
+        venomous: group.venomous,
+        score: leading.score,
+        confidence,
+      };
     }
   }
 
@@ -162,7 +241,7 @@ export function identifySnake(input: Readonly<IdentificationInput>): Identificat
     ({ group, score }) => ({ group, score }),
   );
 
-  const evidence = byWeight(itemsOf(full, leading.group)).slice(0, 5);
+  const evidence = byWeight(leadingEvidence.all).slice(0, 5);
 
   const clinicalAssessment = assessClinically(tallies, clinical);
 
@@ -173,7 +252,7 @@ export function identifySnake(input: Readonly<IdentificationInput>): Identificat
     evidence,
     contradictions,
     clinicalAssessment,
-    safetyAlerts: getSafetyAlerts(bite),
+    safetyAlerts: safetyAlertsOf(bite, symptoms),
     geographicWarnings,
     metrics,
   };

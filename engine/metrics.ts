@@ -1,4 +1,4 @@
-import { QUESTION_KEYS, readAnswerCode } from "./answerCodes";
+import { type AnswerCodes, QUESTION_KEYS, readAnswerCodes } from "./answerCodes";
 import { QUESTION_WEIGHTS, STRENGTH_SCORES, UNANSWERED_CODES } from "./constants";
 import type {
   ConfidenceMetrics,
@@ -26,17 +26,21 @@ const HIGH_STRENGTHS: ReadonlySet<string> = new Set(["decisive", "very_high", "h
 /** Sources that alone do not lift the elapidic cap: ring and colour answers can mislead. */
 const WEAK_ELAPIDIC_SOURCES: ReadonlySet<string> = new Set(["aneisFaixas", "coloracao", "elapidic_cor"]);
 
+// The weights depend only on the table: added up once, in key order.
+const TOTAL_QUESTION_WEIGHT = QUESTION_KEYS.reduce((total, key) => total + QUESTION_WEIGHTS[key], 0);
+
 /** Share of the question weights whose answer was actually observed. */
 export function calculateWeightedCoverage(answers: Readonly<NormalizedAnswers>): number {
-  let total = 0;
+  return weightedCoverageOf(readAnswerCodes(answers));
+}
+
+export function weightedCoverageOf(codes: AnswerCodes): number {
   let observed = 0;
   for (const key of QUESTION_KEYS) {
-    const weight = QUESTION_WEIGHTS[key];
-    total += weight;
-    const code = readAnswerCode(answers, key);
-    if (code !== undefined && !UNANSWERED_CODES.has(code)) observed += weight;
+    const code = codes[key];
+    if (code !== undefined && !UNANSWERED_CODES.has(code)) observed += QUESTION_WEIGHTS[key];
   }
-  return total === 0 ? 0 : observed / total;
+  return TOTAL_QUESTION_WEIGHT === 0 ? 0 : observed / TOTAL_QUESTION_WEIGHT;
 }
 
 export function calculateEvidenceStrength(items: readonly EvidenceItem<string>[]): number {

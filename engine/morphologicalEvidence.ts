@@ -1,4 +1,4 @@
-import { QUESTION_KEYS, readAnswerCode, readScreenAnswer } from "./answerCodes";
+import { type AnswerCodes, QUESTION_KEYS, readAnswerCodes, readScreenAnswer } from "./answerCodes";
 import { finiteNumberFrom } from "./numbers";
 import type {
   CalculationQuestion,
@@ -143,15 +143,13 @@ const ROWS_BY_ANSWER: ReadonlyMap<QuestionKey, ReadonlyMap<string, readonly Read
   return byKey;
 })();
 
-type AnswerCodeReader = (key: QuestionKey) => string | undefined;
-
 export interface CombinationRule {
   id: string;
   group: GroupId;
   bonus: number;
   strength: StrengthWord;
   label: string;
-  holds: (code: AnswerCodeReader) => boolean;
+  holds: (codes: AnswerCodes) => boolean;
 }
 
 const oneOf = (value: string | undefined, ...options: string[]): boolean =>
@@ -164,7 +162,7 @@ export const COMBINATION_RULES: readonly Readonly<CombinationRule>[] = [
     bonus: 8,
     strength: "high",
     label: "Chocalho e fosseta loreal observados",
-    holds: (c) => c("chocalho") === "sim" && c("fossetaLoreal") === "sim",
+    holds: (c) => c.chocalho === "sim" && c.fossetaLoreal === "sim",
   },
   {
     id: "crotalic_duplo_chocalho",
@@ -172,7 +170,7 @@ export const COMBINATION_RULES: readonly Readonly<CombinationRule>[] = [
     bonus: 10,
     strength: "high",
     label: "Chocalho confirmado em duas observações",
-    holds: (c) => c("chocalho") === "sim" && c("tipoCauda") === "chocalho",
+    holds: (c) => c.chocalho === "sim" && c.tipoCauda === "chocalho",
   },
   {
     id: "crotalic_padrao",
@@ -180,7 +178,7 @@ export const COMBINATION_RULES: readonly Readonly<CombinationRule>[] = [
     bonus: 8,
     strength: "high",
     label: "Chocalho, fosseta loreal e losangos",
-    holds: (c) => c("chocalho") === "sim" && c("fossetaLoreal") === "sim" && c("padraoCorporal") === "losangos",
+    holds: (c) => c.chocalho === "sim" && c.fossetaLoreal === "sim" && c.padraoCorporal === "losangos",
   },
   {
     id: "crotalic_ambiente",
@@ -188,7 +186,7 @@ export const COMBINATION_RULES: readonly Readonly<CombinationRule>[] = [
     bonus: 4,
     strength: "medium",
     label: "Chocalho em ambiente aberto ou seco",
-    holds: (c) => c("chocalho") === "sim" && oneOf(c("ambiente"), "campo", "cerrado", "seco_rochoso"),
+    holds: (c) => c.chocalho === "sim" && oneOf(c.ambiente, "campo", "cerrado", "seco_rochoso"),
   },
   {
     id: "bothropic_fosseta_cauda",
@@ -196,7 +194,7 @@ export const COMBINATION_RULES: readonly Readonly<CombinationRule>[] = [
     bonus: 7,
     strength: "high",
     label: "Fosseta loreal e cauda lisa",
-    holds: (c) => c("fossetaLoreal") === "sim" && c("tipoCauda") === "lisa",
+    holds: (c) => c.fossetaLoreal === "sim" && c.tipoCauda === "lisa",
   },
   {
     id: "bothropic_padrao",
@@ -204,7 +202,7 @@ export const COMBINATION_RULES: readonly Readonly<CombinationRule>[] = [
     bonus: 8,
     strength: "high",
     label: "Fosseta loreal, cauda lisa e padrão em V",
-    holds: (c) => c("fossetaLoreal") === "sim" && c("tipoCauda") === "lisa" && c("padraoCorporal") === "v_invertido",
+    holds: (c) => c.fossetaLoreal === "sim" && c.tipoCauda === "lisa" && c.padraoCorporal === "v_invertido",
   },
   {
     id: "bothropic_sem_cauda_especial",
@@ -213,10 +211,10 @@ export const COMBINATION_RULES: readonly Readonly<CombinationRule>[] = [
     strength: "medium",
     label: "Fosseta loreal sem chocalho ou escamas eriçadas",
     holds: (c) => {
-      const tail = c("tipoCauda");
+      const tail = c.tipoCauda;
       return (
-        c("fossetaLoreal") === "sim" &&
-        c("chocalho") === "nao" &&
+        c.fossetaLoreal === "sim" &&
+        c.chocalho === "nao" &&
         tail !== undefined &&
         !oneOf(tail, "chocalho", "escamas_ericadas", "nao_observado")
       );
@@ -228,7 +226,7 @@ export const COMBINATION_RULES: readonly Readonly<CombinationRule>[] = [
     bonus: 8,
     strength: "high",
     label: "Fosseta loreal e escamas eriçadas na cauda",
-    holds: (c) => c("fossetaLoreal") === "sim" && c("tipoCauda") === "escamas_ericadas",
+    holds: (c) => c.fossetaLoreal === "sim" && c.tipoCauda === "escamas_ericadas",
   },
   {
     id: "lachetic_pico_jaca",
@@ -236,7 +234,7 @@ export const COMBINATION_RULES: readonly Readonly<CombinationRule>[] = [
     bonus: 8,
     strength: "high",
     label: "Escamas eriçadas e aspecto de pico-de-jaca",
-    holds: (c) => c("tipoCauda") === "escamas_ericadas" && c("escamasAsperas") === "sim",
+    holds: (c) => c.tipoCauda === "escamas_ericadas" && c.escamasAsperas === "sim",
   },
   {
     id: "lachetic_floresta",
@@ -244,7 +242,7 @@ export const COMBINATION_RULES: readonly Readonly<CombinationRule>[] = [
     bonus: 6,
     strength: "medium",
     label: "Fosseta loreal, escamas ásperas e mata fechada",
-    holds: (c) => c("fossetaLoreal") === "sim" && c("escamasAsperas") === "sim" && c("ambiente") === "mata_fechada",
+    holds: (c) => c.fossetaLoreal === "sim" && c.escamasAsperas === "sim" && c.ambiente === "mata_fechada",
   },
   {
     id: "lachetic_grande",
@@ -253,7 +251,7 @@ export const COMBINATION_RULES: readonly Readonly<CombinationRule>[] = [
     strength: "medium",
     label: "Escamas ásperas, comprimento elevado e mata fechada",
     holds: (c) =>
-      c("escamasAsperas") === "sim" && oneOf(c("comprimento"), "2m_3m", "mais_3m") && c("ambiente") === "mata_fechada",
+      c.escamasAsperas === "sim" && oneOf(c.comprimento, "2m_3m", "mais_3m") && c.ambiente === "mata_fechada",
   },
   {
     id: "elapidic_aneis_fosseta",
@@ -261,7 +259,7 @@ export const COMBINATION_RULES: readonly Readonly<CombinationRule>[] = [
     bonus: 5,
     strength: "medium",
     label: "Anéis completos sem fosseta loreal observada",
-    holds: (c) => c("fossetaLoreal") === "nao" && c("aneisFaixas") === "aneis_completos",
+    holds: (c) => c.fossetaLoreal === "nao" && c.aneisFaixas === "aneis_completos",
   },
   {
     id: "elapidic_aneis_padrao",
@@ -269,8 +267,7 @@ export const COMBINATION_RULES: readonly Readonly<CombinationRule>[] = [
     bonus: 7,
     strength: "high",
     label: "Anéis completos e padrão corporal em anéis",
-    holds: (c) =>
-      c("fossetaLoreal") === "nao" && c("aneisFaixas") === "aneis_completos" && c("padraoCorporal") === "aneis",
+    holds: (c) => c.fossetaLoreal === "nao" && c.aneisFaixas === "aneis_completos" && c.padraoCorporal === "aneis",
   },
   {
     id: "elapidic_cor",
@@ -279,8 +276,8 @@ export const COMBINATION_RULES: readonly Readonly<CombinationRule>[] = [
     strength: "low",
     label: "Anéis completos e coloração compatível",
     holds: (c) =>
-      c("aneisFaixas") === "aneis_completos" &&
-      oneOf(c("coloracao"), "vermelho_preto_branco", "vermelho_preto_amarelo", "preto_branco", "preto_amarelo_laranja"),
+      c.aneisFaixas === "aneis_completos" &&
+      oneOf(c.coloracao, "vermelho_preto_branco", "vermelho_preto_amarelo", "preto_branco", "preto_amarelo_laranja"),
   },
 ];
 
@@ -332,17 +329,20 @@ function usableEntries(questions: readonly CalculationQuestion[] | null | undefi
   );
 }
 
-function answerRows(key: QuestionKey, code: string | undefined): EvidenceItem[] {
-  if (code === undefined) return [];
-  const rows = ROWS_BY_ANSWER.get(key)?.get(code) ?? [];
-  return rows.map((row) => ({
-    questionId: key,
-    group: row.group,
-    label: row.label,
-    weight: row.weight,
-    strength: row.strength,
-    positive: row.weight > 0,
-  }));
+function pushAnswerRows(items: EvidenceItem<string>[], key: QuestionKey, code: string | undefined): void {
+  if (code === undefined) return;
+  const rows = ROWS_BY_ANSWER.get(key)?.get(code);
+  if (!rows) return;
+  for (const row of rows) {
+    items.push({
+      questionId: key,
+      group: row.group,
+      label: row.label,
+      weight: row.weight,
+      strength: row.strength,
+      positive: row.weight > 0,
+    });
+  }
 }
 
 export function calculateIndividualEvidence(
@@ -350,26 +350,38 @@ export function calculateIndividualEvidence(
   screenAnswers?: Readonly<ScreenAnswers> | null,
   calculationQuestions: readonly CalculationQuestion[] = [],
 ): EvidenceItem<string>[] {
+  return individualEvidenceOf(readAnswerCodes(answers), screenAnswers, calculationQuestions);
+}
+
+export function individualEvidenceOf(
+  codes: AnswerCodes,
+  screenAnswers?: Readonly<ScreenAnswers> | null,
+  calculationQuestions: readonly CalculationQuestion[] = [],
+): EvidenceItem<string>[] {
   const entries = usableEntries(calculationQuestions);
-  const configuredSlots = new Set(entries.filter(hasRules).map((entry) => entry.ordem - 1));
   const items: EvidenceItem<string>[] = [];
 
-  QUESTION_KEYS.forEach((key, slot) => {
-    if (!configuredSlots.has(slot)) {
-      items.push(...answerRows(key, readAnswerCode(answers, key)));
-      return;
-    }
-    const entry = entries.find((candidate) => candidate.ordem === slot + 1);
-    if (entry) items.push(...configuredItems(key, entry, readScreenAnswer(screenAnswers, slot)));
-  });
+  if (entries.length === 0) {
+    for (const key of QUESTION_KEYS) pushAnswerRows(items, key, codes[key]);
+  } else {
+    const configuredSlots = new Set(entries.filter(hasRules).map((entry) => entry.ordem - 1));
+    QUESTION_KEYS.forEach((key, slot) => {
+      if (!configuredSlots.has(slot)) {
+        pushAnswerRows(items, key, codes[key]);
+        return;
+      }
+      const entry = entries.find((candidate) => candidate.ordem === slot + 1);
+      if (entry) items.push(...configuredItems(key, entry, readScreenAnswer(screenAnswers, slot)));
+    });
 
-  for (const entry of entries) {
-    const slot = entry.ordem - 1;
-    if (slot < QUESTION_KEYS.length || !hasRules(entry)) continue;
-    items.push(...configuredItems(`pergunta_${entry.ordem}`, entry, readScreenAnswer(screenAnswers, slot)));
+    for (const entry of entries) {
+      const slot = entry.ordem - 1;
+      if (slot < QUESTION_KEYS.length || !hasRules(entry)) continue;
+      items.push(...configuredItems(`pergunta_${entry.ordem}`, entry, readScreenAnswer(screenAnswers, slot)));
+    }
   }
 
-  if (readAnswerCode(answers, "tipoCauda") === "lisa" && readAnswerCode(answers, "fossetaLoreal") === "sim") {
+  if (codes.tipoCauda === "lisa" && codes.fossetaLoreal === "sim") {
     items.push({
       questionId: "tipoCauda",
       group: "bothropic",
@@ -383,13 +395,21 @@ export function calculateIndividualEvidence(
 }
 
 export function calculateCombinationBonuses(answers: Readonly<NormalizedAnswers>): EvidenceItem[] {
-  const code: AnswerCodeReader = (key) => readAnswerCode(answers, key);
-  return COMBINATION_RULES.filter((rule) => rule.holds(code)).map((rule) => ({
-    questionId: rule.id,
-    group: rule.group,
-    label: rule.label,
-    weight: rule.bonus,
-    strength: rule.strength,
-    positive: true,
-  }));
+  return combinationBonusesOf(readAnswerCodes(answers));
+}
+
+export function combinationBonusesOf(codes: AnswerCodes): EvidenceItem[] {
+  const items: EvidenceItem[] = [];
+  for (const rule of COMBINATION_RULES) {
+    if (!rule.holds(codes)) continue;
+    items.push({
+      questionId: rule.id,
+      group: rule.group,
+      label: rule.label,
+      weight: rule.bonus,
+      strength: rule.strength,
+      positive: true,
+    });
+  }
+  return items;
 }

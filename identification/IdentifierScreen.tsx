@@ -1,75 +1,60 @@
 import { useFocusEffect, useIsFocused, useRouter } from "expo-router";
-import { useCallback, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from "react";
 import { ScrollView, View } from "react-native";
 
-import type { BiteStatus, LocalSymptomCode, ScreenAnswers, SystemicSymptomCode } from "../engine/types";
+import type { BiteStatus, LocalSymptomCode, SystemicSymptomCode } from "../engine/types";
 import type { MunicipalityRecord, StateRecord } from "../services/api/types";
 import { useAuth } from "../services/session/AuthProvider";
-import { Text } from "../shell/components/Text";
 import { IdentifierHeader } from "../shell/header/IdentifierHeader";
 import { useAccessibilityPreferences } from "../shell/holders/AccessibilityProvider";
 import { useLanguage } from "../shell/i18n/LanguageProvider";
 import { pickByLanguage } from "../shell/i18n/translate";
 import { BottomNavigation, type NavigationAction } from "../shell/navigation/BottomNavigation";
-import { BiteQuestions } from "./bite/BiteQuestions";
 import { limparFotoCapturada, obterFotoCapturada, salvarFotoCapturada } from "./capture/capturedPhotoSlot";
 import { RuvoConfirmationDialog } from "./dialog/RuvoConfirmationDialog";
 import { EmergencyGuidanceSheet } from "./identifier/EmergencyGuidanceSheet";
-import { EmergencyShortcut } from "./identifier/EmergencyShortcut";
 import { IDENTIFIER_SCREEN_TEXTS } from "./identifier/IDENTIFIER_COPY";
 import { hasProgress } from "./identifier/identifierInputTests";
+import { IdentifierAnswers, IdentifierPage } from "./identifier/IdentifierPage";
+import { identifierReducer, initialIdentifierState } from "./identifier/identifierReducer";
 import { identifierStyles as styles } from "./identifier/identifierStyles";
-import { PhotoCard } from "./identifier/PhotoCard";
-import { SubmitButton } from "./identifier/SubmitButton";
 import { useDraftAutosave } from "./identifier/useDraftAutosave";
 import { useDraftRestore } from "./identifier/useDraftRestore";
+import { useLatest } from "./identifier/useLatest";
 import { useLocalityLoads } from "./identifier/useLocalityLoads";
 import { usePhotoAnalysis } from "./identifier/usePhotoAnalysis";
 import { LocationPickers } from "./location/LocationPickers";
-import { type LocationPicker, LocationSection } from "./location/LocationSection";
+import type { LocationPicker } from "./location/LocationSection";
 import { useCurrentLocation } from "./location/useCurrentLocation";
-import { IdentifierQuestionCards } from "./questions/IdentifierQuestionCards";
 import { useQuestionnaireConfiguration } from "./questions/useQuestionnaireConfiguration";
 import { createIdentificationReference } from "./records/createIdentificationReference";
-import type { DeviceCoordinates } from "./records/identificationRecords";
 import type { IdentifierInput } from "./records/identifierDraft";
 import { RESULT_ROUTE, submitAnswers } from "./submission/submitAnswers";
+
+// The shell's header and navigation and the leave dialog, drawn again only when their own properties change.
+const Header = memo(IdentifierHeader);
+const Navigation = memo(BottomNavigation);
+const LeaveDialog = memo(RuvoConfirmationDialog);
 
 export function IdentifierScreen() {
   const router = useRouter();
   const { t, language } = useLanguage();
-  const { triggerHaptic } = useAccessibilityPreferences();
+  const { triggerHaptic, reduceMotion } = useAccessibilityPreferences();
   const { user } = useAuth();
   const token = user?.token ? user.token : null;
   const userId = user ? user.id : null;
   const focused = useIsFocused();
   const texts = pickByLanguage(language, IDENTIFIER_SCREEN_TEXTS);
 
-  const [answers, setAnswers] = useState<ScreenAnswers>({});
-  const [biteStatus, setBiteStatus] = useState<BiteStatus>("no");
-  const [localSymptoms, setLocalSymptoms] = useState<LocalSymptomCode[]>([]);
-  const [systemicSymptoms, setSystemicSymptoms] = useState<SystemicSymptomCode[]>([]);
-  const [states, setStates] = useState<StateRecord[]>([]);
-  const [cities, setCities] = useState<MunicipalityRecord[]>([]);
-  const [selectedState, setSelectedState] = useState<StateRecord | null>(null);
-  const [selectedCity, setSelectedCity] = useState<MunicipalityRecord | null>(null);
-  const [coordinates, setCoordinates] = useState<DeviceCoordinates | null>(null);
-  const [openPicker, setOpenPicker] = useState<LocationPicker | null>(null);
-  const [statesLoading, setStatesLoading] = useState(true);
-  const [citiesLoading, setCitiesLoading] = useState(false);
-  const [locating, setLocating] = useState(false);
-  const [locationMessage, setLocationMessage] = useState("");
-  const [photoUri, setPhotoUri] = useState<string | null>(obterFotoCapturada);
-  const [formMessage, setFormMessage] = useState("");
-  const [submitting, setSubmitting] = useState(false);
-  const [guidanceOpen, setGuidanceOpen] = useState(false);
-  const [leaveDialogVisible, setLeaveDialogVisible] = useState(false);
-  const [clientReference, setClientReference] = useState(createIdentificationReference);
+  const [state, dispatch] = useReducer(identifierReducer, null, () =>
+    initialIdentifierState(obterFotoCapturada(), createIdentificationReference()),
+  );
   const heldLeaveAction = useRef<NavigationAction | null>(null);
   const submitGuard = useRef(false);
+  const scroll = useRef<ScrollView>(null);
 
   const { calculationQuestions, questions } = useQuestionnaireConfiguration(focused);
-  const input: IdentifierInput = {
+  const {
     answers,
     biteStatus,
     localSymptoms,
@@ -78,210 +63,198 @@ export function IdentifierScreen() {
     selectedCity,
     coordinates,
     photoUri,
-  };
+    formMessage,
+  } = state;
 
   // Every gain of focus, and every change of language while focused, re-reads the photo slot.
-  useFocusEffect(useCallback(() => setPhotoUri(obterFotoCapturada()), []));
+  useFocusEffect(useCallback(() => dispatch({ type: "photo", uri: obterFotoCapturada() }), []));
   const [languageShown, setLanguageShown] = useState(language);
   if (languageShown !== language) {
     setLanguageShown(language);
-    if (focused) setPhotoUri(obterFotoCapturada());
+    if (focused) dispatch({ type: "photo", uri: obterFotoCapturada() });
   }
 
-  const restoreDraft = (draft: IdentifierInput) => {
-    setAnswers(draft.answers);
-    setBiteStatus(draft.biteStatus);
-    setLocalSymptoms([...draft.localSymptoms]);
-    setSystemicSymptoms([...draft.systemicSymptoms]);
-    setSelectedState(draft.selectedState);
-    setSelectedCity(draft.selectedCity);
-    setCoordinates(draft.coordinates);
-    setPhotoUri(draft.photoUri);
+  const restoreDraft = useCallback((draft: IdentifierInput) => {
+    dispatch({ type: "restoreDraft", input: draft });
     // The slot follows, so the next focus keeps the restored photo and the result screen sees it.
     if (draft.photoUri) salvarFotoCapturada(draft.photoUri);
     else limparFotoCapturada();
-  };
-  const draftExamined = useDraftRestore(userId, restoreDraft);
-  useDraftAutosave(input, draftExamined, userId);
+  }, []);
+  const markDraftExamined = useCallback(() => dispatch({ type: "draftExamined" }), []);
+  useDraftRestore(userId, restoreDraft, markDraftExamined);
+  const input = useMemo<IdentifierInput>(
+    () => ({
+      answers,
+      biteStatus,
+      localSymptoms,
+      systemicSymptoms,
+      selectedState,
+      selectedCity,
+      coordinates,
+      photoUri,
+    }),
+    [answers, biteStatus, localSymptoms, systemicSymptoms, selectedState, selectedCity, coordinates, photoUri],
+  );
+  useDraftAutosave(input, state.draftExamined, userId);
 
-  const analysis = usePhotoAnalysis(photoUri, token, language);
-  useLocalityLoads(selectedState ? selectedState.id : null, language, {
-    setStates,
-    setStatesLoading,
-    setCities,
-    setCitiesLoading,
-    setLocationMessage,
+  const analysis = usePhotoAnalysis(photoUri, token, language, state.analysis, dispatch);
+  useLocalityLoads(selectedState ? selectedState.id : null, language, dispatch);
+  // Handlers keep one identity across drawings and read what they need from here.
+  const latestRef = useLatest({
+    state,
+    input,
+    user,
+    language,
+    triggerHaptic,
+    questions,
+    calculationQuestions,
+    analysis,
   });
-  const locateDevice = useCurrentLocation({
-    states,
-    selectedState,
-    setStates,
-    setCities,
-    setSelectedState,
-    setSelectedCity,
-    setCoordinates,
-    setLocating,
-    setMessage: setLocationMessage,
-  });
+  const locateDevice = useCurrentLocation(dispatch, useLatest(state));
 
-  const answerQuestion = (slot: number, value: string) => {
-    triggerHaptic("selection");
-    setAnswers((held) => ({ ...held, [slot]: value }));
-  };
+  const answerQuestion = useCallback(
+    (slot: number, value: string) => {
+      latestRef.current.triggerHaptic("selection");
+      dispatch({ type: "answer", slot, value });
+    },
+    [latestRef],
+  );
+  const changeBiteStatus = useCallback(
+    (status: BiteStatus) => {
+      latestRef.current.triggerHaptic("selection");
+      dispatch({ type: "biteStatus", status });
+    },
+    [latestRef],
+  );
+  const changeLocalSymptoms = useCallback(
+    (codes: LocalSymptomCode[]) => {
+      latestRef.current.triggerHaptic("selection");
+      dispatch({ type: "localSymptoms", codes });
+    },
+    [latestRef],
+  );
+  const changeSystemicSymptoms = useCallback(
+    (codes: SystemicSymptomCode[]) => {
+      latestRef.current.triggerHaptic("selection");
+      dispatch({ type: "systemicSymptoms", codes });
+    },
+    [latestRef],
+  );
+  const openGuidance = useCallback(() => {
+    latestRef.current.triggerHaptic("warning");
+    dispatch({ type: "guidance", open: true });
+  }, [latestRef]);
+  const closeGuidance = useCallback(() => dispatch({ type: "guidance", open: false }), []);
 
-  const changeBiteStatus = (status: BiteStatus) => {
-    triggerHaptic("selection");
-    setBiteStatus(status);
-    if (status === "no") {
-      setLocalSymptoms([]);
-      setSystemicSymptoms([]);
-    } else {
-      setGuidanceOpen(true);
-    }
-  };
-  const changeLocalSymptoms = (codes: LocalSymptomCode[]) => {
-    triggerHaptic("selection");
-    setLocalSymptoms(codes);
-  };
-  const changeSystemicSymptoms = (codes: SystemicSymptomCode[]) => {
-    triggerHaptic("selection");
-    setSystemicSymptoms(codes);
-  };
+  const openPicker = useCallback((picker: LocationPicker) => dispatch({ type: "openPicker", picker }), []);
+  const closePicker = useCallback(() => dispatch({ type: "openPicker", picker: null }), []);
+  const selectState = useCallback((picked: StateRecord) => dispatch({ type: "selectState", state: picked }), []);
+  const selectCity = useCallback((city: MunicipalityRecord) => dispatch({ type: "selectCity", city }), []);
+  const useMyLocation = useCallback(() => void locateDevice(), [locateDevice]);
+  const openCapture = useCallback(() => router.navigate("/capturar-foto"), [router]);
 
-  const openGuidance = () => {
-    triggerHaptic("warning");
-    setGuidanceOpen(true);
-  };
-
-  const selectState = (state: StateRecord) => {
-    setSelectedState(state);
-    setSelectedCity(null);
-    setCoordinates(null);
-    setLocationMessage("");
-    setOpenPicker(null);
-  };
-  const selectCity = (city: MunicipalityRecord) => {
-    setSelectedCity(city);
-    setCoordinates(null);
-    setLocationMessage("");
-    setOpenPicker(null);
-  };
-
-  const leaveIdentification = (action: NavigationAction) => {
-    if (!hasProgress(input)) {
-      action();
-      return;
-    }
-    heldLeaveAction.current = action;
-    setLeaveDialogVisible(true);
-  };
-  const stayOnIdentification = () => {
+  const leaveIdentification = useCallback(
+    (action: NavigationAction) => {
+      if (!hasProgress(latestRef.current.input)) {
+        action();
+        return;
+      }
+      heldLeaveAction.current = action;
+      dispatch({ type: "leaveAsked" });
+    },
+    [latestRef],
+  );
+  const openAccount = useCallback(
+    () => leaveIdentification(() => router.navigate("/conta")),
+    [leaveIdentification, router],
+  );
+  const stayOnIdentification = useCallback(() => {
     heldLeaveAction.current = null;
-    setLeaveDialogVisible(false);
-  };
-  const discardAndLeave = () => {
+    dispatch({ type: "leaveCancelled" });
+  }, []);
+  const discardAndLeave = useCallback(() => {
     const action = heldLeaveAction.current;
     heldLeaveAction.current = null;
-    setLeaveDialogVisible(false);
     limparFotoCapturada();
-    setAnswers({});
-    setBiteStatus("no");
-    setGuidanceOpen(false);
-    setLocalSymptoms([]);
-    setSystemicSymptoms([]);
-    setSelectedState(null);
-    setSelectedCity(null);
-    setPhotoUri(null);
-    setLocationMessage("");
-    setCoordinates(null);
-    setOpenPicker(null);
-    setClientReference(createIdentificationReference());
-    setFormMessage("");
+    dispatch({ type: "discard", clientReference: createIdentificationReference() });
     action?.();
-  };
+  }, []);
 
-  const submit = () =>
-    submitAnswers(
+  const submit = useCallback(() => {
+    const now = latestRef.current;
+    void submitAnswers(
       {
-        ...input,
-        questions,
-        photoPrediction: analysis.prediction,
-        calculationQuestions,
-        clientReference,
+        ...now.input,
+        questions: now.questions,
+        photoPrediction: now.analysis.prediction,
+        calculationQuestions: now.calculationQuestions,
+        clientReference: now.state.clientReference,
       },
       {
         guard: submitGuard,
-        user,
-        language,
-        triggerHaptic,
-        setFormMessage,
-        setSubmitting,
+        user: now.user,
+        language: now.language,
+        triggerHaptic: now.triggerHaptic,
+        dispatch,
         openResult: () => router.navigate(RESULT_ROUTE),
       },
     );
+  }, [latestRef, router]);
+
+  // A new form message is scrolled into view, above the bottom navigation.
+  const reduceMotionRef = useLatest(reduceMotion);
+  useEffect(() => {
+    if (formMessage !== "") scroll.current?.scrollToEnd({ animated: !reduceMotionRef.current });
+  }, [formMessage, reduceMotionRef]);
 
   return (
     <View style={styles.page}>
-      <IdentifierHeader
-        title={t("identifier")}
-        onAccountPress={() => leaveIdentification(() => router.navigate("/conta"))}
-      />
+      <Header title={t("identifier")} onAccountPress={openAccount} />
       <View style={styles.contentSurface}>
-        <ScrollView contentContainerStyle={styles.contentScroll} keyboardShouldPersistTaps="handled">
-          <EmergencyShortcut onPress={openGuidance} />
-          <BiteQuestions
-            status={biteStatus}
+        <IdentifierAnswers.Provider value={answers}>
+          <IdentifierPage
+            scrollRef={scroll}
+            biteStatus={biteStatus}
             localSymptoms={localSymptoms}
             systemicSymptoms={systemicSymptoms}
-            onStatusChange={changeBiteStatus}
-            onLocalChange={changeLocalSymptoms}
-            onSystemicChange={changeSystemicSymptoms}
-          />
-          <PhotoCard
             photoUri={photoUri}
             analysing={analysis.analysing}
             prediction={analysis.prediction}
             analysisError={analysis.error}
-            onPress={() => router.navigate("/capturar-foto")}
-          />
-          <View style={styles.questionList}>
-            <Text style={styles.sectionTitle} role="heading">
-              {t("Questionário")}
-            </Text>
-            <Text style={styles.sectionSubtitle}>{t("Responda as perguntas abaixo")}</Text>
-            <IdentifierQuestionCards questions={questions} answers={answers} onAnswer={answerQuestion} />
-          </View>
-          <LocationSection
+            questions={questions}
             selectedState={selectedState}
             selectedCity={selectedCity}
-            statesLoading={statesLoading}
-            citiesLoading={citiesLoading}
-            locating={locating}
-            message={locationMessage}
-            onUseMyLocation={() => void locateDevice()}
-            onOpenPicker={setOpenPicker}
+            statesLoading={state.statesLoading}
+            citiesLoading={state.citiesLoading}
+            locating={state.locating}
+            locationMessage={state.locationMessage}
+            submitting={state.submitting}
+            formMessage={formMessage}
+            onOpenGuidance={openGuidance}
+            onBiteStatus={changeBiteStatus}
+            onLocalSymptoms={changeLocalSymptoms}
+            onSystemicSymptoms={changeSystemicSymptoms}
+            onOpenCapture={openCapture}
+            onAnswer={answerQuestion}
+            onUseMyLocation={useMyLocation}
+            onOpenPicker={openPicker}
+            onSubmit={submit}
           />
-          <SubmitButton submitting={submitting} onPress={() => void submit()} />
-          {formMessage !== "" ? (
-            <Text style={styles.formMessage} role="alert" aria-live="polite">
-              {formMessage}
-            </Text>
-          ) : null}
-        </ScrollView>
+        </IdentifierAnswers.Provider>
       </View>
-      <BottomNavigation onBeforeNavigate={leaveIdentification} />
+      <Navigation onBeforeNavigate={leaveIdentification} />
       <LocationPickers
-        openPicker={openPicker}
-        states={states}
-        cities={cities}
-        statesLoading={statesLoading}
-        citiesLoading={citiesLoading}
-        onClose={() => setOpenPicker(null)}
+        openPicker={state.openPicker}
+        states={state.states}
+        cities={state.cities}
+        statesLoading={state.statesLoading}
+        citiesLoading={state.citiesLoading}
+        onClose={closePicker}
         onSelectState={selectState}
         onSelectCity={selectCity}
       />
-      <RuvoConfirmationDialog
-        visible={leaveDialogVisible}
+      <LeaveDialog
+        visible={state.leaveDialogOpen}
         destructive
         title={texts.leaveTitle}
         message={texts.leaveMessage}
@@ -290,7 +263,7 @@ export function IdentifierScreen() {
         onCancel={stayOnIdentification}
         onConfirm={discardAndLeave}
       />
-      <EmergencyGuidanceSheet visible={guidanceOpen} onClose={() => setGuidanceOpen(false)} />
+      <EmergencyGuidanceSheet visible={state.guidanceOpen} onClose={closeGuidance} />
     </View>
   );
 }

@@ -3,7 +3,8 @@
 // own drawings, so that the app, CI and newcomers only ever read the committed results.
 //
 //   node scripts/make-assets.mjs            build everything
-//   node scripts/make-assets.mjs core shell build only some groups (core, shell, identification, community, content)
+//   node scripts/make-assets.mjs core shell build only some groups (fonts, core, shell, identification, community,
+//                                           content)
 //
 // Needs Debian's ffmpeg (libx264) for the clips. The output is deterministic: the same inputs and tool
 // versions give byte-identical files, so a rebuild shows up in git only when a drawing really changed.
@@ -15,6 +16,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 
 import sharp from "sharp";
+import subsetFont from "subset-font";
 import wawoff2 from "wawoff2";
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
@@ -263,6 +265,116 @@ async function buildFonts() {
   });
   writeFile("assets/fonts/OFL-Alice.txt", readModule("@fontsource/alice", "LICENSE"));
   writeFile("assets/fonts/OFL-RedHatDisplay.txt", readModule("@fontsource-variable/red-hat-display", "LICENSE"));
+  await buildWebTextFonts(alice, redHat);
+  await buildSymbolFont();
+}
+
+// The characters of the app's three languages: printable ASCII, Latin-1 (accents, ñ, ¿, ¡, º, ª)
+// and the typographic marks its texts use. A character outside falls back to the system font.
+const TEXT_CHARACTERS = (() => {
+  let text = "";
+  for (let code = 0x20; code <= 0x7e; code += 1) text += String.fromCharCode(code);
+  for (let code = 0xa0; code <= 0xff; code += 1) text += String.fromCharCode(code);
+  return text + "\u2013\u2014\u2018\u2019\u201a\u201c\u201d\u201e\u2022\u2026\u2039\u203a\u20ac";
+})();
+
+/** The web build's text fonts: the same faces as WOFF2, cut to the characters of pt, en and es. */
+async function buildWebTextFonts(alice, redHat) {
+  for (const [file, font, what, licence] of [
+    ["assets/fonts/Alice-Regular.woff2", alice, 'Title font for the web, family "Alice"', LICENCE.alice],
+    [
+      "assets/fonts/RedHatDisplay-Variable.woff2",
+      redHat,
+      'Body font for the web, family "RedHatDisplay" (variable weight)',
+      LICENCE.redHat,
+    ],
+  ]) {
+    const woff2 = await subsetFont(font, TEXT_CHARACTERS, { targetFormat: "woff2" });
+    emit(file, woff2, {
+      group: "fonts",
+      what,
+      source: "the TTF beside it, cut with subset-font to the pt/en/es characters, WOFF2",
+      licence,
+    });
+  }
+}
+
+// Symbol names as the app's code gives them: `android: "name"`, `web: "name"`, `android="name"` and
+// `android={flag ? "one" : "other"}`.
+const SYMBOL_NAME_SITES = /\b(?:android|web)\s*[:=]\s*(\{[^{}]*\}|"[a-z0-9_]+")/g;
+const CODE_FOLDERS = ["routes", "shell", "services", "identification", "community", "account", "content"];
+
+function symbolNamesInCode() {
+  const names = new Set();
+  const visit = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) visit(file);
+      else if (/\.tsx?$/.test(entry.name) && !entry.name.startsWith("symbolCodepoints")) {
+        for (const [, site] of fs.readFileSync(file, "utf8").matchAll(SYMBOL_NAME_SITES)) {
+          for (const [, name] of site.matchAll(/"([a-z0-9_]+)"/g)) names.add(name);
+        }
+      }
+    }
+  };
+  for (const folder of CODE_FOLDERS) if (fs.existsSync(path.join(ROOT, folder))) visit(path.join(ROOT, folder));
+  return [...names].sort();
+}
+
+/**
+ * The symbol font cut to the symbols the app draws (TTF for Android, WOFF2 for the web), and the
+ * table of their code points that the symbol component reads. Rerun after adding a symbol name.
+ */
+async function buildSymbolFont() {
+  const codepoints = JSON.parse(readModule("expo-symbols", "build", "android", "symbols.json"));
+  const names = symbolNamesInCode();
+  const unknown = names.filter((name) => !Object.hasOwn(codepoints, name));
+  if (unknown.length) throw new Error(`no Material Symbol named ${unknown.join(", ")}`);
+  const font = readModule("@expo-google-fonts/material-symbols", "400Regular", "MaterialSymbols_400Regular.ttf");
+  // The letters and digits stay too (about 3 KB): the rasteriser's auto-hinter measures its alignment
+  // zones on them, and without them the symbols would land up to a pixel off where the whole font
+  // draws them. Without layout closure, so that the ligatures they spell are not pulled in.
+  const text =
+    names.map((name) => String.fromCodePoint(codepoints[name])).join("") +
+    "abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789_";
+  const options = { noLayoutClosure: true };
+  const meta = {
+    group: "fonts",
+    source: `@expo-google-fonts/material-symbols MaterialSymbols_400Regular.ttf, cut with subset-font to the ${names.length} symbols the app draws`,
+    licence: LICENCE.symbols,
+  };
+  emit(
+    "assets/fonts/MaterialSymbols-Subset.ttf",
+    await subsetFont(font, text, { ...options, targetFormat: "truetype" }),
+    {
+      ...meta,
+      what: 'Symbol font, family "MaterialSymbols_400Regular" (Android)',
+    },
+  );
+  emit(
+    "assets/fonts/MaterialSymbols-Subset.woff2",
+    await subsetFont(font, text, { ...options, targetFormat: "woff2" }),
+    {
+      ...meta,
+      what: 'Symbol font, family "MaterialSymbols_400Regular" (web)',
+    },
+  );
+  const entries = names.map(
+    (name) => `  ${/^[a-z_]/.test(name) ? name : `"${name}"`}: 0x${codepoints[name].toString(16)},`,
+  );
+  writeFile(
+    "shell/components/symbolCodepoints.ts",
+    [
+      "// Written by scripts/make-assets.mjs from the symbol names in the app's code: do not edit. Each name's",
+      "// code point in the symbol font; assets/fonts/MaterialSymbols-Subset.* hold exactly these glyphs.",
+      "export const SYMBOL_CODEPOINTS = {",
+      ...entries,
+      "} as const;",
+      "",
+      "export type SymbolName = keyof typeof SYMBOL_CODEPOINTS;",
+      "",
+    ].join("\n"),
+  );
 }
 
 function loadFonts() {
@@ -514,7 +626,6 @@ async function buildOtherLogos() {
 // Groups of pictures
 
 async function buildCore() {
-  await buildFonts();
   writeFile(
     "assets/images/LICENSE-material-symbols.txt",
     fs.readFileSync(path.join(MODULES, "@material-symbols/svg-400/LICENSE")),
@@ -2281,8 +2392,9 @@ says so in its EXIF description.
 
 Licence texts: \`fonts/OFL-Alice.txt\`, \`fonts/OFL-RedHatDisplay.txt\` (SIL Open Font License 1.1),
 \`images/LICENSE-material-symbols.txt\` (Apache-2.0), \`images/LICENSE-circle-flags.txt\` (MIT). The Material
-Symbols icon font the app registers comes from \`@expo-google-fonts/material-symbols\` at build time and is not
-copied here.
+Symbols icon font the app registers is \`@expo-google-fonts/material-symbols\` cut to the symbols the app's
+code names (\`fonts/MaterialSymbols-Subset.*\`, with their code points in \`shell/components/symbolCodepoints.ts\`):
+run \`node scripts/make-assets.mjs fonts\` after adding a symbol.
 `;
   for (const [key, title] of GROUP_TITLES) {
     const rows = manifest.filter((m) => m.group === key);
@@ -2343,6 +2455,7 @@ async function buildContent() {
 // Main
 
 const GROUPS = {
+  fonts: buildFonts,
   core: buildCore,
   shell: buildShell,
   identification: buildIdentification,

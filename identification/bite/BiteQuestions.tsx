@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { View } from "react-native";
 
 import type { BiteStatus, LocalSymptomCode, SystemicSymptomCode } from "../../engine/types";
@@ -26,7 +27,7 @@ export type BiteQuestionsProps = {
 };
 
 // Draws the bite state the identifier holds; holds none of its own.
-export function BiteQuestions({
+function BiteQuestionsView({
   status,
   localSymptoms,
   systemicSymptoms,
@@ -91,3 +92,6 @@ export function BiteQuestions({
     </View>
   );
 }
+
+/** Drawn again only when its own properties change. */
+export const BiteQuestions = memo(BiteQuestionsView);

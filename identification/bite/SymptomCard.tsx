@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { memo, useState } from "react";
 import { Pressable, View } from "react-native";
 
 import { Text } from "../../shell/components/Text";
@@ -26,7 +26,7 @@ export type SymptomCardProps<Code extends string> = {
 };
 
 // Multiple choice over one symptom list.
-export function SymptomCard<Code extends string>({
+function SymptomCardView<Code extends string>({
   question,
   help,
   options,
@@ -97,3 +97,6 @@ export function SymptomCard<Code extends string>({
     </View>
   );
 }
+
+/** Drawn again only when its own properties change. */
+export const SymptomCard = memo(SymptomCardView) as typeof SymptomCardView;

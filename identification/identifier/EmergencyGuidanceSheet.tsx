@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { Modal, Pressable, ScrollView, View } from "react-native";
 
 import { ScreenIcon } from "../../shell/components/ScreenIcon";
@@ -16,7 +17,7 @@ const MEDICAL_SYMBOL = { ios: "cross.case.fill", android: "medical_services", we
 const PHONE_SYMBOL = { ios: "phone.fill", android: "phone", web: "phone" } as const;
 
 /** The emergency guidance: what to do now, what not to do, and a call to 192. */
-export function EmergencyGuidanceSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+function EmergencyGuidanceSheetView({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const { language } = useLanguage();
   const { reduceMotion, triggerHaptic } = useAccessibilityPreferences();
   const texts = pickByLanguage(language, IDENTIFIER_SCREEN_TEXTS);
@@ -80,3 +81,6 @@ export function EmergencyGuidanceSheet({ visible, onClose }: { visible: boolean;
     </Modal>
   );
 }
+
+/** Drawn again only when its own properties change. */
+export const EmergencyGuidanceSheet = memo(EmergencyGuidanceSheetView);

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { Pressable } from "react-native";
 
 import { Text } from "../../shell/components/Text";
@@ -7,7 +8,7 @@ import { EMERGENCY_SHORTCUT_COPY } from "./IDENTIFIER_COPY";
 import { identifierStyles as styles } from "./identifierStyles";
 
 /** The amber box at the top of the identifier that opens the emergency guidance. */
-export function EmergencyShortcut({ onPress }: { onPress: () => void }) {
+function EmergencyShortcutView({ onPress }: { onPress: () => void }) {
   const { language } = useLanguage();
   const copy = pickByLanguage(language, EMERGENCY_SHORTCUT_COPY);
   return (
@@ -24,3 +25,6 @@ export function EmergencyShortcut({ onPress }: { onPress: () => void }) {
     </Pressable>
   );
 }
+
+/** Drawn again only when its own properties change. */
+export const EmergencyShortcut = memo(EmergencyShortcutView);

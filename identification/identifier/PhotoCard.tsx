@@ -1,4 +1,5 @@
 import { Image } from "expo-image";
+import { memo } from "react";
 import { ActivityIndicator, Pressable, View } from "react-native";
 
 import { apresentarCatalogacao } from "../../engine/groupPresentation";
@@ -27,7 +28,7 @@ type PhotoCardProps = {
 const roundHalfUp = (value: number) => Math.floor(value + 0.5);
 
 /** The optional photo: opens photo capture, and shows the backend's judgement of it (never scored). */
-export function PhotoCard({ photoUri, analysing, prediction, analysisError, onPress }: PhotoCardProps) {
+function PhotoCardView({ photoUri, analysing, prediction, analysisError, onPress }: PhotoCardProps) {
   const { t, language } = useLanguage();
   const copy = pickByLanguage(language, IDENTIFIER_COPY);
   const texts = pickByLanguage(language, IDENTIFIER_SCREEN_TEXTS);
@@ -99,3 +100,6 @@ export function PhotoCard({ photoUri, analysing, prediction, analysisError, onPr
     </View>
   );
 }
+
+/** Drawn again only when its own properties change. */
+export const PhotoCard = memo(PhotoCardView);

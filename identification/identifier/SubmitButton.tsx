@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { ActivityIndicator, Pressable } from "react-native";
 
 import { ScreenIcon } from "../../shell/components/ScreenIcon";
@@ -9,7 +10,7 @@ import { identifierStyles as styles } from "./identifierStyles";
 
 const SEND_SYMBOL = { ios: "paperplane.fill", android: "send", web: "send" } as const;
 
-export function SubmitButton({ submitting, onPress }: { submitting: boolean; onPress: () => void }) {
+function SubmitButtonView({ submitting, onPress }: { submitting: boolean; onPress: () => void }) {
   const { language } = useLanguage();
   const texts = pickByLanguage(language, IDENTIFIER_SCREEN_TEXTS);
   const label = submitting ? texts.submitting : texts.submit;
@@ -28,3 +29,6 @@ export function SubmitButton({ submitting, onPress }: { submitting: boolean; onP
     </Pressable>
   );
 }
+
+/** Drawn again only when its own properties change. */
+export const SubmitButton = memo(SubmitButtonView);

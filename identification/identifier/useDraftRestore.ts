@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect } from "react";
 
 import { showAlert } from "../../shell/alert/showAlert";
+import type { StoredIdentifierDraft } from "../records/identificationRecords";
 import {
   draftBelongsTo,
   type IdentifierInput,
@@ -9,26 +10,49 @@ import {
 } from "../records/identifierDraft";
 import { readIdentifierDraft, writeIdentifierDraft } from "../records/identifierDraftDocument";
 import { DRAFT_RESTORE_ALERT } from "./IDENTIFIER_COPY";
+import { useLatest } from "./useLatest";
+
+type Offer = { draft: StoredIdentifierDraft; ownerOfDocument: number | null };
 
 /**
- * Offers the stored draft back once, when the screen first shows, to the user
- * who wrote it. Gives true once the draft has been examined (nothing to offer,
- * or the user chose): the autosave waits for it, so an open offer leaves the
- * stored draft as it was.
+ * The draft to offer: the user's own first, else the one written signed out
+ * (documents of older versions there may name their author: only that user gets it).
  */
-export function useDraftRestore(userId: number | null, restore: (input: IdentifierInput) => void): boolean {
-  const [examined, setExamined] = useState(false);
-  const latest = useRef({ userId, restore });
-  useLayoutEffect(() => {
-    latest.current = { userId, restore };
-  });
+async function draftToOffer(userId: number | null): Promise<Offer | null> {
+  if (userId !== null) {
+    const own = await readIdentifierDraft(userId);
+    if (own && isDraftWorthRestoring(own)) return { draft: own, ownerOfDocument: userId };
+  }
+  const ownerless = await readIdentifierDraft(null);
+  if (ownerless && isDraftWorthRestoring(ownerless) && draftBelongsTo(ownerless, userId)) {
+    return { draft: ownerless, ownerOfDocument: null };
+  }
+  return null;
+}
+
+/**
+ * Offers a stored draft back once, when the screen first shows. `examined` runs
+ * once the draft has been examined (nothing to offer, or the user chose): the
+ * autosave waits for it, so an open offer leaves the stored draft as it was.
+ * A signed-in user who continues a draft written signed out adopts it: it moves
+ * to the user's own document.
+ */
+export function useDraftRestore(
+  userId: number | null,
+  restore: (input: IdentifierInput) => void,
+  examined: () => void,
+): void {
+  const latest = useLatest({ userId, restore, examined });
 
   useEffect(() => {
     let open = true;
-    readIdentifierDraft().then((draft) => {
+    const finish = () => {
+      if (open) latest.current.examined();
+    };
+    void draftToOffer(latest.current.userId).then((offer) => {
       if (!open) return;
-      if (!draft || !isDraftWorthRestoring(draft) || !draftBelongsTo(draft, latest.current.userId)) {
-        setExamined(true);
+      if (!offer) {
+        finish();
         return;
       }
       showAlert(
@@ -39,16 +63,19 @@ export function useDraftRestore(userId: number | null, restore: (input: Identifi
             text: DRAFT_RESTORE_ALERT.discard,
             style: "destructive",
             onPress: () => {
-              void writeIdentifierDraft(null);
-              if (open) setExamined(true);
+              void writeIdentifierDraft(null, offer.ownerOfDocument);
+              finish();
             },
           },
           {
             text: DRAFT_RESTORE_ALERT.resume,
             onPress: () => {
               if (!open) return;
-              latest.current.restore(inputFromDraft(draft));
-              setExamined(true);
+              latest.current.restore(inputFromDraft(offer.draft));
+              // The autosave writes the restored input under the user's own name.
+              if (offer.ownerOfDocument === null && latest.current.userId !== null)
+                void writeIdentifierDraft(null, null);
+              finish();
             },
           },
         ],
@@ -58,7 +85,5 @@ export function useDraftRestore(userId: number | null, restore: (input: Identifi
     return () => {
       open = false;
     };
-  }, []);
-
-  return examined;
+  }, [latest]);
 }

@@ -1,8 +1,9 @@
-import { useEffect, useState } from "react";
+import { type Dispatch, useEffect } from "react";
 
 import { accountApi } from "../../services/api/accountApi";
 import { ConnectionError } from "../../services/api/errors";
 import type { PhotoPrediction } from "../../services/api/types";
+import type { FinishedAnalysis, IdentifierAction } from "./identifierReducer";
 import type { PhotoAnalysisError } from "./PhotoCard";
 
 export type PhotoAnalysis = {
@@ -10,8 +11,6 @@ export type PhotoAnalysis = {
   prediction: PhotoPrediction | null;
   error: PhotoAnalysisError | null;
 };
-
-type FinishedRun = { run: string; prediction: PhotoPrediction | null; error: PhotoAnalysisError | null };
 
 const IDLE: PhotoAnalysis = { analysing: false, prediction: null, error: null };
 const ANALYSING: PhotoAnalysis = { analysing: true, prediction: null, error: null };
@@ -24,38 +23,50 @@ function isPrediction(value: unknown): value is PhotoPrediction {
   return typeof group === "string" && typeof confidence === "number" && Number.isFinite(confidence);
 }
 
+/** The run key of an analysis: the inputs it is asked with, or null when none is asked. */
+export function photoAnalysisRun(photoUri: string | null, token: string | null, language: string): string | null {
+  return photoUri && token ? JSON.stringify([photoUri, token, language]) : null;
+}
+
 /**
  * The backend's judgement of the photo for a signed-in user, asked again when
  * the photo, the language or the token changes. Each answer belongs to the run
  * of its inputs: one for inputs that have since changed is never shown.
  */
-export function usePhotoAnalysis(photoUri: string | null, token: string | null, language: string): PhotoAnalysis {
-  const [finished, setFinished] = useState<FinishedRun | null>(null);
-  const run = photoUri && token ? JSON.stringify([photoUri, token, language]) : null;
+export function usePhotoAnalysis(
+  photoUri: string | null,
+  token: string | null,
+  language: string,
+  finished: FinishedAnalysis | null,
+  dispatch: Dispatch<IdentifierAction>,
+): PhotoAnalysis {
+  const run = photoAnalysisRun(photoUri, token, language);
 
   useEffect(() => {
     if (!run || !photoUri || !token) return undefined;
     let current = true;
+    const finish = (analysis: FinishedAnalysis) => {
+      if (current) dispatch({ type: "photoAnalysed", analysis });
+    };
     accountApi.predictSnakePhoto(photoUri, token).then(
-      (answer) => {
-        if (!current) return;
+      (answer) =>
         // An answer without a usable group and confidence is no prediction.
-        if (isPrediction(answer)) setFinished({ run, prediction: answer, error: null });
-        else setFinished({ run, prediction: null, error: "photoUnavailable" });
-      },
-      (failure: unknown) => {
-        if (current)
-          setFinished({
-            run,
-            prediction: null,
-            error: failure instanceof ConnectionError ? "photoOffline" : "photoUnavailable",
-          });
-      },
+        finish(
+          isPrediction(answer)
+            ? { run, prediction: answer, error: null }
+            : { run, prediction: null, error: "photoUnavailable" },
+        ),
+      (failure: unknown) =>
+        finish({
+          run,
+          prediction: null,
+          error: failure instanceof ConnectionError ? "photoOffline" : "photoUnavailable",
+        }),
     );
     return () => {
       current = false;
     };
-  }, [run, photoUri, token]);
+  }, [run, photoUri, token, dispatch]);
 
   if (!run) return IDLE;
   if (finished?.run !== run) return ANALYSING;

@@ -94,7 +94,7 @@ describe("LocationSection", () => {
       statesLoading={false}
       citiesLoading={false}
       locating={false}
-      message=""
+      message={null}
       onUseMyLocation={() => undefined}
       onOpenPicker={() => undefined}
       {...props}
@@ -110,7 +110,13 @@ describe("LocationSection", () => {
     fireEvent.press(screen.getByRole("button", { name: "Estado: Selecione o estado" }));
     expect(onOpenPicker.mock.calls).toEqual([["state"]]);
 
-    rerender(section({ onOpenPicker, selectedState: STATES[3], message: "Localização encontrada: Campinas - SP." }));
+    rerender(
+      section({
+        onOpenPicker,
+        selectedState: STATES[3],
+        message: { key: "found", cityName: "Campinas", stateCode: "SP" },
+      }),
+    );
     fireEvent.press(screen.getByRole("button", { name: "Cidade: Selecione a cidade" }));
     expect(onOpenPicker.mock.calls).toEqual([["state"], ["city"]]);
     expect(screen.getByText("Localização encontrada: Campinas - SP.")).toBeTruthy();

@@ -1,3 +1,5 @@
+import { memo } from "react";
+
 import type { MunicipalityRecord, StateRecord } from "../../services/api/types";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { LocationPickerModal } from "./LocationPickerModal";
@@ -19,7 +21,7 @@ const stateLabel = (state: StateRecord) => `${state.nome} (${state.sigla})`;
 const cityLabel = (city: MunicipalityRecord) => city.nome;
 
 /** The state and city sheets; at most one is open. */
-export function LocationPickers({
+function LocationPickersView({
   openPicker,
   states,
   cities,
@@ -55,3 +57,6 @@ export function LocationPickers({
     </>
   );
 }
+
+/** Drawn again only when its own properties change. */
+export const LocationPickers = memo(LocationPickersView);

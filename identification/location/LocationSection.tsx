@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { ActivityIndicator, Pressable, View } from "react-native";
 
 import type { MunicipalityRecord, StateRecord } from "../../services/api/types";
@@ -6,6 +7,7 @@ import { Text } from "../../shell/components/Text";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { pickByLanguage } from "../../shell/i18n/translate";
 import { LOCATION_COPY } from "./LOCATION_COPY";
+import { type LocationMessage, locationMessageText } from "./locationMessage";
 import { LocationSelector } from "./LocationSelector";
 import { locationStyles as styles } from "./locationStyles";
 
@@ -17,14 +19,14 @@ export type LocationSectionProps = {
   statesLoading: boolean;
   citiesLoading: boolean;
   locating: boolean;
-  /** The message line; empty hides it. */
-  message: string;
+  /** The message line, drawn in the current language; null hides it. */
+  message: LocationMessage | null;
   onUseMyLocation: () => void;
   onOpenPicker: (picker: LocationPicker) => void;
 };
 
 // Heading, use-my-location, message line and the two selectors, drawn from the identifier's state.
-export function LocationSection({
+function LocationSectionView({
   selectedState,
   selectedCity,
   statesLoading,
@@ -68,9 +70,9 @@ export function LocationSection({
         )}
         <Text style={styles.locationButtonText}>{buttonLabel}</Text>
       </Pressable>
-      {message !== "" ? (
+      {message !== null ? (
         <Text style={styles.locationMessage} aria-live="polite">
-          {message}
+          {locationMessageText(message, language)}
         </Text>
       ) : null}
       <View style={styles.locationSelectors}>
@@ -90,3 +92,6 @@ export function LocationSection({
     </View>
   );
 }
+
+/** Drawn again only when its own properties change. */
+export const LocationSection = memo(LocationSectionView);

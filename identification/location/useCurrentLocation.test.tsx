@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { useEffect, useState } from "react";
+import { useEffect, useReducer } from "react";
 
 import type { MunicipalityRecord, StateRecord } from "../../services/api/types";
 import { LOCALITIES_URL } from "../../services/localities/localityConfig";
@@ -8,7 +8,10 @@ import { fakeHaptics } from "../../test-support/fakeHaptics";
 import { fakeLocation } from "../../test-support/fakeLocation";
 import { fakeSecureStore } from "../../test-support/fakeSecureStore";
 import { renderWithHolders } from "../../test-support/renderWithHolders";
+import { identifierReducer, type IdentifierState, initialIdentifierState } from "../identifier/identifierReducer";
+import { useLatest } from "../identifier/useLatest";
 import type { DeviceCoordinates } from "../platform/deviceLocation";
+import { locationMessageText } from "./locationMessage";
 import { LocationSection } from "./LocationSection";
 import { useCurrentLocation } from "./useCurrentLocation";
 
@@ -25,8 +28,8 @@ const SP_CITIES: MunicipalityRecord[] = [
 const NITEROI: MunicipalityRecord = { id: 3303302, nome: "Niterói" };
 
 type Screen = {
-  states: StateRecord[];
-  cities: MunicipalityRecord[];
+  states: readonly StateRecord[];
+  cities: readonly MunicipalityRecord[];
   selectedState: StateRecord | null;
   selectedCity: MunicipalityRecord | null;
   coordinates: DeviceCoordinates | null;
@@ -38,44 +41,31 @@ const probe: { held: Screen; pickState: (state: StateRecord) => void } = {
   pickState: () => undefined,
 };
 
-/** The identifier's location state, as the screen holds it. */
-function LocationHarness({ initial }: { initial?: Partial<Screen> }) {
-  const [states, setStates] = useState<StateRecord[]>(initial?.states ?? STATES);
-  const [cities, setCities] = useState<MunicipalityRecord[]>(initial?.cities ?? []);
-  const [selectedState, setSelectedState] = useState<StateRecord | null>(initial?.selectedState ?? null);
-  const [selectedCity, setSelectedCity] = useState<MunicipalityRecord | null>(initial?.selectedCity ?? null);
-  const [coordinates, setCoordinates] = useState<DeviceCoordinates | null>(null);
-  const [locating, setLocating] = useState(false);
-  const [message, setMessage] = useState("");
+/** The identifier's location state, held by the identifier's own reducer. */
+function LocationHarness({ initial }: { initial?: Partial<IdentifierState> }) {
+  const [state, dispatch] = useReducer(identifierReducer, null, () => ({
+    ...initialIdentifierState(null, "id-1-a"),
+    states: STATES,
+    statesLoading: false,
+    ...initial,
+  }));
+  const latest = useLatest(state);
   useEffect(() => {
+    const { states, cities, selectedState, selectedCity, coordinates, locationMessage } = state;
+    const message = locationMessage ? locationMessageText(locationMessage, "pt") : "";
     probe.held = { states, cities, selectedState, selectedCity, coordinates, message };
-    // As the state sheet does: the state, without city, position or message.
-    probe.pickState = (state) => {
-      setSelectedState(state);
-      setSelectedCity(null);
-      setCoordinates(null);
-      setMessage("");
-    };
+    // As the state sheet does.
+    probe.pickState = (picked) => dispatch({ type: "selectState", state: picked });
   });
-  const findMyLocation = useCurrentLocation({
-    states,
-    selectedState,
-    setStates,
-    setCities,
-    setSelectedState,
-    setSelectedCity,
-    setCoordinates,
-    setLocating,
-    setMessage,
-  });
+  const findMyLocation = useCurrentLocation(dispatch, latest);
   return (
     <LocationSection
-      selectedState={selectedState}
-      selectedCity={selectedCity}
+      selectedState={state.selectedState}
+      selectedCity={state.selectedCity}
       statesLoading={false}
       citiesLoading={false}
-      locating={locating}
-      message={message}
+      locating={state.locating}
+      message={state.locationMessage}
       onUseMyLocation={findMyLocation}
       onOpenPicker={() => undefined}
     />
@@ -266,25 +256,30 @@ describe("useCurrentLocation", () => {
     expect(fakeHaptics.impacts).toEqual(["heavy"]);
   });
 
-  it("replaces a state picked by hand while the cities load, so the city found never sits beside another state", async () => {
-    let sendCities: () => void = () => undefined;
-    const cities = new Promise<Reply>((resolve) => (sendCities = () => resolve(jsonReply(200, SP_CITIES))));
-    serve({ geocoder: { city: "Campinas", principalSubdivision: "São Paulo" }, cities });
+  it.each([
+    ["while the position resolves", "geocoder"],
+    ["while the cities load", "cities"],
+  ] as const)("keeps a state picked by hand %s and selects no city beside it", async (_case, slow) => {
+    let release: () => void = () => undefined;
+    const held = (reply: unknown) =>
+      new Promise<Reply>((resolve) => (release = () => resolve(jsonReply(200, reply)))) as Promise<Reply>;
+    const address = { city: "Campinas", principalSubdivision: "São Paulo" };
+    serve({
+      geocoder: slow === "geocoder" ? held(address) : address,
+      cities: slow === "cities" ? held(SP_CITIES) : SP_CITIES,
+    });
     await renderWithHolders(<LocationHarness />);
     await startMyLocation();
-    expect(probe.held.selectedState).toEqual(STATES[3]);
+    expect(probe.held.coordinates).toEqual(CAMPINAS);
 
     await act(async () => probe.pickState(STATES[2]));
-    await act(async () => sendCities());
+    await act(async () => release());
     expect(probe.held).toEqual(
-      expect.objectContaining({
-        selectedState: STATES[3],
-        selectedCity: SP_CITIES[0],
-        cities: SP_CITIES,
-        coordinates: CAMPINAS,
-      }),
+      expect.objectContaining({ selectedState: STATES[2], selectedCity: null, coordinates: null, message: "" }),
     );
-    expect(probe.held.message).toBe("Localização encontrada: Campinas - SP.");
+    expect(screen.getByRole("button", { name: "Estado: Rio de Janeiro" })).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "Usar minha localização" })).toBeEnabled();
+    expect(fakeHaptics.impacts).toEqual([]);
   });
 
   it("drops its late answers once the screen has closed", async () => {

@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
+import { type Dispatch, useCallback, useEffect, useRef } from "react";
 
 import { normalizeCityName } from "../../engine";
-import type { MunicipalityRecord, ReverseGeocodingResult, StateRecord } from "../../services/api/types";
+import type { ReverseGeocodingResult, StateRecord } from "../../services/api/types";
 import { buscarEnderecoPorCoordenadas } from "../../services/localities/buscarEnderecoPorCoordenadas";
 import { buscarCidades, buscarEstados } from "../../services/localities/localities";
 import { useAccessibilityPreferences } from "../../shell/holders/AccessibilityProvider";
-import { useLanguage } from "../../shell/i18n/LanguageProvider";
-import { pickByLanguage } from "../../shell/i18n/translate";
+import type { HapticKind } from "../../shell/platform/haptics";
+import type { IdentifierAction } from "../identifier/identifierReducer";
+import { useLatest } from "../identifier/useLatest";
 import {
   type DeviceAddress,
   type DeviceCoordinates,
@@ -14,19 +15,13 @@ import {
   requestLocationPermission,
   reverseGeocodeOnDevice,
 } from "../platform/deviceLocation";
-import { foundMessage, LOCATION_MESSAGES } from "./LOCATION_MESSAGES";
+import type { LocationMessage } from "./locationMessage";
 
-/** The identifier's location state that the action reads and sets. */
-export type CurrentLocationTarget = {
+/** What the action reads of the identifier's latest state. */
+export type LocationReading = {
   states: readonly StateRecord[];
-  selectedState: StateRecord | null;
-  setStates: (states: StateRecord[]) => void;
-  setCities: (cities: MunicipalityRecord[]) => void;
-  setSelectedState: (state: StateRecord) => void;
-  setSelectedCity: (city: MunicipalityRecord | null) => void;
-  setCoordinates: (coordinates: DeviceCoordinates) => void;
-  setLocating: (locating: boolean) => void;
-  setMessage: (message: string) => void;
+  /** A hand pick made while the action ran: the action then selects nothing. */
+  pickedWhileLocating: boolean;
 };
 
 async function firstDeviceAddress(coordinates: DeviceCoordinates): Promise<DeviceAddress | null> {
@@ -55,15 +50,14 @@ const firstPresent = (...values: (string | null | undefined)[]): string | null =
  * The use-my-location action: finds the device position, names its state and city with
  * the public reverse geocoder (the device's own as fall-back) and matches them against
  * the localities lists. One run at a time; answers after the screen closed are dropped.
+ * A state or city the user picks by hand while it runs wins: the run then selects nothing.
  */
-export function useCurrentLocation(target: CurrentLocationTarget): () => Promise<void> {
-  const { language } = useLanguage();
+export function useCurrentLocation(
+  dispatch: Dispatch<IdentifierAction>,
+  screen: { readonly current: LocationReading },
+): () => Promise<void> {
   const { triggerHaptic } = useAccessibilityPreferences();
-  const latest = useRef({ target, language, triggerHaptic });
-  // The values of the latest drawing, for steps that end after later drawings.
-  useLayoutEffect(() => {
-    latest.current = { target, language, triggerHaptic };
-  });
+  const latest = useLatest({ triggerHaptic });
   const running = useRef(false);
   const mounted = useRef(true);
 
@@ -77,80 +71,62 @@ export function useCurrentLocation(target: CurrentLocationTarget): () => Promise
   return useCallback(async () => {
     if (running.current) return;
     running.current = true;
-    // Every write goes to the screen's latest setters, and none after it closed.
-    const write = (step: (target: CurrentLocationTarget) => void) => {
-      if (mounted.current) step(latest.current.target);
+    // No write after the screen closed.
+    const write = (action: IdentifierAction) => {
+      if (mounted.current) dispatch(action);
     };
-    const messages = () => pickByLanguage(latest.current.language, LOCATION_MESSAGES);
-    const stop = (haptic: string, message: string) => {
+    const stop = (haptic: HapticKind, message: LocationMessage) => {
       if (!mounted.current) return;
       latest.current.triggerHaptic(haptic);
-      write((screen) => screen.setMessage(message));
+      write({ type: "locateMessage", message });
     };
 
-    write((screen) => {
-      screen.setLocating(true);
-      screen.setMessage("");
-    });
+    write({ type: "locateStarted" });
     try {
       const permission = await requestLocationPermission();
       if (permission !== "granted") {
-        stop("warning", messages().permissionDenied);
+        stop("warning", { key: "permissionDenied" });
         return;
       }
       const coordinates = await getCurrentCoordinates();
-      write((screen) => screen.setCoordinates(coordinates));
+      write({ type: "locatePosition", coordinates });
 
       const device = await firstDeviceAddress(coordinates);
       const web = await publicAddress(coordinates);
       const stateName = firstPresent(web?.estado, device?.region);
       const cityName = firstPresent(web?.cidade, device?.city, device?.district, device?.subregion);
       if (!stateName || !cityName) {
-        stop("warning", messages().cityUndetected);
+        stop("warning", { key: "cityUndetected" });
         return;
       }
 
-      let states = latest.current.target.states;
+      let states = screen.current.states;
       if (states.length === 0) {
         const loaded = await buscarEstados();
-        write((screen) => screen.setStates(loaded));
+        write({ type: "locateStates", states: loaded });
         states = loaded;
       }
       const wantedState = normalizeCityName(stateName);
       const state = states.find((candidate) => normalizeCityName(candidate.nome) === wantedState);
       if (!state) {
-        stop("warning", messages().stateUndetected);
+        stop("warning", { key: "stateUndetected" });
         return;
       }
-      write((screen) => {
-        // A city of the state chosen before must not stay beside a new state.
-        if (screen.selectedState?.id !== state.id) {
-          screen.setSelectedCity(null);
-          screen.setCities([]);
-        }
-        screen.setSelectedState(state);
-      });
+      if (screen.current.pickedWhileLocating) return;
+      write({ type: "locateState", state });
 
       const cities = await buscarCidades(state.id);
       const wantedCity = normalizeCityName(cityName);
       const city = cities.find((candidate) => normalizeCityName(candidate.nome) === wantedCity) ?? null;
-      write((screen) => {
-        // A state picked by hand while the cities loaded is replaced as well, so the
-        // city and the cities list never belong to another state than the one shown.
-        if (screen.selectedState?.id !== state.id) {
-          screen.setSelectedState(state);
-          screen.setCoordinates(coordinates);
-        }
-        screen.setCities(cities);
-        screen.setSelectedCity(city);
-      });
-      if (city) stop("success", foundMessage(messages().found, city.nome, state.sigla));
-      else stop("warning", messages().partial);
+      if (screen.current.pickedWhileLocating) return;
+      write({ type: "locateCity", state, coordinates, cities, city });
+      if (city) stop("success", { key: "found", cityName: city.nome, stateCode: state.sigla });
+      else stop("warning", { key: "partial" });
     } catch {
-      stop("error", messages().unavailable);
+      stop("error", { key: "unavailable" });
     } finally {
       running.current = false;
-      write((screen) => screen.setLocating(false));
+      write({ type: "locateEnded" });
     }
-  }, []);
+  }, [dispatch, latest, screen]);
 }

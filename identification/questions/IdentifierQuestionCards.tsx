@@ -1,3 +1,5 @@
+import { memo, useCallback } from "react";
+
 import type { ScreenAnswers } from "../../engine/types";
 import { builtInReferencesFor } from "../references/BUILT_IN_REFERENCES";
 import type { MidiaReferencia } from "../references/midiaReferencia";
@@ -18,10 +20,34 @@ export function referencesForQuestion(
   return builtInReferencesFor(slot + 1);
 }
 
+type SlotQuestionCardProps = {
+  question: IdentifierQuestion;
+  slot: number;
+  value: string | undefined;
+  onAnswer: (slot: number, value: string) => void;
+};
+
+// One question bound to its slot, so an answer elsewhere leaves its properties, and its drawing, as they were.
+const SlotQuestionCard = memo(function SlotQuestionCard({ question, slot, value, onAnswer }: SlotQuestionCardProps) {
+  const onChange = useCallback((chosen: string) => onAnswer(slot, chosen), [onAnswer, slot]);
+  return (
+    <QuestionCard
+      question={question.title}
+      help={question.help}
+      referencias={referencesForQuestion(question, slot)}
+      textoReferencia={question.referenceText}
+      options={question.options}
+      answerValues={question.answerValues}
+      value={value}
+      onChange={onChange}
+    />
+  );
+});
+
 type IdentifierQuestionCardsProps = {
   questions: readonly IdentifierQuestion[];
   answers: Readonly<ScreenAnswers>;
-  /** The screen's answer handler: the slot and its new stored answer ("" when cleared). */
+  /** The screen's answer handler: the slot and its new stored answer ("" when cleared). Keep it stable. */
   onAnswer: (slot: number, value: string) => void;
 };
 
@@ -32,16 +58,12 @@ export function IdentifierQuestionCards({ questions, answers, onAnswer }: Identi
       {questions.map((question, position) => {
         const slot = answerSlotOf(question, position);
         return (
-          <QuestionCard
+          <SlotQuestionCard
             key={question.title}
-            question={question.title}
-            help={question.help}
-            referencias={referencesForQuestion(question, slot)}
-            textoReferencia={question.referenceText}
-            options={question.options}
-            answerValues={question.answerValues}
+            question={question}
+            slot={slot}
             value={Object.hasOwn(answers, slot) ? answers[slot] : undefined}
-            onChange={(value) => onAnswer(slot, value)}
+            onAnswer={onAnswer}
           />
         );
       })}

@@ -1,5 +1,5 @@
 import { Image } from "expo-image";
-import { useState } from "react";
+import { memo, useCallback, useMemo, useState } from "react";
 import { Pressable, View } from "react-native";
 
 import { Text, TextInput } from "../../shell/components/Text";
@@ -8,6 +8,7 @@ import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { pickByLanguage } from "../../shell/i18n/translate";
 import { BotaoLeitura } from "../../shell/reader/BotaoLeitura";
 import { useLeitorDeTexto } from "../../shell/reader/useLeitorDeTexto";
+import { useLatest } from "../identifier/useLatest";
 import type { MidiaReferencia } from "../references/midiaReferencia";
 import { ReferenciaVisualPergunta } from "../references/ReferenciaVisualPergunta";
 import { QUESTION_CARD_COPY, readAloudBlocks } from "./QUESTION_CARD_COPY";
@@ -15,6 +16,61 @@ import { layoutQuestionCard, type OptionLayout } from "./questionCardLayout";
 import { questionCardStyles as styles } from "./questionCardStyles";
 
 const OTHER = "Outro";
+
+// The read-aloud button and the references viewer, drawn again only when their own properties change.
+const ReadAloudButton = memo(BotaoLeitura);
+const ReferenceViewer = memo(ReferenciaVisualPergunta);
+
+type OptionRowProps = {
+  option: OptionLayout;
+  selected: boolean;
+  reading: boolean;
+  dark: boolean;
+  onSelect: (option: OptionLayout) => void;
+};
+
+// One option; drawn again only when its own selection, reading mark or theme changes.
+const OptionRow = memo(function OptionRow({ option, selected, reading, dark, onSelect }: OptionRowProps) {
+  const widthStyle = option.width === "half" ? styles.gridHalf : option.width === "full" ? styles.gridFull : null;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={option.shown}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      onPress={() => onSelect(option)}
+      style={[
+        option.visual ? styles.visualOption : styles.plainOption,
+        widthStyle,
+        selected && option.visual ? styles.visualOptionSelected : null,
+        reading ? (option.visual ? styles.visualOptionReading : styles.plainOptionReading) : null,
+      ]}
+    >
+      {option.colour ? (
+        <View style={styles.colorStrip} accessible accessibilityRole="image" accessibilityLabel={option.colour.label}>
+          {option.colour.bands.map((band, bandIndex) => (
+            <View key={bandIndex} style={[styles.colorBand, { backgroundColor: band }]} />
+          ))}
+        </View>
+      ) : null}
+      {option.picture ? (
+        <Image
+          source={option.picture.picture}
+          contentFit="cover"
+          accessible
+          accessibilityLabel={option.picture.label}
+          style={[styles.optionPicture, option.tallPicture ? styles.optionPictureTall : null]}
+        />
+      ) : null}
+      <View style={styles.radioRow}>
+        <View style={[styles.radioCircle, selected ? styles.radioCircleSelected : null]}>
+          {selected ? <View style={styles.radioDot} /> : null}
+        </View>
+        <Text style={[styles.optionText, dark ? styles.optionTextDark : null]}>{option.shown}</Text>
+      </View>
+    </Pressable>
+  );
+});
 
 export type QuestionCardProps = {
   /** The numbered title. */
@@ -31,7 +87,7 @@ export type QuestionCardProps = {
   onChange: (value: string) => void;
 };
 
-export function QuestionCard({
+function QuestionCardView({
   question,
   help,
   referencias,
@@ -48,70 +104,29 @@ export function QuestionCard({
   const [helpOpen, setHelpOpen] = useState(false);
   const [viewerOpen, setViewerOpen] = useState(false);
   const [freeText, setFreeText] = useState("");
-  const reader = useLeitorDeTexto(readAloudBlocks(language, question, options));
+  const blocks = useMemo(() => readAloudBlocks(language, question, options), [language, question, options]);
+  const reader = useLeitorDeTexto(blocks);
 
-  const layout = layoutQuestionCard(options, answerValues);
+  const layout = useMemo(() => layoutQuestionCard(options, answerValues), [options, answerValues]);
   const hasReferences = referencias !== undefined && referencias.length > 0;
   const explanation = textoReferencia ? textoReferencia : help;
   const chosen = value ?? "";
 
-  const selectOption = (option: OptionLayout) => {
-    const clearing = option.stored === chosen;
-    if (!(option.stored === OTHER && !clearing)) setFreeText("");
-    onChange(clearing ? "" : option.stored);
-  };
+  // One identity for the card's life, so only the options whose own state changed draw again.
+  const latest = useLatest({ chosen, onChange });
+  const selectOption = useCallback(
+    (option: OptionLayout) => {
+      const clearing = option.stored === latest.current.chosen;
+      if (!(option.stored === OTHER && !clearing)) setFreeText("");
+      latest.current.onChange(clearing ? "" : option.stored);
+    },
+    [latest],
+  );
 
+  const closeViewer = useCallback(() => setViewerOpen(false), []);
   const pressHelp = () => {
     if (hasReferences) setViewerOpen(true);
     else setHelpOpen((open) => !open);
-  };
-
-  const optionView = (option: OptionLayout, index: number) => {
-    const selected = chosen !== "" && option.stored === chosen;
-    const reading = reader.indiceAtivo === index + 1;
-    const widthStyle = option.width === "half" ? styles.gridHalf : option.width === "full" ? styles.gridFull : null;
-    const radio = (
-      <View style={styles.radioRow}>
-        <View style={[styles.radioCircle, selected ? styles.radioCircleSelected : null]}>
-          {selected ? <View style={styles.radioDot} /> : null}
-        </View>
-        <Text style={[styles.optionText, dark ? styles.optionTextDark : null]}>{option.shown}</Text>
-      </View>
-    );
-    return (
-      <Pressable
-        key={`${index}:${option.shown}`}
-        accessibilityRole="radio"
-        accessibilityLabel={option.shown}
-        accessibilityState={{ checked: selected }}
-        aria-checked={selected}
-        onPress={() => selectOption(option)}
-        style={[
-          option.visual ? styles.visualOption : styles.plainOption,
-          widthStyle,
-          selected && option.visual ? styles.visualOptionSelected : null,
-          reading ? (option.visual ? styles.visualOptionReading : styles.plainOptionReading) : null,
-        ]}
-      >
-        {option.colour ? (
-          <View style={styles.colorStrip} accessible accessibilityRole="image" accessibilityLabel={option.colour.label}>
-            {option.colour.bands.map((band, bandIndex) => (
-              <View key={bandIndex} style={[styles.colorBand, { backgroundColor: band }]} />
-            ))}
-          </View>
-        ) : null}
-        {option.picture ? (
-          <Image
-            source={option.picture.picture}
-            contentFit="cover"
-            accessible
-            accessibilityLabel={option.picture.label}
-            style={[styles.optionPicture, option.tallPicture ? styles.optionPictureTall : null]}
-          />
-        ) : null}
-        {radio}
-      </Pressable>
-    );
   };
 
   return (
@@ -128,7 +143,7 @@ export function QuestionCard({
           {question}
         </Text>
         <View style={styles.titleActions}>
-          <BotaoLeitura compacto lendo={reader.lendo} onPress={reader.alternar} />
+          <ReadAloudButton compacto lendo={reader.lendo} onPress={reader.alternar} />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={copy.helpLabel}
@@ -147,7 +162,16 @@ export function QuestionCard({
         <Text style={[styles.helpDescription, dark ? styles.helpDescriptionDark : null]}>{explanation}</Text>
       ) : null}
       <View role="radiogroup" aria-label={question} style={layout.grid ? styles.optionsGrid : styles.optionsFlow}>
-        {layout.options.map(optionView)}
+        {layout.options.map((option, index) => (
+          <OptionRow
+            key={`${index}:${option.shown}`}
+            option={option}
+            selected={chosen !== "" && option.stored === chosen}
+            reading={reader.indiceAtivo === index + 1}
+            dark={dark}
+            onSelect={selectOption}
+          />
+        ))}
       </View>
       {layout.grid ? (
         <Text style={[styles.visualHint, dark ? styles.secondaryTextDark : null]}>{copy.visualHint}</Text>
@@ -163,14 +187,17 @@ export function QuestionCard({
         />
       ) : null}
       {referencias !== undefined ? (
-        <ReferenciaVisualPergunta
+        <ReferenceViewer
           visivel={viewerOpen}
           pergunta={question}
           explicacao={explanation}
           midias={referencias}
-          aoFechar={() => setViewerOpen(false)}
+          aoFechar={closeViewer}
         />
       ) : null}
     </View>
   );
 }
+
+/** Drawn again only when its own properties change. */
+export const QuestionCard = memo(QuestionCardView);

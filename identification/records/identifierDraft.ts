@@ -67,12 +67,11 @@ export function isDraftWorthRestoring(draft: StoredIdentifierDraft): boolean {
 }
 
 /**
- * A draft is only offered to whoever wrote it: the same signed-in user, or
- * nobody signed in for a draft written signed out. Documents without the
- * field predate it and are offered to anyone.
+ * A draft written signed out (or by a version that did not record its author)
+ * is anyone's; one that names its author is that user's alone.
  */
 export function draftBelongsTo(draft: StoredIdentifierDraft, userId: number | null): boolean {
-  return draft.userId === undefined || draft.userId === userId;
+  return draft.userId === undefined || draft.userId === null || draft.userId === userId;
 }
 
 /** The input a draft restores; a missing field gives its empty value. */

@@ -12,7 +12,7 @@ import {
   inputFromDraft,
   isDraftWorthRestoring,
 } from "./identifierDraft";
-import { readIdentifierDraft, writeIdentifierDraft } from "./identifierDraftDocument";
+import { identifierDraftKey, readIdentifierDraft, writeIdentifierDraft } from "./identifierDraftDocument";
 import { LOCAL_DOCUMENT_KEYS } from "./LOCAL_DOCUMENT_KEYS";
 import {
   clearPendingIdentification,
@@ -186,36 +186,44 @@ describe("result slots", () => {
 
 describe("identifier draft", () => {
   it("writes a hand-picked state alone with every other field empty and no coordinates", async () => {
-    await writeIdentifierDraft(buildIdentifierDraft({ ...EMPTY_INPUT, selectedState: SP }, 5));
-    expect(storedText(LOCAL_DOCUMENT_KEYS.identifierDraft)).toBe(
+    await writeIdentifierDraft(buildIdentifierDraft({ ...EMPTY_INPUT, selectedState: SP }, 5), 5);
+    expect(storedText(`${LOCAL_DOCUMENT_KEYS.identifierDraft}-5`)).toBe(
       '{"answers":{},"biteStatus":"no","localSymptoms":[],"systemicSymptoms":[],"selectedState":{"id":35,"sigla":"SP","nome":"São Paulo"},"selectedCity":null,"capturedPhotoUri":null,"userId":5}',
     );
   });
 
-  it("ends holding the latest of writes asked for without waiting", async () => {
-    const first = writeIdentifierDraft(buildIdentifierDraft({ ...EMPTY_INPUT, answers: { 0: "Sim" } }, null));
-    void writeIdentifierDraft(null);
-    void writeIdentifierDraft(buildIdentifierDraft({ ...EMPTY_INPUT, answers: { 0: "Não" } }, null));
-    const last = writeIdentifierDraft(null);
-    void writeIdentifierDraft(
-      buildIdentifierDraft(
-        { ...EMPTY_INPUT, coordinates: { latitude: 1, longitude: 2 }, photoUri: "file:///p.jpg" },
-        3,
-      ),
+  it("ends holding the latest of writes asked for without waiting, for each owner's document", async () => {
+    const first = writeIdentifierDraft(buildIdentifierDraft({ ...EMPTY_INPUT, answers: { 0: "Sim" } }, null), null);
+    void writeIdentifierDraft(null, null);
+    void writeIdentifierDraft(buildIdentifierDraft({ ...EMPTY_INPUT, answers: { 0: "Não" } }, 3), 3);
+    void writeIdentifierDraft(buildIdentifierDraft({ ...EMPTY_INPUT, answers: { 0: "Não" } }, null), null);
+    const last = writeIdentifierDraft(null, 3);
+    const photo = buildIdentifierDraft(
+      { ...EMPTY_INPUT, coordinates: { latitude: 1, longitude: 2 }, photoUri: "file:///p.jpg" },
+      null,
     );
+    void writeIdentifierDraft(photo, null);
     await Promise.all([first, last]);
-    expect(await readIdentifierDraft()).toEqual({
-      ...buildIdentifierDraft({ ...EMPTY_INPUT, photoUri: "file:///p.jpg" }, 3),
-      coordinates: { latitude: 1, longitude: 2 },
-    });
+    expect(await readIdentifierDraft(null)).toEqual(photo);
+    expect(await readIdentifierDraft(3)).toBeNull();
+  });
+
+  it("keeps one document per owner: the owner-less one under the plain name", async () => {
+    await writeIdentifierDraft(buildIdentifierDraft({ ...EMPTY_INPUT, biteStatus: "yes" }, 5), 5);
+    await writeIdentifierDraft(buildIdentifierDraft({ ...EMPTY_INPUT, biteStatus: "unknown" }, null), null);
+    expect(identifierDraftKey(5)).toBe("identifier-draft-5");
+    expect(identifierDraftKey(null)).toBe(LOCAL_DOCUMENT_KEYS.identifierDraft);
+    expect((await readIdentifierDraft(5))?.biteStatus).toBe("yes");
+    expect((await readIdentifierDraft(null))?.biteStatus).toBe("unknown");
+    expect(await readIdentifierDraft(6)).toBeNull();
   });
 
   it("survives a failed write: the next one lands", async () => {
     fakeFileSystem.failNext("write");
-    await writeIdentifierDraft(buildIdentifierDraft({ ...EMPTY_INPUT, biteStatus: "yes" }, null));
-    expect(await readIdentifierDraft()).toBeNull();
-    await writeIdentifierDraft(buildIdentifierDraft({ ...EMPTY_INPUT, biteStatus: "unknown" }, null));
-    expect((await readIdentifierDraft())?.biteStatus).toBe("unknown");
+    await writeIdentifierDraft(buildIdentifierDraft({ ...EMPTY_INPUT, biteStatus: "yes" }, null), null);
+    expect(await readIdentifierDraft(null)).toBeNull();
+    await writeIdentifierDraft(buildIdentifierDraft({ ...EMPTY_INPUT, biteStatus: "unknown" }, null), null);
+    expect((await readIdentifierDraft(null))?.biteStatus).toBe("unknown");
   });
 
   it.each([
@@ -226,7 +234,7 @@ describe("identifier draft", () => {
     ["a user id that is not a number", { userId: "5" }],
   ])("reads nothing from a draft with %s", async (_case, fields) => {
     fakeFileSystem.seedFile(fileUri(LOCAL_DOCUMENT_KEYS.identifierDraft), JSON.stringify(fields));
-    expect(await readIdentifierDraft()).toBeNull();
+    expect(await readIdentifierDraft(null)).toBeNull();
   });
 
   it("restores missing fields of older documents as their empty values", () => {
@@ -251,7 +259,8 @@ describe("identifier draft", () => {
     [5, 6, false],
     [5, null, false],
     [null, null, true],
-    [null, 5, false],
+    // Written signed out: offered to whoever opens the identifier, and adopted on restore.
+    [null, 5, true],
   ])("a draft of user %s is offered to user %s: %s", (author, reader, offered) => {
     const draft =
       author === undefined ? { biteStatus: "yes" as const } : { biteStatus: "yes" as const, userId: author };

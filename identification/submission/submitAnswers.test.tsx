@@ -16,13 +16,14 @@ import { installFakeFetch, jsonReply, networkFailure, type RecordedRequest } fro
 import { fakeFileSystem } from "../../test-support/fakeFileSystem";
 import { renderRouterWithHolders } from "../../test-support/renderRouterWithHolders";
 import { IdentificationResultScreen } from "../IdentificationResultScreen";
+import { identifierDraftKey } from "../records/identifierDraftDocument";
 import { LOCAL_DOCUMENT_KEYS } from "../records/LOCAL_DOCUMENT_KEYS";
 import {
   limparResultadoIdentificacao,
   obterContextoIdentificacao,
   obterResultadoIdentificacao,
 } from "../records/resultSlots";
-import { RESULT_ROUTE, type SubmissionInput, submitAnswers } from "./submitAnswers";
+import { RESULT_ROUTE, type SubmissionAction, type SubmissionInput, submitAnswers } from "./submitAnswers";
 
 jest.mock("../../services/api/apiConfig", () => ({
   ...jest.requireActual("../../services/api/apiConfig"),
@@ -62,6 +63,8 @@ const RECEIPT = {
   image_url: "uploads/i71.jpg",
 };
 
+// The signed-in user's own draft document.
+const OWN_DRAFT = identifierDraftKey(USER.id);
 const BUILT_IN = Array.from({ length: 18 }, () => ({}));
 
 function crotalicInput(overrides: Partial<SubmissionInput> = {}): SubmissionInput {
@@ -103,8 +106,10 @@ function IdentifierStandIn() {
         hapticKinds.push(kind ?? "selection");
         triggerHaptic(kind);
       },
-      setFormMessage: setMessage,
-      setSubmitting,
+      dispatch: (action) => {
+        if (action.type === "formMessage") setMessage(action.message);
+        else setSubmitting(action.type === "submitStarted");
+      },
       openResult: () => router.navigate(RESULT_ROUTE),
     });
   return (
@@ -155,7 +160,7 @@ beforeEach(() => {
 describe("submitAnswers", () => {
   it("uploads the submission, removes the draft and opens the result with the backend's ids", async () => {
     net.current.handle(() => jsonReply(200, { success: true, data: RECEIPT }));
-    await saveLocalJson(LOCAL_DOCUMENT_KEYS.identifierDraft, { answers: { 0: "Sim" } });
+    await saveLocalJson(OWN_DRAFT, { answers: { 0: "Sim" } });
     const router = await openIdentifier();
     await press();
 
@@ -190,13 +195,13 @@ describe("submitAnswers", () => {
     expect(sent).toMatchObject({ group: "crotalic", client_reference: "id-1767000000000-abc123" });
     expect(Object.keys(sent.result).at(-1)).toBe("imagePrediction");
     expect(sent.result.imagePrediction).toEqual({ prediction: { group: "crotalic", confidence: 88.5 } });
-    await waitFor(async () => expect(await readLocalJson(LOCAL_DOCUMENT_KEYS.identifierDraft)).toBeNull());
+    await waitFor(async () => expect(await readLocalJson(OWN_DRAFT)).toBeNull());
     expect(await readLocalJson(LOCAL_DOCUMENT_KEYS.pendingIdentification)).toBeNull();
   });
 
   it("shows a refusal in the form message and keeps nothing", async () => {
     net.current.handle(() => jsonReply(422, { success: false, message: "Identificação duplicada." }));
-    await saveLocalJson(LOCAL_DOCUMENT_KEYS.identifierDraft, { answers: { 0: "Sim" } });
+    await saveLocalJson(OWN_DRAFT, { answers: { 0: "Sim" } });
     const router = await openIdentifier();
     await press();
 
@@ -206,7 +211,7 @@ describe("submitAnswers", () => {
     expect(obterResultadoIdentificacao()).toBeNull();
     expect(alertMock).not.toHaveBeenCalled();
     expect(await readLocalJson(LOCAL_DOCUMENT_KEYS.pendingIdentification)).toBeNull();
-    expect(await readLocalJson(LOCAL_DOCUMENT_KEYS.identifierDraft)).toEqual({ answers: { 0: "Sim" } });
+    expect(await readLocalJson(OWN_DRAFT)).toEqual({ answers: { 0: "Sim" } });
     // The button is usable again for a corrected send.
     expect(screen.getByText("Enviar Resposta")).toBeTruthy();
   });
@@ -244,6 +249,29 @@ describe("submitAnswers", () => {
     expect(router.getPathname()).toBe("/resultado-identificacao");
     expect(await screen.findByText("Sincronização pendente")).toBeTruthy();
     expect(screen.queryByText("Deseja catalogar esta identificação?")).toBeNull();
+  });
+
+  it.each([
+    ["no data", { success: true }],
+    ["null data", { success: true, data: null }],
+    [
+      "a receipt without its ids",
+      { success: true, data: { identified_at: "2026-05-04 14:30:00", image_url: "x.jpg" } },
+    ],
+  ])("says the answer is invalid for a success with %s, keeping the draft and nothing pending", async (_case, body) => {
+    net.current.handle(() => jsonReply(200, body));
+    await saveLocalJson(OWN_DRAFT, { answers: { 0: "Sim" } });
+    const router = await openIdentifier();
+    await press();
+
+    expect(await screen.findByText("Resposta inválida do servidor.")).toBeOnTheScreen();
+    expect(hapticKinds).toEqual(["error"]);
+    expect(router.getPathname()).toBe("/identificador");
+    expect(obterResultadoIdentificacao()).toBeNull();
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(await readLocalJson(OWN_DRAFT)).toEqual({ answers: { 0: "Sim" } });
+    expect(await readLocalJson(LOCAL_DOCUMENT_KEYS.pendingIdentification)).toBeNull();
+    expect(screen.getByRole("button", { name: "Enviar Resposta" })).toBeEnabled();
   });
 
   it("treats a photo whose file has gone like a refusal: its message, nothing pending, nothing sent", async () => {
@@ -300,8 +328,9 @@ describe("submitAnswers", () => {
       user: USER,
       language: "pt",
       triggerHaptic: () => undefined,
-      setFormMessage: () => undefined,
-      setSubmitting: (value: boolean) => submitting.push(value),
+      dispatch: (action: SubmissionAction) => {
+        if (action.type !== "formMessage") submitting.push(action.type === "submitStarted");
+      },
       openResult: opened,
     };
     const first = submitAnswers(currentInput, context);

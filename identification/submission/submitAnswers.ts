@@ -1,7 +1,7 @@
 import type { CalculationQuestion } from "../../engine";
 import { identifySnake, normalizeAnswersFromScreen } from "../../engine";
 import { accountApi, FOTO_CAPTURADA_INDISPONIVEL_MESSAGE } from "../../services/api/accountApi";
-import { ApiError } from "../../services/api/errors";
+import { ApiError, INVALID_ANSWER_MESSAGE } from "../../services/api/errors";
 import type { IdentificationReceipt, PhotoPrediction } from "../../services/api/types";
 import type { SessionUser } from "../../services/session/sessionUser";
 import { showAlert } from "../../shell/alert/showAlert";
@@ -36,6 +36,9 @@ export type SubmissionInput = IdentifierInput & {
   clientReference: string;
 };
 
+export type SubmissionAction =
+  { type: "formMessage"; message: string } | { type: "submitStarted" } | { type: "submitEnded" };
+
 /** What the submission reads from and writes to the identifier screen. */
 export type SubmissionContext = {
   /** Set and read without waiting for a drawing: a second press while one runs does nothing. */
@@ -43,8 +46,8 @@ export type SubmissionContext = {
   user: SessionUser | null;
   language: string;
   triggerHaptic: (kind?: HapticKind) => void;
-  setFormMessage: (message: string) => void;
-  setSubmitting: (submitting: boolean) => void;
+  /** The screen's form message and submitting mark. */
+  dispatch: (action: SubmissionAction) => void;
   /** Navigates (never replaces) to the result screen. */
   openResult: () => void;
   now?: () => Date;
@@ -58,9 +61,25 @@ function isMissingPhoto(error: unknown): boolean {
   );
 }
 
+const isBackendId = (value: unknown) =>
+  (typeof value === "number" && Number.isFinite(value)) || (typeof value === "string" && value !== "");
+
+/** A receipt the result screen can use: both ids, the date text and the picture path. */
+function isIdentificationReceipt(value: unknown): value is IdentificationReceipt {
+  if (typeof value !== "object" || value === null) return false;
+  const receipt = value as Record<string, unknown>;
+  return (
+    isBackendId(receipt.identification_id) &&
+    isBackendId(receipt.occurrence_id) &&
+    typeof receipt.identified_at === "string" &&
+    typeof receipt.image_url === "string"
+  );
+}
+
 export async function submitAnswers(input: SubmissionInput, context: SubmissionContext): Promise<void> {
   if (context.guard.current) return;
-  const { user, triggerHaptic, setFormMessage, setSubmitting } = context;
+  const { user, triggerHaptic, dispatch } = context;
+  const setFormMessage = (message: string) => dispatch({ type: "formMessage", message });
 
   const problem = firstSubmissionProblem(input, user?.token);
   if (problem !== null || !user) {
@@ -82,12 +101,12 @@ export async function submitAnswers(input: SubmissionInput, context: SubmissionC
 
   setFormMessage("");
   context.guard.current = true;
-  setSubmitting(true);
+  dispatch({ type: "submitStarted" });
   const now = context.now ?? (() => new Date());
 
   try {
     let submission: IdentificationSubmission | null = null;
-    let receipt: IdentificationReceipt;
+    let receipt: unknown;
     try {
       submission = buildIdentificationSubmission({
         result,
@@ -120,13 +139,20 @@ export async function submitAnswers(input: SubmissionInput, context: SubmissionC
       ]);
       return;
     }
+    // A success without a usable receipt is no stored identification the result
+    // screen could name: the draft stays, and the user can send again.
+    if (!isIdentificationReceipt(receipt)) {
+      triggerHaptic("error");
+      setFormMessage(INVALID_ANSWER_MESSAGE);
+      return;
+    }
     // Queued behind any autosave still being written, so the draft cannot come back.
-    void writeIdentifierDraft(null);
+    void writeIdentifierDraft(null, user.id);
     salvarResultadoIdentificacao(result, buildOnlineContext(receipt, location, answers));
     triggerHaptic("success");
     context.openResult();
   } finally {
     context.guard.current = false;
-    setSubmitting(false);
+    dispatch({ type: "submitEnded" });
   }
 }

@@ -38,3 +38,24 @@ it("closes on the system back only when the alert is cancelable", async () => {
   expect(screen.queryByText("Aviso")).not.toBeOnTheScreen();
   expect(onDismiss).toHaveBeenCalledTimes(1);
 });
+
+it("cancels through the cancel button on Escape or a click outside, never confirming a destructive one", () => {
+  const onCancel = jest.fn();
+  const onDelete = jest.fn();
+  const view = render(<AlertHost />);
+  const ask = () =>
+    act(() =>
+      showAlert("Excluir conta?", undefined, [
+        { text: "Cancelar", style: "cancel", onPress: onCancel },
+        { text: "Excluir", style: "destructive", onPress: onDelete },
+      ]),
+    );
+  ask();
+  fireEvent(view.UNSAFE_getByType(Modal), "requestClose");
+  expect(screen.queryByText("Excluir conta?")).toBeNull();
+  ask();
+  fireEvent.press(screen.getByLabelText("Fechar aviso", { includeHiddenElements: true }));
+  expect(screen.queryByText("Excluir conta?")).toBeNull();
+  expect(onCancel).toHaveBeenCalledTimes(2);
+  expect(onDelete).not.toHaveBeenCalled();
+});

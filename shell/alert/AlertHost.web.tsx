@@ -17,8 +17,14 @@ export function AlertHost() {
     dismissAlert(current.id);
     button.onPress?.();
   };
-  // As on Android, the system back (Escape here) closes an alert only when it was made cancelable.
+  // Escape or a click outside the card cancels: it runs the alert's cancel button when it has
+  // one, never another (a destructive one above all), else closes a cancelable alert.
   const dismiss = () => {
+    const cancel = current.buttons.find((button) => button.style === "cancel");
+    if (cancel) {
+      press(cancel);
+      return;
+    }
     if (current.options?.cancelable !== true) return;
     dismissAlert(current.id);
     current.options?.onDismiss?.();
@@ -27,6 +33,15 @@ export function AlertHost() {
   return (
     <Modal transparent visible animationType="none" onRequestClose={dismiss}>
       <View style={styles.alertBackdrop}>
+        <Pressable
+          style={styles.alertDismissLayer}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar aviso"
+          // A pointer convenience: keyboards and screen readers cancel with Escape.
+          tabIndex={-1}
+          aria-hidden
+          onPress={dismiss}
+        />
         <View style={styles.alertCard} role="alertdialog" aria-modal aria-label={current.title}>
           <Text style={styles.alertTitle}>{current.title}</Text>
           {current.message ? <Text style={styles.alertMessage}>{current.message}</Text> : null}

@@ -1,14 +1,13 @@
-import { SymbolView, type SymbolViewProps } from "expo-symbols";
-
 import { useAppTheme } from "../holders/ThemeProvider";
 import { Colors } from "../theme/palette";
+import type { SymbolName } from "./symbolCodepoints";
+import { type IosSymbolName, SymbolGlyph } from "./SymbolGlyph";
 
-type SymbolNames = Extract<SymbolViewProps["name"], { ios?: unknown }>;
-
+/** A symbol's name per platform; the Android and web names must be glyphs of the app's symbol font. */
 export type ScreenIconName = {
-  ios: NonNullable<SymbolNames["ios"]>;
-  android: NonNullable<SymbolNames["android"]>;
-  web: NonNullable<SymbolNames["web"]>;
+  ios: IosSymbolName;
+  android: SymbolName;
+  web: SymbolName;
 };
 
 // The app's greens would vanish on dark ground; there they are drawn in lime.
@@ -23,13 +22,12 @@ type ScreenIconProps = { name: ScreenIconName; size?: number; color?: string };
 export function ScreenIcon({ name, size = 22, color = Colors.dark }: ScreenIconProps) {
   const { resolvedTheme } = useAppTheme();
   return (
-    <SymbolView
-      name={name}
+    <SymbolGlyph
+      ios={name.ios}
+      android={name.android}
+      web={name.web}
       size={size}
       tintColor={screenIconTint(color, resolvedTheme)}
-      accessible={false}
-      importantForAccessibility="no"
-      aria-hidden
     />
   );
 }

@@ -1,11 +1,13 @@
-import { SymbolView, type SymbolViewProps } from "expo-symbols";
 import type { ColorValue, StyleProp, ViewStyle } from "react-native";
+
+import type { SymbolName } from "./symbolCodepoints";
+import { type IosSymbolName, SymbolGlyph } from "./SymbolGlyph";
 
 type SymbolIconProps = {
   /** iOS SF Symbol name. */
-  ios: NonNullable<Extract<SymbolViewProps["name"], { ios?: unknown }>["ios"]>;
+  ios: IosSymbolName;
   /** Material Symbols name, used on Android and on the web. */
-  android: NonNullable<Extract<SymbolViewProps["name"], { android?: unknown }>["android"]>;
+  android: SymbolName;
   size: number;
   tintColor: ColorValue;
   style?: StyleProp<ViewStyle>;
@@ -13,15 +15,5 @@ type SymbolIconProps = {
 
 // Platform symbol icons; decorative, so hidden from screen readers.
 export function SymbolIcon({ ios, android, size, tintColor, style }: SymbolIconProps) {
-  return (
-    <SymbolView
-      name={{ ios, android, web: android }}
-      size={size}
-      tintColor={tintColor}
-      style={style}
-      accessible={false}
-      importantForAccessibility="no"
-      aria-hidden
-    />
-  );
+  return <SymbolGlyph ios={ios} android={android} size={size} tintColor={tintColor} style={style} />;
 }

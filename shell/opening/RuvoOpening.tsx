@@ -5,6 +5,10 @@ import { Animated, Easing, Platform, StyleSheet } from "react-native";
 import { useLatest } from "../hooks/useLatest";
 
 const INTRO_VIDEO = require("../../assets/videos/intro.mp4");
+// The web player hears of a failed load only through listeners that it attaches once its view is in
+// the page, and a load can fail before that (the page's first drawing can take a while): there the
+// clip is handed to the player only after the view is mounted, so no failure goes unnoticed.
+const SOURCE_AT_CREATION = Platform.OS === "web" ? null : INTRO_VIDEO;
 
 const START_FALLBACK_MS = 1200;
 const PLAYBACK_LIMIT_MS = 4000;
@@ -36,7 +40,7 @@ const styles = StyleSheet.create({
 });
 
 export function RuvoOpening({ onReady, onComplete }: RuvoOpeningProps) {
-  const player = useVideoPlayer(INTRO_VIDEO, (created) => {
+  const player = useVideoPlayer(SOURCE_AT_CREATION, (created) => {
     created.muted = true;
     created.loop = false;
   });
@@ -86,6 +90,10 @@ export function RuvoOpening({ onReady, onComplete }: RuvoOpeningProps) {
     }
     timers.current.limit = setTimeout(finish, PLAYBACK_LIMIT_MS);
   }, [finish, player, reportReady]);
+
+  useEffect(() => {
+    if (SOURCE_AT_CREATION === null) player.replace(INTRO_VIDEO);
+  }, [player]);
 
   useEffect(() => {
     const pending = timers.current;

@@ -1,10 +1,10 @@
-import { MaterialSymbols_400Regular } from "@expo-google-fonts/material-symbols/400Regular";
-
+import { SYMBOL_FONT_FAMILY } from "../components/FontSymbol";
 import { Fonts } from "../theme/palette";
 
-// The three families the app draws with; the symbol font backs the Android and web icons.
+// The three families the app draws with; the symbol font, cut to the glyphs the app draws,
+// backs the Android and web icons.
 export const FONT_SOURCES = {
   [Fonts.title]: require("../../assets/fonts/Alice-Regular.ttf"),
   [Fonts.body]: require("../../assets/fonts/RedHatDisplay-Variable.ttf"),
-  MaterialSymbols_400Regular,
+  [SYMBOL_FONT_FAMILY]: require("../../assets/fonts/MaterialSymbols-Subset.ttf"),
 };

@@ -6,6 +6,9 @@ jest.mock("expo-image-picker", () => {
   return {
     requestMediaLibraryPermissionsAsync: () => picker.requestPermission(),
     launchImageLibraryAsync: (options: unknown) => picker.launch(options),
+    // The camera answers from the same fake: its permission and its queued answers.
+    requestCameraPermissionsAsync: () => picker.requestPermission(),
+    launchCameraAsync: (options: unknown) => picker.launch(options),
   };
 });
 

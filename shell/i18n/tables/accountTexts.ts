@@ -9,7 +9,14 @@ export const ACCOUNT_KEYS = keyTables({
   es: {},
 });
 
+// The request sheet's two field labels read in Portuguese in every language.
 export const ACCOUNT_PHRASES = phraseTables({
-  en: {},
-  es: {},
+  en: {
+    "Qual resposta precisa ser alterada?": "Qual resposta precisa ser alterada?",
+    "Trocar para": "Trocar para",
+  },
+  es: {
+    "Qual resposta precisa ser alterada?": "Qual resposta precisa ser alterada?",
+    "Trocar para": "Trocar para",
+  },
 });

@@ -1,0 +1,144 @@
+import { Modal, Pressable, View } from "react-native";
+
+import type { CalculationQuestion } from "../../services/api/types";
+import { Text } from "../../shell/components/Text";
+import { accountStyles as styles } from "../accountStyles";
+import type { Translate } from "../translate";
+import { recordedAnswer } from "./recordedAnswer";
+import { RequestPicker } from "./RequestPicker";
+import type { OccurrenceRequest } from "./useOccurrenceRequest";
+
+type OccurrenceRequestSheetProps = {
+  request: OccurrenceRequest;
+  questions: readonly CalculationQuestion[];
+  dark: boolean;
+  t: Translate;
+};
+
+type SelectFieldProps = {
+  value: string | undefined;
+  placeholder: string;
+  label: string;
+  dark: boolean;
+  onPress: () => void;
+};
+
+function SelectField({ value, placeholder, label, dark, onPress }: SelectFieldProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${label}: ${value ?? placeholder}`}
+      onPress={onPress}
+      style={[styles.selectField, dark ? styles.fieldDark : null]}
+    >
+      <Text
+        style={[value ? styles.selectValue : styles.selectPlaceholder, dark && value ? styles.fieldTextDark : null]}
+      >
+        {value ?? placeholder}
+      </Text>
+    </Pressable>
+  );
+}
+
+// Asks the administrator to change one recorded answer of a recent occurrence, or to delete it.
+export function OccurrenceRequestSheet({ request, questions, dark, t }: OccurrenceRequestSheetProps) {
+  const occurrence = request.selected;
+  if (!occurrence) return null;
+  const pending = occurrence.solicitacao_status === "pendente";
+  const canChange = occurrence.pode_solicitar_alteracao === true;
+  const canDelete = occurrence.pode_solicitar_exclusao === true;
+  const sendingText = t("Enviando");
+
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={request.close}>
+      <View style={styles.modalBackdrop}>
+        <View
+          style={[styles.modalCard, dark ? styles.modalCardDark : null]}
+          role="dialog"
+          aria-label={t("Solicitação sobre ocorrência")}
+        >
+          <Text style={[styles.modalTitle, dark ? styles.titleDark : null]} role="heading">
+            {t("Solicitação sobre ocorrência")}
+          </Text>
+          <Text style={[styles.modalText, dark ? styles.secondaryTextDark : null]}>
+            {canChange
+              ? t("Nas primeiras 24 horas, você pode solicitar alteração das respostas ou exclusão da ocorrência.")
+              : t("Após 24 horas, a única solicitação disponível é a exclusão da ocorrência.")}
+          </Text>
+          {pending ? (
+            <Text style={styles.pending}>Sua solicitação já foi enviada ao administrador.</Text>
+          ) : (
+            <>
+              {canChange ? (
+                <>
+                  <Text style={[styles.requestLabel, dark ? styles.titleDark : null]}>
+                    {t("Qual resposta precisa ser alterada?")}
+                  </Text>
+                  <SelectField
+                    label={t("Qual resposta precisa ser alterada?")}
+                    value={request.question?.texto}
+                    placeholder="Selecione a pergunta"
+                    dark={dark}
+                    onPress={() => request.setPicker("question")}
+                  />
+                  {request.question ? (
+                    <>
+                      <Text style={[styles.recordedAnswer, dark ? styles.accentTextDark : null]}>
+                        {`Você marcou: ${recordedAnswer(occurrence, request.question)}`}
+                      </Text>
+                      <Text style={[styles.requestLabel, dark ? styles.titleDark : null]}>{t("Trocar para")}</Text>
+                      <SelectField
+                        label={t("Trocar para")}
+                        value={request.newAnswer === "" ? undefined : request.newAnswer}
+                        placeholder="Selecione a nova resposta"
+                        dark={dark}
+                        onPress={() => request.setPicker("answer")}
+                      />
+                    </>
+                  ) : null}
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={request.sending ? sendingText : t("Solicitar alteração")}
+                    aria-disabled={request.sending}
+                    aria-busy={request.sending}
+                    disabled={request.sending}
+                    onPress={request.requestChange}
+                    style={styles.requestButton}
+                  >
+                    <Text style={styles.requestButtonText}>
+                      {request.sending ? sendingText : t("Solicitar alteração")}
+                    </Text>
+                  </Pressable>
+                </>
+              ) : null}
+              {canDelete ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={request.sending ? sendingText : t("Solicitar exclusão")}
+                  aria-disabled={request.sending}
+                  aria-busy={request.sending}
+                  disabled={request.sending}
+                  onPress={request.requestDeletion}
+                  style={styles.deleteRequestButton}
+                >
+                  <Text style={styles.requestButtonText}>
+                    {request.sending ? sendingText : t("Solicitar exclusão")}
+                  </Text>
+                </Pressable>
+              ) : null}
+            </>
+          )}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t("Fechar")}
+            onPress={request.close}
+            style={styles.cancelButton}
+          >
+            <Text style={styles.cancelText}>{t("Fechar")}</Text>
+          </Pressable>
+        </View>
+        <RequestPicker request={request} occurrence={occurrence} questions={questions} dark={dark} t={t} />
+      </View>
+    </Modal>
+  );
+}

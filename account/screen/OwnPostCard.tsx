@@ -1,0 +1,77 @@
+import { memo } from "react";
+import { Pressable, View } from "react-native";
+
+import { apresentarCatalogacao } from "../../engine";
+import { profilePhotoUrl } from "../../services/api/mediaAddresses";
+import type { Catalogation } from "../../services/api/types";
+import { AppImage } from "../../shell/components/AppImage";
+import { Text } from "../../shell/components/Text";
+import { accountStyles as styles } from "../accountStyles";
+import type { Translate } from "../translate";
+import { placeLine } from "./placeLine";
+
+const GROUP_PICTURES = new Map<string, number>([
+  ["bothropic", require("../../assets/images/Bothrops_Jararaca.jpg")],
+  ["crotalic", require("../../assets/images/Crotalus_durissus.jpg")],
+  ["lachetic", require("../../assets/images/Lachesis_Muta.jpg")],
+  ["elapidic", require("../../assets/images/Micrurus_Coralinus.jpg")],
+]);
+const userIcon = require("../../assets/images/usericondark.png");
+
+function postPicture(post: Catalogation) {
+  const address = post.foto_url ? profilePhotoUrl(post.foto_url) : undefined;
+  if (address) return { uri: address };
+  return GROUP_PICTURES.get(String(post.grupo)) ?? userIcon;
+}
+
+type OwnPostCardProps = {
+  post: Catalogation;
+  language: string;
+  dark: boolean;
+  t: Translate;
+  onPress: () => void;
+};
+
+// One own post as the account screen's grid shows it; a press leads to the posts screen.
+export const OwnPostCard = memo(function OwnPostCard({ post, language, dark, t, onPress }: OwnPostCardProps) {
+  const shown = apresentarCatalogacao(post.grupo, post.confianca, language);
+  const precision = `● Peçonhenta · Precisão: ${post.confianca}%`;
+  const place = placeLine(post);
+  const illustrative = post.foto_url ? "" : t("Ilustrativa");
+  return (
+    <Pressable
+      accessibilityRole="button"
+
+      onPress={onPress}
+      style={[styles.post, dark ? styles.surfaceDark : null]}
+    >
+      <AppImage preset="photo" source={postPicture(post)} style={styles.postPhoto} />
+      <Text numberOfLines={2} style={[styles.postGroup, dark ? styles.titleDark : null]}>
+        {shown.titulo}
+      </Text>
+      {shown.subtitulo ? (
+        <Text numberOfLines={2} style={[styles.postTechnicalName, dark ? styles.secondaryTextDark : null]}>
+          {shown.subtitulo}
+        </Text>
+      ) : null}
+      {shown.identificada ? (
+        <Text style={[styles.postPrecision, dark ? styles.accentTextDark : null]}>{precision}</Text>
+      ) : (
+        <Text numberOfLines={3} style={[styles.postResultMessage, dark ? styles.secondaryTextDark : null]}>
+          {shown.mensagemResultado}
+        </Text>
+      )}
+      {shown.badge ? (
+        <View style={styles.postBadge}>
+          <Text style={styles.postBadgeText}>{shown.badge}</Text>
+        </View>
+      ) : null}
+      <Text numberOfLines={1} style={[styles.postPlace, dark ? styles.secondaryTextDark : null]}>
+        {place}
+      </Text>
+      {illustrative ? (
+        <Text style={[styles.illustrativeNotice, dark ? styles.secondaryTextDark : null]}>{illustrative}</Text>
+      ) : null}
+    </Pressable>
+  );
+});

@@ -1,0 +1,71 @@
+import { Pressable, View } from "react-native";
+
+import type { SessionUser } from "../../services/session/sessionUser";
+import { AppImage } from "../../shell/components/AppImage";
+import { Text } from "../../shell/components/Text";
+import { accountStyles as styles } from "../accountStyles";
+import { memberSinceDate } from "../dates";
+import type { Translate } from "../translate";
+
+const settingsIcon = require("../../assets/images/config.png");
+const userIcon = require("../../assets/images/usericondark.png");
+
+type ProfileCardProps = {
+  user: SessionUser;
+  settingsLabel: string;
+  t: Translate;
+  onSettings: () => void;
+  onEdit: () => void;
+  onSignOut: () => void;
+};
+
+export function ProfileCard({ user, settingsLabel, t, onSettings, onEdit, onSignOut }: ProfileCardProps) {
+  return (
+    <View style={styles.profileCard}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={settingsLabel}
+        onPress={onSettings}
+        style={({ pressed }) => [styles.settingsButton, pressed ? styles.settingsButtonPressed : null]}
+      >
+        <AppImage source={settingsIcon} style={styles.settingsImage} />
+      </Pressable>
+      <View style={styles.profileHeader}>
+        <View style={styles.avatar}>
+          {user.photoUri ? (
+            <AppImage preset="photo" source={{ uri: user.photoUri }} style={styles.photo} label={user.name} />
+          ) : (
+            <AppImage source={userIcon} style={styles.userIcon} />
+          )}
+        </View>
+        <Text style={styles.name} selectable role="heading">
+          {user.name}
+        </Text>
+      </View>
+      <View style={styles.details}>
+        <Text style={styles.email} selectable>
+          {user.email}
+        </Text>
+        <Text style={styles.date}>{`${t("Membro desde")}: ${memberSinceDate(user.created_at)}`}</Text>
+      </View>
+      <View style={styles.actionsRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t("Editar perfil")}
+          onPress={onEdit}
+          style={styles.editButton}
+        >
+          <Text style={styles.editText}>{t("Editar perfil")}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t("Sair da conta")}
+          onPress={onSignOut}
+          style={styles.logoutButton}
+        >
+          <Text style={styles.logout}>{t("Sair da conta")}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}

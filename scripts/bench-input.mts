@@ -1,0 +1,255 @@
+// Time from an answer press to the painted selection on the identifier, in the web build
+// against the local backend, with the CPU slowed 4x to stand for a mid-range phone.
+// Run: npm run bench:input [-- --presses 20] [-- --rebuild]
+// The web export is kept in the system's temporary folder and reused while its inlined
+// backend ports are free; --rebuild makes a new one (after a change of the app's code).
+import { type ChildProcess, execSync, spawn, spawnSync } from "node:child_process";
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+
+import { chromium } from "playwright-core";
+
+import { seedUser } from "../local-backend/testControls";
+import { freePort } from "./freePort.mjs";
+import { webBuildEnv } from "./webBuildEnv.mjs";
+
+const args = process.argv.slice(2);
+const option = (name: string, fallback: number) => {
+  const index = args.indexOf(name);
+  return index >= 0 ? Number(args[index + 1]) : fallback;
+};
+const PRESSES = option("--presses", 20);
+const THROTTLING = option("--cpu", 4);
+const BUILD_DIR = process.env.RUVO_BENCH_BUILD_DIR ?? path.join(os.tmpdir(), "ruvo-bench-input");
+const BUILD_PORTS = path.join(BUILD_DIR, "ports.json");
+
+type Ports = { apiPort: number; fallbackPort: number };
+const children: ChildProcess[] = [];
+
+function start(command: string, commandArgs: string[]): void {
+  // Each service leads its own process group, so stopping it also stops what it started.
+  const child = spawn(command, commandArgs, { stdio: ["ignore", "ignore", "inherit"], detached: true });
+  children.push(child);
+}
+function stopAll(): void {
+  for (const child of children) {
+    if (child.exitCode !== null || child.signalCode !== null || child.pid === undefined) continue;
+    try {
+      process.kill(-child.pid, "SIGTERM");
+    } catch {
+      // already gone
+    }
+  }
+}
+process.on("exit", stopAll);
+process.on("SIGINT", () => process.exit(130));
+
+async function isFree(port: number): Promise<boolean> {
+  const net = await import("node:net");
+  return new Promise((resolve) => {
+    const server = net.createServer();
+    server.once("error", () => resolve(false));
+    server.listen(port, "127.0.0.1", () => server.close(() => resolve(true)));
+  });
+}
+
+/** A web export whose inlined backend ports are free now: the kept one, or a new build. */
+async function webExport(): Promise<Ports & { distDir: string }> {
+  const distDir = path.join(BUILD_DIR, "dist");
+  if (!args.includes("--rebuild") && fs.existsSync(BUILD_PORTS) && fs.existsSync(path.join(distDir, "index.html"))) {
+    const kept = JSON.parse(fs.readFileSync(BUILD_PORTS, "utf8")) as Ports;
+    if ((await isFree(kept.apiPort)) && (await isFree(kept.fallbackPort))) {
+      console.log(`Reusing the web export in ${distDir}`);
+      return { ...kept, distDir };
+    }
+  }
+  const ports = { apiPort: await freePort(), fallbackPort: await freePort() };
+  fs.rmSync(BUILD_DIR, { recursive: true, force: true });
+  fs.mkdirSync(BUILD_DIR, { recursive: true });
+  console.log("Building the web export against the local backend…");
+  const build = spawnSync("npx", ["expo", "export", "-p", "web", "--output-dir", distDir], {
+    stdio: ["ignore", "ignore", "inherit"],
+    env: { ...process.env, ...webBuildEnv(ports), CI: "1", RUVO_METRO_CACHE: path.join(BUILD_DIR, "metro-cache") },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+  fs.writeFileSync(BUILD_PORTS, JSON.stringify(ports));
+  return { ...ports, distDir };
+}
+
+async function waitFor(url: string, timeoutMs = 60000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    try {
+      if ((await fetch(url)).status < 500) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync("command -v chromium || command -v chromium-browser", { encoding: "utf8" }).trim();
+}
+
+/** Nearest-rank percentile of sorted figures. */
+const percentile = (sorted: number[], share: number) =>
+  sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(share * sorted.length) - 1))];
+
+const { apiPort, fallbackPort, distDir } = await webExport();
+const webPort = await freePort();
+const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "ruvo-bench-data-"));
+start(path.join("node_modules", ".bin", "tsx"), [
+  "local-backend/src/main.ts",
+  "--port",
+  String(apiPort),
+  "--port",
+  String(fallbackPort),
+  "--test-mode",
+  "--db",
+  path.join(dataDir, "bench.sqlite"),
+]);
+start("node", ["scripts/serve-web.mjs", "--port", String(webPort), "--dir", distDir]);
+const apiUrl = `http://127.0.0.1:${apiPort}`;
+await waitFor(`http://127.0.0.1:${webPort}/`);
+await waitFor(`${apiUrl}/__control/outbox?email=nobody%40example.com`);
+
+// A signed-in user, so the backend's questionnaire replaces the built-in one as in the field.
+const seeded = await seedUser(apiUrl, { name: "Ana Souza", email: "bench@example.com", session: true });
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run"] });
+try {
+  const context = await browser.newContext({ viewport: { width: 412, height: 900 }, locale: "pt-BR" });
+  await context.addInitScript(
+    (session) => {
+      window.localStorage.setItem("ruvo.session", JSON.stringify(session));
+      window.localStorage.setItem("ruvo.language", "pt");
+    },
+    {
+      id: seeded.id,
+      name: "Ana Souza",
+      email: "bench@example.com",
+      token: seeded.token,
+      photo_url: "",
+      terms_accepted_at: "2026-01-01 10:00:00",
+      created_at: "2026-01-01 10:00:00",
+    },
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLING });
+  await page.goto(`http://127.0.0.1:${webPort}/identificador`);
+  // The questionnaire's questions; the bite question above them opens the guidance sheet.
+  const groups = page.getByRole("radiogroup", { name: /^\d+\. (?!A serpente picou)/ });
+  // The backend's questionnaire has replaced the built-in one: its eye-and-scale question shows fourth.
+  await page.getByRole("radiogroup", { name: /^4\. Comparando o olho/ }).waitFor();
+
+  // From the release that completes the press (its pointerup, which runs the option's
+  // handler) to the frame after the option's aria-checked changed; the same from the
+  // pointerdown too, which adds the time the pointer was held down.
+  await page.evaluate(() => {
+    const probe = window as unknown as { downAt: number; upAt: number; samples: number[]; fromDown: number[] };
+    Object.assign(probe, { downAt: 0, upAt: 0, samples: [], fromDown: [] });
+    window.addEventListener("pointerdown", (event) => (probe.downAt = event.timeStamp), { capture: true });
+    window.addEventListener("pointerup", (event) => (probe.upAt = event.timeStamp), { capture: true });
+    new MutationObserver((changes) => {
+      const checked = changes.some(
+        (change) => change.target instanceof Element && change.target.getAttribute("aria-checked") === "true",
+      );
+      if (!checked || probe.upAt === 0) return;
+      const { downAt, upAt } = probe;
+      probe.upAt = 0;
+      // The next frame: the one that draws the change.
+      requestAnimationFrame(() => {
+        const paintedAt = performance.now();
+        probe.fromDown.push(paintedAt - downAt);
+        probe.samples.push(paintedAt - upAt);
+      });
+    }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ["aria-checked"] });
+  });
+
+  // --trace <file>: a timeline of the presses for the browser's performance panel.
+  const traceIndex = args.indexOf("--trace");
+  if (traceIndex >= 0) await browser.startTracing(page, { path: args[traceIndex + 1], screenshots: false });
+  // --profile <file>: a JavaScript profile of the presses.
+  const profileIndex = args.indexOf("--profile");
+  if (profileIndex >= 0) {
+    await cdp.send("Profiler.enable");
+    await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
+    await cdp.send("Profiler.start");
+  }
+  const count = await groups.count();
+  for (let press = 0; press < PRESSES; press += 1) {
+    const group = groups.nth(press % count);
+    const options = group.getByRole("radio");
+    // Another option than the one chosen, so each press selects.
+    const option = options.nth(Math.floor(press / count) % Math.max(1, (await options.count()) - 1));
+    await option.scrollIntoViewIfNeeded();
+    // A press the page took for part of a scroll is not taken: it is pressed again.
+    for (let attempt = 1; ; attempt += 1) {
+      const box = await option.boundingBox();
+      if (!box) throw new Error(`option ${press} is not drawn`);
+      const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      // Settled: the scroll's own events are over (a scroll during a press cancels it) and the page is idle.
+      await page.evaluate(
+        () =>
+          new Promise((resolve) =>
+            requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(resolve, { timeout: 2000 }))),
+          ),
+      );
+      // The browser's own input, without the test runner's checks running inside the press.
+      await cdp.send("Input.dispatchMouseEvent", { type: "mouseMoved", ...at });
+      await cdp.send("Input.dispatchMouseEvent", {
+        type: "mousePressed",
+        ...at,
+        button: "left",
+        buttons: 1,
+        clickCount: 1,
+      });
+      await cdp.send("Input.dispatchMouseEvent", {
+        type: "mouseReleased",
+        ...at,
+        button: "left",
+        buttons: 0,
+        clickCount: 1,
+      });
+      try {
+        await page.waitForFunction(
+          (taken) => (window as unknown as { samples: number[] }).samples.length > taken,
+          press,
+          {
+            polling: 100,
+            timeout: 5000,
+          },
+        );
+        break;
+      } catch (error) {
+        if (attempt === 3) throw error;
+        await page.evaluate(() => ((window as unknown as { upAt: number }).upAt = 0));
+      }
+    }
+  }
+  if (traceIndex >= 0) await browser.stopTracing();
+  if (profileIndex >= 0) {
+    const { profile } = await cdp.send("Profiler.stop");
+    fs.writeFileSync(args[profileIndex + 1], JSON.stringify(profile));
+  }
+  const { samples, fromDown } = await page.evaluate(() => {
+    const probe = window as unknown as { samples: number[]; fromDown: number[] };
+    return { samples: probe.samples, fromDown: probe.fromDown };
+  });
+  const report = (figures: number[]) => {
+    const sorted = [...figures].sort((a, b) => a - b);
+    return `median ${percentile(sorted, 0.5).toFixed(1)} ms, p90 ${percentile(sorted, 0.9).toFixed(1)} ms`;
+  };
+  console.log(`presses: ${samples.length}, CPU slowed ${THROTTLING}x, load average ${os.loadavg()[0].toFixed(1)}`);
+  console.log(`press (release) to painted selection: ${report(samples)}`);
+  console.log(`pointer down to painted selection: ${report(fromDown)}`);
+  console.log(`each, from the release (ms): ${samples.map((sample) => sample.toFixed(0)).join(" ")}`);
+} finally {
+  await browser.close();
+  stopAll();
+  fs.rmSync(dataDir, { recursive: true, force: true });
+}

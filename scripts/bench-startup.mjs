@@ -1,0 +1,264 @@
+// Start-up over a slow mobile link: the web build's first content against a bare expo-router
+// app (one route, one text) built from the same node_modules. Both are served the way
+// start:local serves the app (gzip, scripts/serve-web.mjs), and loaded in turn in chromium over
+// an emulated link of 150 ms round trip and 1.6 Mbit/s down, each run in a fresh browser context.
+// Run: npm run bench:startup -- [--runs 5] [--dist <an existing RUVO web build>] [--list]
+//   --list prints, for the first run of each app, the requests that finished before the first content.
+import { spawn, spawnSync } from "node:child_process";
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+
+import { chromium } from "playwright-core";
+
+import { freePort } from "./freePort.mjs";
+import { webBuildEnv } from "./webBuildEnv.mjs";
+
+const LINK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1000 * 1000) / 8,
+  uploadThroughput: (750 * 1000) / 8,
+};
+
+const args = process.argv.slice(2);
+const option = (name) => {
+  const index = args.indexOf(name);
+  return index >= 0 ? args[index + 1] : undefined;
+};
+const runs = Math.max(5, Number(option("--runs") ?? 5) || 5);
+const givenDist = option("--dist");
+const listRequests = args.includes("--list");
+
+const projectRoot = path.resolve(path.dirname(new URL(import.meta.url).pathname), "..");
+const expoBin = path.join(projectRoot, "node_modules", ".bin", "expo");
+const workDir = fs.mkdtempSync(path.join(os.tmpdir(), "ruvo-bench-startup-"));
+const children = [];
+
+function stopAll() {
+  for (const child of children) {
+    if (child.exitCode !== null || child.signalCode !== null) continue;
+    try {
+      process.kill(-child.pid, "SIGTERM");
+    } catch {
+      // already gone
+    }
+  }
+}
+process.on("exit", stopAll);
+process.on("SIGINT", () => process.exit(130));
+process.on("SIGTERM", () => process.exit(143));
+
+function start(command, commandArgs, env = {}) {
+  const child = spawn(command, commandArgs, {
+    cwd: projectRoot,
+    env: { ...process.env, ...env },
+    stdio: ["ignore", "ignore", "inherit"],
+    detached: true,
+  });
+  children.push(child);
+  return child;
+}
+
+function exportWeb(cwd, outputDir, env) {
+  const build = spawnSync(expoBin, ["export", "-p", "web", "--output-dir", outputDir], {
+    cwd,
+    stdio: ["ignore", "ignore", "inherit"],
+    env: { ...process.env, ...env, CI: "1", EXPO_NO_TELEMETRY: "1" },
+  });
+  if (build.status !== 0) throw new Error(`the web export in ${cwd} failed`);
+}
+
+/** A bare expo-router app: one route that draws one text, using the project's node_modules. */
+function buildBareApp() {
+  const app = path.join(workDir, "bare");
+  fs.mkdirSync(path.join(app, "app"), { recursive: true });
+  fs.symlinkSync(path.join(projectRoot, "node_modules"), path.join(app, "node_modules"), "dir");
+  fs.writeFileSync(
+    path.join(app, "package.json"),
+    JSON.stringify({ name: "bare", version: "1.0.0", private: true, main: "expo-router/entry" }, null, 2),
+  );
+  fs.writeFileSync(
+    path.join(app, "app.json"),
+    JSON.stringify(
+      { expo: { name: "bare", slug: "bare", web: { bundler: "metro", output: "single" }, plugins: ["expo-router"] } },
+      null,
+      2,
+    ),
+  );
+  fs.writeFileSync(
+    path.join(app, "app", "index.tsx"),
+    'import { Text } from "react-native";\n\nexport default function Index() {\n  return <Text>RUVO</Text>;\n}\n',
+  );
+  fs.writeFileSync(
+    path.join(app, "metro.config.js"),
+    [
+      'const { getDefaultConfig } = require("expo/metro-config");',
+      'const { FileStore } = require("@expo/metro/metro-cache");',
+      "const config = getDefaultConfig(__dirname);",
+      `config.cacheStores = [new FileStore({ root: ${JSON.stringify(path.join(workDir, "bare-cache"))} })];`,
+      "module.exports = config;",
+      "",
+    ].join("\n"),
+  );
+  const dist = path.join(workDir, "bare-dist");
+  exportWeb(app, dist, {});
+  return dist;
+}
+
+async function waitFor(url, timeoutMs = 60000) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    try {
+      const response = await fetch(url);
+      if (response.status < 500) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+async function serve(dist) {
+  const port = await freePort();
+  start("node", [path.join(projectRoot, "scripts", "serve-web.mjs"), "--port", String(port), "--dir", dist]);
+  const url = `http://127.0.0.1:${port}/`;
+  await waitFor(url);
+  return url;
+}
+
+/** One cold load: time to first content, and the bytes on the wire until then. */
+async function measure(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 900 }, locale: "pt-BR" });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+  await cdp.send("Network.emulateNetworkConditions", LINK);
+  await cdp.send("Page.enable");
+  await cdp.send("Page.setLifecycleEventsEnabled", { enabled: true });
+
+  const urls = new Map(); // request id -> url
+  cdp.on("Network.requestWillBeSent", (event) => urls.set(event.requestId, event.request.url));
+  const received = new Map(); // request id -> [{ at, bytes }]
+  const finished = new Map(); // request id -> { at, bytes }
+  cdp.on("Network.dataReceived", (event) => {
+    const list = received.get(event.requestId) ?? [];
+    list.push({ at: event.timestamp, bytes: event.encodedDataLength });
+    received.set(event.requestId, list);
+  });
+  cdp.on("Network.loadingFinished", (event) => {
+    finished.set(event.requestId, { at: event.timestamp, bytes: event.encodedDataLength });
+  });
+  const firstContent = new Promise((resolve) => {
+    cdp.on("Page.lifecycleEvent", (event) => {
+      if (event.name === "firstContentfulPaint") resolve(event.timestamp);
+    });
+  });
+
+  await page.goto(url, { waitUntil: "commit" });
+  const at = await Promise.race([
+    firstContent,
+    new Promise((_, reject) => setTimeout(() => reject(new Error(`no first content from ${url}`)), 60000)),
+  ]);
+  const ms = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const read = () => {
+          const entry = performance.getEntriesByName("first-contentful-paint")[0];
+          if (entry) resolve(entry.startTime);
+          else setTimeout(read, 20);
+        };
+        read();
+      }),
+  );
+  let bytes = 0;
+  for (const [id, chunks] of received) {
+    const done = finished.get(id);
+    if (done && done.at <= at) bytes += done.bytes;
+    else for (const chunk of chunks) if (chunk.at <= at) bytes += chunk.bytes;
+  }
+  for (const [id, done] of finished) if (!received.has(id) && done.at <= at) bytes += done.bytes;
+  const before = [...finished].filter(([, done]) => done.at <= at).map(([id, done]) => [urls.get(id), done.bytes]);
+  await context.close();
+  return { ms, bytes, before };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+
+async function main() {
+  let ruvoDist = givenDist ? path.resolve(givenDist) : undefined;
+  if (!ruvoDist) {
+    console.log("building the RUVO web export…");
+    const apiPort = await freePort();
+    ruvoDist = path.join(workDir, "ruvo-dist");
+    exportWeb(projectRoot, ruvoDist, { ...webBuildEnv({ apiPort }), RUVO_METRO_CACHE: path.join(workDir, "cache") });
+    start(path.join("node_modules", ".bin", "tsx"), [
+      "local-backend/src/main.ts",
+      "--port",
+      String(apiPort),
+      "--db",
+      path.join(workDir, "bench.sqlite"),
+    ]);
+  }
+  console.log("building the bare expo-router app…");
+  const bareDist = buildBareApp();
+
+  const ruvoUrl = await serve(ruvoDist);
+  const bareUrl = await serve(bareDist);
+  const executablePath =
+    process.env.CHROMIUM_PATH ||
+    spawnSync("sh", ["-c", "command -v chromium || command -v chromium-browser"], { encoding: "utf8" }).stdout.trim();
+  const browser = await chromium.launch({
+    executablePath,
+    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update"],
+  });
+
+  const results = { ruvo: [], bare: [] };
+  for (let run = 0; run < runs; run += 1) {
+    const order = run % 2 === 0 ? ["bare", "ruvo"] : ["ruvo", "bare"];
+    for (const name of order) {
+      const result = await measure(browser, name === "ruvo" ? ruvoUrl : bareUrl);
+      results[name].push(result);
+      console.log(`run ${run + 1} ${name.padEnd(4)} first content ${result.ms.toFixed(0)} ms, ${kb(result.bytes)}`);
+      if (listRequests && run === 0) {
+        for (const [url, bytes] of result.before) console.log(`    ${kb(bytes).padStart(7)}  ${url}`);
+      }
+    }
+  }
+  await browser.close();
+
+  const ruvoMs = median(results.ruvo.map((r) => r.ms));
+  const bareMs = median(results.bare.map((r) => r.ms));
+  const ruvoBytes = median(results.ruvo.map((r) => r.bytes));
+  const bareBytes = median(results.bare.map((r) => r.bytes));
+  console.log("");
+  console.log(
+    `link: ${LINK.latency} ms latency, ${(LINK.downloadThroughput * 8) / 1e6} Mbit/s down; ${runs} runs each`,
+  );
+  console.log(`bare app: first content median ${bareMs.toFixed(0)} ms, ${kb(bareBytes)} on the wire before it`);
+  console.log(`RUVO:     first content median ${ruvoMs.toFixed(0)} ms, ${kb(ruvoBytes)} on the wire before it`);
+  console.log(`ratio: ${(ruvoMs / bareMs).toFixed(2)}x`);
+  console.log(
+    `machine load: ${os
+      .loadavg()
+      .map((load) => load.toFixed(2))
+      .join(" ")}`,
+  );
+}
+
+try {
+  await main();
+  stopAll();
+  fs.rmSync(workDir, { recursive: true, force: true });
+} catch (error) {
+  console.error(error);
+  console.error(`work folder kept: ${workDir}`);
+  process.exitCode = 1;
+}
