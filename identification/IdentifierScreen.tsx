@@ -7,6 +7,7 @@ import type { MunicipalityRecord, StateRecord } from "../services/api/types";
 import { useAuth } from "../services/session/AuthProvider";
 import { IdentifierHeader } from "../shell/header/IdentifierHeader";
 import { useAccessibilityPreferences } from "../shell/holders/AccessibilityProvider";
+import { useLatest } from "../shell/hooks/useLatest";
 import { useLanguage } from "../shell/i18n/LanguageProvider";
 import { pickByLanguage } from "../shell/i18n/translate";
 import { BottomNavigation, type NavigationAction } from "../shell/navigation/BottomNavigation";
@@ -20,7 +21,6 @@ import { identifierReducer, initialIdentifierState } from "./identifier/identifi
 import { identifierStyles as styles } from "./identifier/identifierStyles";
 import { useDraftAutosave } from "./identifier/useDraftAutosave";
 import { useDraftRestore } from "./identifier/useDraftRestore";
-import { useLatest } from "./identifier/useLatest";
 import { useLocalityLoads } from "./identifier/useLocalityLoads";
 import { usePhotoAnalysis } from "./identifier/usePhotoAnalysis";
 import { LocationPickers } from "./location/LocationPickers";

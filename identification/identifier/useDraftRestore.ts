@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 
 import { showAlert } from "../../shell/alert/showAlert";
+import { useLatest } from "../../shell/hooks/useLatest";
 import type { StoredIdentifierDraft } from "../records/identificationRecords";
 import {
   draftBelongsTo,
@@ -10,7 +11,6 @@ import {
 } from "../records/identifierDraft";
 import { readIdentifierDraft, writeIdentifierDraft } from "../records/identifierDraftDocument";
 import { DRAFT_RESTORE_ALERT } from "./IDENTIFIER_COPY";
-import { useLatest } from "./useLatest";
 
 type Offer = { draft: StoredIdentifierDraft; ownerOfDocument: number | null };
 

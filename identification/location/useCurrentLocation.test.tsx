@@ -3,13 +3,13 @@ import { useEffect, useReducer } from "react";
 
 import type { MunicipalityRecord, StateRecord } from "../../services/api/types";
 import { LOCALITIES_URL } from "../../services/localities/localityConfig";
+import { useLatest } from "../../shell/hooks/useLatest";
 import { installFakeFetch, jsonReply, networkFailure, type Reply } from "../../test-support/fakeFetch";
 import { fakeHaptics } from "../../test-support/fakeHaptics";
 import { fakeLocation } from "../../test-support/fakeLocation";
 import { fakeSecureStore } from "../../test-support/fakeSecureStore";
 import { renderWithHolders } from "../../test-support/renderWithHolders";
 import { identifierReducer, type IdentifierState, initialIdentifierState } from "../identifier/identifierReducer";
-import { useLatest } from "../identifier/useLatest";
 import type { DeviceCoordinates } from "../platform/deviceLocation";
 import { locationMessageText } from "./locationMessage";
 import { LocationSection } from "./LocationSection";

@@ -5,9 +5,9 @@ import type { ReverseGeocodingResult, StateRecord } from "../../services/api/typ
 import { buscarEnderecoPorCoordenadas } from "../../services/localities/buscarEnderecoPorCoordenadas";
 import { buscarCidades, buscarEstados } from "../../services/localities/localities";
 import { useAccessibilityPreferences } from "../../shell/holders/AccessibilityProvider";
+import { useLatest } from "../../shell/hooks/useLatest";
 import type { HapticKind } from "../../shell/platform/haptics";
 import type { IdentifierAction } from "../identifier/identifierReducer";
-import { useLatest } from "../identifier/useLatest";
 import {
   type DeviceAddress,
   type DeviceCoordinates,

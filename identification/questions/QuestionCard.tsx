@@ -4,11 +4,11 @@ import { Pressable, View } from "react-native";
 
 import { Text, TextInput } from "../../shell/components/Text";
 import { useAppTheme } from "../../shell/holders/ThemeProvider";
+import { useLatest } from "../../shell/hooks/useLatest";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { pickByLanguage } from "../../shell/i18n/translate";
 import { BotaoLeitura } from "../../shell/reader/BotaoLeitura";
 import { useLeitorDeTexto } from "../../shell/reader/useLeitorDeTexto";
-import { useLatest } from "../identifier/useLatest";
 import type { MidiaReferencia } from "../references/midiaReferencia";
 import { ReferenciaVisualPergunta } from "../references/ReferenciaVisualPergunta";
 import { QUESTION_CARD_COPY, readAloudBlocks } from "./QUESTION_CARD_COPY";
