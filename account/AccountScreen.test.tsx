@@ -101,7 +101,7 @@ it("draws an identified post in Spanish with the fixed precision line", async ()
   await renderAccount({ language: "es" });
   expect(await screen.findByText("● Peçonhenta · Precisão: 87%")).toBeOnTheScreen();
   expect(screen.getByText("Alta compatibilidad")).toBeOnTheScreen();
-  expect(screen.queryByText("Ilustrativa")).toBeNull();
+  expect(screen.queryByText("Ilustrativa")).not.toBeOnTheScreen();
 });
 
 it("signs out to / and tries the delete of the stored session once more when it fails", async () => {
@@ -121,7 +121,7 @@ describe("occurrence requests", () => {
     await renderAccount({ language: "en" });
     fireEvent.press(await screen.findByRole("button", { name: /^Rattlesnake/ }));
     expect(screen.getByText("After 24 hours, only a deletion request is available.")).toBeOnTheScreen();
-    expect(screen.queryByRole("button", { name: "Request change" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Request change" })).not.toBeOnTheScreen();
     const deletion = screen.getByRole("button", { name: "Request deletion" });
     fireEvent.press(deletion);
     fireEvent.press(deletion);

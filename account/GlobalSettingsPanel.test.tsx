@@ -61,7 +61,7 @@ describe("settings panel", () => {
     press(/^Idioma/);
     expect(dialogTitle()).toBe("Idioma");
     fireEvent(view.UNSAFE_getAllByType(Modal)[0], "requestClose");
-    expect(screen.queryByRole("heading", { name: "Idioma" })).toBeNull();
+    expect(screen.queryByRole("heading", { name: "Idioma" })).not.toBeOnTheScreen();
     press("abrir");
     expect(dialogTitle()).toBe("Configurações");
 
@@ -181,7 +181,7 @@ describe("support sub-panel", () => {
     expect(screen.getByRole("button", { name: "Minhas solicitações" })).toBeOnTheScreen();
     press("Minhas solicitações");
     await screen.findByText("Você ainda não enviou solicitações de suporte.");
-    expect(screen.queryByText("Negada")).toBeNull();
+    expect(screen.queryByText("Negada")).not.toBeOnTheScreen();
     expect(api.mySupportRequests).toHaveBeenLastCalledWith(bia.token);
   });
 });

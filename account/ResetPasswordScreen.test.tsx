@@ -55,7 +55,7 @@ it.each<[string, [string, string, string], string | null, [string, string] | nul
   await renderReset();
   fill(current, next, confirmation);
   if (line) expect(await screen.findByRole("alert")).toHaveTextContent(line);
-  else expect(screen.queryByRole("alert")).toBeNull();
+  else expect(screen.queryByRole("alert")).not.toBeOnTheScreen();
   if (shownAlert) expect(alert).toHaveBeenCalledWith(...shownAlert);
   else expect(alert).not.toHaveBeenCalled();
   expect(api.changePassword).not.toHaveBeenCalled();

@@ -87,8 +87,8 @@ describe("the catalogue's loads", () => {
     fakeFileSystem.failNext("write", 5);
     await renderWithHolders(<CatalogScreen />);
     expect(await screen.findByText("Cascavel")).toBeOnTheScreen();
-    expect(screen.queryByText(/Sem conexão no momento/)).toBeNull();
-    expect(screen.queryByText(/Não foi possível carregar os registros/)).toBeNull();
+    expect(screen.queryByText(/Sem conexão no momento/)).not.toBeOnTheScreen();
+    expect(screen.queryByText(/Não foi possível carregar os registros/)).not.toBeOnTheScreen();
   });
 
   it("takes a stored copy of the wrong shape as no copy, and an answer that is no list as a failure", async () => {
@@ -98,7 +98,7 @@ describe("the catalogue's loads", () => {
     expect(
       await screen.findByText("Não foi possível carregar os registros. Verifique sua conexão e tente novamente."),
     ).toBeOnTheScreen();
-    expect(screen.queryByText("Nenhuma catalogação encontrada com estes filtros.")).toBeNull();
+    expect(screen.queryByText("Nenhuma catalogação encontrada com estes filtros.")).not.toBeOnTheScreen();
   });
 
   it("shows the stored copy's valid records with the notice when the request fails", async () => {
@@ -127,7 +127,7 @@ describe("the catalogue's loads", () => {
     expect(await screen.findByText("Jararaca")).toBeOnTheScreen();
     await answer(pending[1], ok([CROTALIC]));
     expect(screen.getByText("Jararaca")).toBeOnTheScreen();
-    expect(screen.queryByText("Cascavel")).toBeNull();
+    expect(screen.queryByText("Cascavel")).not.toBeOnTheScreen();
   });
 });
 
@@ -155,7 +155,7 @@ describe("the report sheet", () => {
     // Closed by the system back while it is sent; then the other entry's report is opened.
     const reportWindow = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible === true);
     act(() => reportWindow?.props.onRequestClose());
-    expect(screen.queryByRole("button", { name: "Enviar denúncia" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Enviar denúncia" })).not.toBeOnTheScreen();
     await openReportOf("Jararaca");
     // One report at a time: the other entry's sheet waits for the first to end.
     expect(screen.getByRole("button", { name: "Enviando..." })).toBeDisabled();

@@ -119,7 +119,7 @@ export function CatalogScreen() {
           ListHeaderComponent={listHeader}
           ListEmptyComponent={listEmpty}
           initialNumToRender={6}
-          maxToRenderPerBatch={3}
+          maxToRenderPerBatch={2}
           windowSize={5}
           removeClippedSubviews
           showsVerticalScrollIndicator={false}

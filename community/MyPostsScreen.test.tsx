@@ -59,7 +59,7 @@ describe("my posts' edit panel", () => {
     expect(writes[0].request.method).toBe("PUT");
 
     fireEvent.press(screen.getByText("Cancelar"));
-    expect(screen.queryByDisplayValue("  Nova  ")).toBeNull();
+    expect(screen.queryByDisplayValue("  Nova  ")).not.toBeOnTheScreen();
     stored = [{ ...POST, descricao: "  Nova  " }];
     await act(async () => writes[0].answer(ok(null)));
     expect(await screen.findByText("  Nova  ")).toBeOnTheScreen();

@@ -345,7 +345,7 @@ describe("OccurrencesScreen", () => {
     expect(screen.getByText("Não peçonhenta")).toBeOnTheScreen();
     expect(mapPath("SP").props.fill).toBe("#003e0a");
     expect(screen.getByRole("button", { name: "AC Acre 0 ocorrências" })).toBeOnTheScreen();
-    expect(within(screen.getByRole("button", { name: "BA Bahia 0 ocorrências" })).getByText("0")).toBeTruthy();
+    expect(within(screen.getByRole("button", { name: "BA Bahia 0 ocorrências" })).getByText("0")).toBeOnTheScreen();
   });
 
   it("speaks English, with en-US dates and the Portuguese sheet title", async () => {

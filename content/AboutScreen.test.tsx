@@ -28,7 +28,7 @@ it("opens with the first project section, keeps one section open, and closing it
 
   fireEvent.press(screen.getByRole("button", { name: "Recolher conteúdo" }));
   expect(screen.queryAllByRole("button", { name: /Recolher conteúdo$/ })).toHaveLength(0);
-  expect(screen.queryByRole("button", { name: "Ouvir texto" })).toBeNull();
+  expect(screen.queryByRole("button", { name: "Ouvir texto" })).not.toBeOnTheScreen();
 });
 
 it("reads the open section's title, content and approver lines, and stops when another section opens", async () => {

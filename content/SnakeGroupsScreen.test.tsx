@@ -13,7 +13,7 @@ it.each([
   ["/grupos-serpentes", true],
 ])("on %s draws the tab bar: %s", async (url, withTabs) => {
   await renderRouterWithHolders({ "grupos-serpentes": SnakeGroupsScreen }, { initialUrl: url });
-  expect(screen.getByTestId("header-back")).toBeTruthy();
+  expect(screen.getByTestId("header-back")).toBeOnTheScreen();
   expect(screen.queryByRole("tab", { name: "Catálogo" }) !== null).toBe(withTabs);
 });
 
@@ -27,16 +27,16 @@ describe("glossary chips", () => {
     expect(chip("Fosseta loreal. Ler explicação")).toHaveLength(3);
     await user.press(chip("Fosseta loreal. Ler explicação")[1]);
     expect(screen.getByText(/A cascavel tem fosseta/)).toBeOnTheScreen();
-    expect(screen.queryByText(/As corais-verdadeiras não têm fosseta/)).toBeNull();
+    expect(screen.queryByText(/As corais-verdadeiras não têm fosseta/)).not.toBeOnTheScreen();
     expect(chip("Fosseta loreal. Ocultar explicação")).toHaveLength(1);
     expect(chip("Fosseta loreal. Ler explicação")).toHaveLength(2);
 
     await user.press(chip("Guizo. Ler explicação")[0]);
-    expect(screen.queryByText(/A cascavel tem fosseta/)).toBeNull();
+    expect(screen.queryByText(/A cascavel tem fosseta/)).not.toBeOnTheScreen();
     expect(screen.getByText(/Conjunto de anéis secos/)).toBeOnTheScreen();
 
     await user.press(chip("Guizo. Ocultar explicação")[0]);
-    expect(screen.queryByText(/Conjunto de anéis secos/)).toBeNull();
+    expect(screen.queryByText(/Conjunto de anéis secos/)).not.toBeOnTheScreen();
     expect(screen.queryAllByRole("button", { name: /Ocultar explicação$/ })).toHaveLength(0);
   });
 });

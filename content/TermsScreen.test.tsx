@@ -242,7 +242,7 @@ describe("display-time translation", () => {
     });
     await openTerms("en");
     expect(screen.getByText("EN0")).toBeOnTheScreen();
-    expect(screen.queryByText(secoesDeTermos[0].titulo)).toBeNull();
+    expect(screen.queryByText(secoesDeTermos[0].titulo)).not.toBeOnTheScreen();
   });
 
   it.each([

@@ -2,10 +2,17 @@
 // signed out and signed in, in the states a user meets them.
 import { expect, type Page, test } from "@playwright/test";
 
-import { resetBackend } from "../local-backend/testControls";
+import { resetBackend, setPrediction } from "../local-backend/testControls";
 import { expectNoSeriousAccessibilityViolations } from "./support/accessibility";
 import { API_URL } from "./support/env";
-import { visibleButton } from "./support/identificationFlow";
+import {
+  answerQuestionnaire,
+  chooseGoiania,
+  crotalicAnswersFor,
+  questionnaireConfiguration,
+  signInByStoredSession,
+  visibleButton,
+} from "./support/identificationFlow";
 
 test.use({
   permissions: ["camera"],
@@ -42,6 +49,11 @@ const SIGNED_OUT_SCREENS: { path: string; name: string; shown: (page: Page) => P
     name: "e-mail confirmation",
     shown: (page) => expect(page.getByText("ana@example.com").filter({ visible: true }).first()).toBeVisible(),
   },
+  {
+    path: "/identificador",
+    name: "identifier (signed out)",
+    shown: (page) => expect(visibleButton(page, "Enviar Resposta")).toBeVisible({ timeout: 20_000 }),
+  },
 ];
 
 for (const screen of SIGNED_OUT_SCREENS) {
@@ -50,3 +62,28 @@ for (const screen of SIGNED_OUT_SCREENS) {
     await expectNoSeriousAccessibilityViolations(page, screen.name);
   });
 }
+
+test("signed in: identifier, photo capture and result have no serious accessibility violation", async ({ page }) => {
+  await setPrediction(API_URL, { prediction: { group: "crotalic", confidence: 91.4 } });
+  const configuration = await questionnaireConfiguration();
+  await signInByStoredSession(page, "ana@example.com");
+
+  await openWhenDrawn(page, "/identificador", (opened) =>
+    expect(visibleButton(opened, "Enviar Resposta")).toBeVisible({ timeout: 20_000 }),
+  );
+  await expectNoSeriousAccessibilityViolations(page, "identifier");
+
+  await page.getByRole("button", { name: "Clique para fotografar" }).filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/capturar-foto$/);
+  await expect(visibleButton(page, "Escolher foto da galeria")).toBeVisible();
+  await expectNoSeriousAccessibilityViolations(page, "photo capture");
+  await page.goBack();
+  await expect(page).toHaveURL(/\/identificador$/);
+
+  await answerQuestionnaire(page, configuration, crotalicAnswersFor(configuration));
+  await chooseGoiania(page);
+  await visibleButton(page, "Enviar Resposta").click();
+  await expect(page).toHaveURL(/\/resultado-identificacao$/);
+  await expect(page.getByRole("heading", { name: "Cascavel" })).toBeVisible();
+  await expectNoSeriousAccessibilityViolations(page, "identification result");
+});

@@ -5,14 +5,13 @@ import { expectNoSeriousAccessibilityViolations } from "./support/accessibility"
 import { ALERT_MESSAGE, DESCRIPTION, EVIDENCE_LABEL, seedCatalogue } from "./support/catalogueSeed";
 import { API_URL } from "./support/env";
 import { visibleButton } from "./support/identificationFlow";
+import { reviewScreenshot, SHOTS_DIR } from "./support/screenshots";
 
 // The opening overlay lies over every screen until its video ends: check the screen under it once it has gone.
 async function expectAccessible(page: Page, screen: string) {
   await expect(page.getByLabel("Carregando RUVO")).toHaveCount(0, { timeout: 15_000 });
   await expectNoSeriousAccessibilityViolations(page, screen);
 }
-
-const SHOTS = "/work/notes/shots/catalogue";
 
 async function startWith(page: Page, storage: Record<string, string>) {
   await page.addInitScript((entries) => {
@@ -26,6 +25,28 @@ const card = (page: Page, title: string) =>
     .getByRole("button")
     .filter({ has: page.getByText(title, { exact: true }) })
     .filter({ visible: true });
+
+/** Whether the web file layer holds the catalogue's stored copy (its database is opened only once the app made it). */
+function storedCopyWritten(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    const databases = await indexedDB.databases();
+    if (!databases.some((database) => database.name === "ruvo-files")) return false;
+    return new Promise<boolean>((resolve) => {
+      const opening = indexedDB.open("ruvo-files");
+      opening.onerror = () => resolve(false);
+      opening.onsuccess = () => {
+        const database = opening.result;
+        if (!database.objectStoreNames.contains("files")) return resolve(false);
+        const keys = database.transaction("files").objectStore("files").getAllKeys();
+        keys.onerror = () => resolve(false);
+        keys.onsuccess = () => {
+          database.close();
+          resolve(keys.result.some((key) => String(key).includes("catalogations")));
+        };
+      };
+    });
+  });
+}
 
 test.beforeEach(async () => {
   await seedCatalogue();
@@ -79,11 +100,9 @@ test("filtering by state, city, user and group, with only the groups present off
   await visibleButton(page, "Abrir filtros").click();
   const sheet = page.getByRole("dialog", { name: "Filtrar registros" });
   await expect(sheet).toBeVisible();
+  await expectAccessible(page, "catalogue filter sheet");
 
   await choose(page, "Estado", "são paulo", "São Paulo (SP)");
-  // Checked once the cities are in: until then the city field shows the sheet's unnamed spinner.
-  await expect(sheet.getByRole("button", { name: /^Cidade: / })).toBeEnabled();
-  await expectAccessible(page, "catalogue filter sheet");
   await expect(card(page, "Cascavel")).toBeVisible();
   await expect(card(page, "Grupo não identificado como peçonhento")).toBeVisible();
   await expect(card(page, "Jararaca")).toBeHidden();
@@ -173,6 +192,8 @@ test("the details sheet in Portuguese, and in English with the translation answe
 test("the stored copy with its notice when the backend cannot be reached", async ({ page }) => {
   await page.goto("/catalogo");
   await expect(card(page, "Cascavel")).toBeVisible();
+  // The copy is written after the list shows: wait until it is in the browser's file store.
+  await expect.poll(() => storedCopyWritten(page)).toBe(true);
   await injectFault(API_URL, { kind: "status", status: 503, path: "catalogations/list.php", count: 20 });
   await page.reload();
   await expect(page.getByText("Sem conexão no momento. Exibindo os registros salvos neste aparelho.")).toBeVisible();
@@ -234,6 +255,7 @@ test("the identification card is captured, and missing sharing is said", async (
 });
 
 test.describe("screenshots", () => {
+  test.skip(!SHOTS_DIR, "pictures for review only: npm run shots");
   const looks: { name: string; storage: Record<string, string> }[] = [
     { name: "light", storage: {} },
     { name: "dark", storage: { "ruvo.theme": "dark" } },
@@ -246,13 +268,13 @@ test.describe("screenshots", () => {
       await expect(card(page, "Cascavel")).toBeVisible();
       await expect(page.getByLabel("Carregando RUVO")).toHaveCount(0, { timeout: 15_000 });
       await page.evaluate(() => document.fonts.ready);
-      await page.screenshot({ path: `${SHOTS}/catalogue-${look.name}.png` });
+      await reviewScreenshot(page, `catalogue-${look.name}`);
       await card(page, "Cascavel").click();
       await expect(page.getByRole("dialog", { name: "Cascavel" })).toBeVisible();
-      await page.screenshot({ path: `${SHOTS}/details-${look.name}.png` });
+      await reviewScreenshot(page, `details-${look.name}`);
       await page.getByRole("button", { name: "Gerar cartão da identificação" }).click();
       await expect(page.getByTestId("catalogue-identification-card")).toBeVisible();
-      await page.screenshot({ path: `${SHOTS}/card-${look.name}.png` });
+      await reviewScreenshot(page, `card-${look.name}`);
     });
   }
 });

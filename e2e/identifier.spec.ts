@@ -204,7 +204,7 @@ test("a signed-in user fills the identifier, with guidance, place, photo and ref
 
   // The guidance's call opens the dialler on 192. Headless Chromium stops passing input to a page
   // that has navigated to "tel:", so this comes last.
-  await button(page, "Emergência: abrir orientações e ligar para o SAMU 192").click();
+  await button(page, /^Emergência\? Ligue 192/).click();
   await expect(guidance).toBeVisible();
   const dialled = page.waitForEvent("request", (request) => request.url().startsWith("tel:"));
   await guidance.getByRole("button", { name: "Ligar para o SAMU, 192" }).click();

@@ -42,20 +42,20 @@ describe("camera permission", () => {
     fakeCamera.permission = null;
     await openFromIdentifier();
     expect(screen.getAllByRole("button").map((each) => each.props.accessibilityLabel)).toEqual(["Voltar"]);
-    expect(screen.queryByText("Aponte para a serpente que queira capturar")).toBeNull();
+    expect(screen.queryByText("Aponte para a serpente que queira capturar")).not.toBeOnTheScreen();
     await act(async () => fakeCamera.setPermission(grantedPermission));
-    expect(screen.getByText("Aponte para a serpente que queira capturar")).toBeTruthy();
+    expect(screen.getByText("Aponte para a serpente que queira capturar")).toBeOnTheScreen();
   });
 
   it("asks again from the permission screen and then shows the camera", async () => {
     fakeCamera.permission = deniedPermission;
     await openFromIdentifier();
-    expect(screen.getByText("Permita o uso da câmera")).toBeTruthy();
-    expect(screen.queryByRole("button", { name: "Escolher foto da galeria" })).toBeNull();
+    expect(screen.getByText("Permita o uso da câmera")).toBeOnTheScreen();
+    expect(screen.queryByRole("button", { name: "Escolher foto da galeria" })).not.toBeOnTheScreen();
     fireEvent.press(button("Permitir câmera"));
     await settle();
     expect(fakeCamera.requestCount).toBe(1);
-    expect(screen.getByTestId("camera-preview:back")).toBeTruthy();
+    expect(screen.getByTestId("camera-preview:back")).toBeOnTheScreen();
     expect(button("Capturar foto")).toBeTruthy();
   });
 });
@@ -69,11 +69,11 @@ describe("capturePhoto", () => {
     const first = obterFotoCapturada();
     expect(first).toMatch(COPY_NAME);
     expect(fakeFileSystem.fileText(first as string)).toBe("jpeg 1");
-    expect(screen.getByText("Foto capturada")).toBeTruthy();
+    expect(screen.getByText("Foto capturada")).toBeOnTheScreen();
     expect(fakeHaptics.impacts).toEqual(["medium"]);
 
     fireEvent.press(button("Tirar outra"));
-    expect(screen.queryByText("Foto capturada")).toBeNull();
+    expect(screen.queryByText("Foto capturada")).not.toBeOnTheScreen();
     expect(view.getPathname()).toBe("/capturar-foto");
     fireEvent.press(button("Capturar foto"));
     await settle();
@@ -105,7 +105,7 @@ describe("capturePhoto", () => {
     await openFromIdentifier();
     fireEvent.press(button("Capturar foto"));
     await settle();
-    expect(screen.getByText("Não foi possível tirar a foto. Tente novamente.")).toBeTruthy();
+    expect(screen.getByText("Não foi possível tirar a foto. Tente novamente.")).toBeOnTheScreen();
     expect(obterFotoCapturada()).toBeNull();
     expect(fakeHaptics.impacts).toEqual(["heavy"]);
   });
@@ -113,7 +113,7 @@ describe("capturePhoto", () => {
   it("says when the preview cannot open and keeps the buttons", async () => {
     await openFromIdentifier();
     await act(async () => fakeCamera.failPreview());
-    expect(screen.getByText("Não foi possível abrir a câmera neste aparelho.")).toBeTruthy();
+    expect(screen.getByText("Não foi possível abrir a câmera neste aparelho.")).toBeOnTheScreen();
     fireEvent.press(button("Escolher foto da galeria"));
     await settle();
     expect(obterFotoCapturada()).toMatch(COPY_NAME);
@@ -129,7 +129,7 @@ describe("escolherFotoDaGaleria", () => {
       expect.objectContaining({ mediaTypes: ["images"], allowsEditing: false, quality: 0.8 }),
     ]);
     expect(fakeFileSystem.fileText(obterFotoCapturada() as string)).toBe("picked 1");
-    expect(screen.getByText("Foto capturada")).toBeTruthy();
+    expect(screen.getByText("Foto capturada")).toBeOnTheScreen();
   });
 
   it("changes nothing and plays nothing when the gallery is cancelled", async () => {
@@ -139,7 +139,7 @@ describe("escolherFotoDaGaleria", () => {
     await settle();
     expect(obterFotoCapturada()).toBeNull();
     expect(fakeHaptics.impacts).toEqual([]);
-    expect(screen.queryByText("Foto capturada")).toBeNull();
+    expect(screen.queryByText("Foto capturada")).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -166,7 +166,7 @@ describe("escolherFotoDaGaleria", () => {
     await openFromIdentifier();
     fireEvent.press(button("Escolher foto da galeria"));
     await settle();
-    expect(screen.getByText("Não foi possível usar a foto selecionada. Tente novamente.")).toBeTruthy();
+    expect(screen.getByText("Não foi possível usar a foto selecionada. Tente novamente.")).toBeOnTheScreen();
     expect(obterFotoCapturada()).toBeNull();
   });
 });

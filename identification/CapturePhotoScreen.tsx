@@ -153,7 +153,7 @@ export function CapturePhotoScreen() {
             style={styles.captureButton}
           >
             {busy ? (
-              <ActivityIndicator color="#ffffff" />
+              <ActivityIndicator aria-hidden color="#ffffff" />
             ) : (
               <SymbolIcon ios="camera.fill" android="photo_camera" size={34} tintColor="#ffffff" />
             )}
@@ -218,7 +218,7 @@ export function CapturePhotoScreen() {
         </View>
         {!permission ? (
           <View style={styles.waiting}>
-            <ActivityIndicator size="large" color={Colors.dark} />
+            <ActivityIndicator aria-hidden size="large" color={Colors.dark} />
           </View>
         ) : permission.granted ? (
           renderCameraContent()

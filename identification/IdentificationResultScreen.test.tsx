@@ -130,22 +130,22 @@ const publishButton = (name: string) => screen.getAllByRole("button", { name }).
 describe("IdentificationResultScreen", () => {
   it("shows the engine's result and the context in Portuguese without asking for a translation", async () => {
     await show();
-    expect(screen.getByText("Cascavel")).toBeTruthy();
-    expect(screen.getByText("Grupo crotálico • Crotalus")).toBeTruthy();
-    expect(screen.getByText("Peçonhenta")).toBeTruthy();
-    expect(screen.getByText("Compatibilidade: 95%")).toBeTruthy();
-    expect(screen.getByText("Goiânia - GO")).toBeTruthy();
-    expect(screen.getByText("04/05/2026")).toBeTruthy();
-    expect(screen.getByText("14:30")).toBeTruthy();
-    expect(screen.getByText("Crotalus")).toBeTruthy();
-    expect(screen.getByText("Tarde")).toBeTruthy();
-    expect(screen.getByText("Cerrado")).toBeTruthy();
+    expect(screen.getByText("Cascavel")).toBeOnTheScreen();
+    expect(screen.getByText("Grupo crotálico • Crotalus")).toBeOnTheScreen();
+    expect(screen.getByText("Peçonhenta")).toBeOnTheScreen();
+    expect(screen.getByText("Compatibilidade: 95%")).toBeOnTheScreen();
+    expect(screen.getByText("Goiânia - GO")).toBeOnTheScreen();
+    expect(screen.getByText("04/05/2026")).toBeOnTheScreen();
+    expect(screen.getByText("14:30")).toBeOnTheScreen();
+    expect(screen.getByText("Crotalus")).toBeOnTheScreen();
+    expect(screen.getByText("Tarde")).toBeOnTheScreen();
+    expect(screen.getByText("Cerrado")).toBeOnTheScreen();
     expect(screen.getAllByText("100%")).toHaveLength(2);
-    expect(screen.getByText("Sem contradições relevantes")).toBeTruthy();
-    for (const label of EVIDENCE) expect(screen.getByText(`• ${label}`)).toBeTruthy();
-    expect(screen.getByText("Local incomum para este grupo.")).toBeTruthy();
-    expect(screen.getByText("Procure atendimento imediatamente.")).toBeTruthy();
-    expect(screen.getByRole("button", { name: "Toque aqui para ligar 192" })).toBeTruthy();
+    expect(screen.getByText("Sem contradições relevantes")).toBeOnTheScreen();
+    for (const label of EVIDENCE) expect(screen.getByText(`• ${label}`)).toBeOnTheScreen();
+    expect(screen.getByText("Local incomum para este grupo.")).toBeOnTheScreen();
+    expect(screen.getByText("Procure atendimento imediatamente.")).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "Toque aqui para ligar 192" })).toBeOnTheScreen();
     expect(requestsTo("translations/texts.php")).toHaveLength(0);
   });
 
@@ -154,8 +154,8 @@ describe("IdentificationResultScreen", () => {
     await show();
     expect(mockRouter.replace).toHaveBeenCalledWith("/identificador");
     expect(mockRouter.navigate).not.toHaveBeenCalled();
-    expect(screen.queryByText("Identificação inconclusiva")).toBeNull();
-    expect(screen.queryByText("Compatibilidade: 0%")).toBeNull();
+    expect(screen.queryByText("Identificação inconclusiva")).not.toBeOnTheScreen();
+    expect(screen.queryByText("Compatibilidade: 0%")).not.toBeOnTheScreen();
   });
 
   it("with a score of 0 draws no evidence list, while the card still lists the characteristics", async () => {
@@ -163,10 +163,10 @@ describe("IdentificationResultScreen", () => {
     if (!primary) throw new Error("the crotalic case names a group");
     salvarResultadoIdentificacao({ ...RESULT, primaryResult: { ...primary, score: 0 } }, ONLINE);
     await show();
-    expect(screen.queryByText("Principais características compatíveis")).toBeNull();
+    expect(screen.queryByText("Principais características compatíveis")).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole("button", { name: "Gerar cartão da identificação" }));
     const card = screen.getByTestId("identification-card");
-    expect(within(card).getByText(`${EVIDENCE[0]} • ${EVIDENCE[1]}`)).toBeTruthy();
+    expect(within(card).getByText(`${EVIDENCE[0]} • ${EVIDENCE[1]}`)).toBeOnTheScreen();
   });
 
   it("calls 192 from the emergency box after the warning impact, and says to dial by hand when it cannot", async () => {
@@ -193,7 +193,7 @@ describe("IdentificationResultScreen", () => {
     expect(mockRouter.navigate).not.toHaveBeenCalled();
     expect(obterResultadoIdentificacao()).toBeNull();
     expect(obterFotoCapturada()).toBeNull();
-    expect(screen.getByText("Cascavel")).toBeTruthy();
+    expect(screen.getByText("Cascavel")).toBeOnTheScreen();
     expect(requestsTo("catalogations/create.php")).toHaveLength(0);
   });
 
@@ -217,27 +217,27 @@ describe("IdentificationResultScreen", () => {
       await act(async () =>
         answer(jsonReply(200, { success: true, data: ["Rattle seen at the tail tip", "Tail with rattle"] })),
       );
-      expect(screen.getByText("• Rattle seen at the tail tip")).toBeTruthy();
-      expect(screen.getByText("• Tail with rattle")).toBeTruthy();
-      expect(screen.getByText(`• ${EVIDENCE[2]}`)).toBeTruthy();
-      expect(screen.getByText("Local incomum para este grupo.")).toBeTruthy();
+      expect(screen.getByText("• Rattle seen at the tail tip")).toBeOnTheScreen();
+      expect(screen.getByText("• Tail with rattle")).toBeOnTheScreen();
+      expect(screen.getByText(`• ${EVIDENCE[2]}`)).toBeOnTheScreen();
+      expect(screen.getByText("Local incomum para este grupo.")).toBeOnTheScreen();
     });
 
     it("shows an answered empty translation as empty, and the source only where the answer has no text", async () => {
       net.current.handle(() => jsonReply(200, { success: true, data: ["", 42] }));
       await show("en");
-      await waitFor(() => expect(screen.queryByText("• Translating details...")).toBeNull());
-      expect(screen.queryByText(`• ${EVIDENCE[0]}`)).toBeNull();
+      await waitFor(() => expect(screen.queryByText("• Translating details...")).not.toBeOnTheScreen());
+      expect(screen.queryByText(`• ${EVIDENCE[0]}`)).not.toBeOnTheScreen();
       expect(screen.getAllByText("•").length).toBeGreaterThan(0);
-      expect(screen.getByText(`• ${EVIDENCE[1]}`)).toBeTruthy();
+      expect(screen.getByText(`• ${EVIDENCE[1]}`)).toBeOnTheScreen();
     });
 
     it("asks nothing when the engine wrote no text", async () => {
       salvarResultadoIdentificacao({ ...RESULT, evidence: [], geographicWarnings: [], safetyAlerts: [] }, ONLINE);
       await show("en");
-      expect(screen.getByText("Rattlesnake")).toBeTruthy();
+      expect(screen.getByText("Rattlesnake")).toBeOnTheScreen();
       expect(requestsTo("translations/texts.php")).toHaveLength(0);
-      expect(screen.queryByText("Translating details...")).toBeNull();
+      expect(screen.queryByText("Translating details...")).not.toBeOnTheScreen();
     });
 
     it("keeps a language's translations while away from it, then lets the new answer replace them", async () => {
@@ -261,11 +261,11 @@ describe("IdentificationResultScreen", () => {
     it("puts the generic sentences of each kind in place of the engine's texts when translation fails", async () => {
       net.current.handle(() => jsonReply(500, { success: false, message: "Tradução indisponível." }));
       await show("en");
-      await waitFor(() => expect(screen.queryByText("• Translating details...")).toBeNull());
+      await waitFor(() => expect(screen.queryByText("• Translating details...")).not.toBeOnTheScreen());
       expect(screen.getAllByText("• Matching characteristic analyzed.")).toHaveLength(EVIDENCE.length);
-      expect(screen.getByText("The reported location should be reviewed.")).toBeTruthy();
-      expect(screen.getByText("Seek medical care if there is any risk or symptoms.")).toBeTruthy();
-      expect(screen.queryByText("Tradução indisponível.")).toBeNull();
+      expect(screen.getByText("The reported location should be reviewed.")).toBeOnTheScreen();
+      expect(screen.getByText("Seek medical care if there is any risk or symptoms.")).toBeOnTheScreen();
+      expect(screen.queryByText("Tradução indisponível.")).not.toBeOnTheScreen();
     });
   });
 
@@ -278,16 +278,16 @@ describe("IdentificationResultScreen", () => {
       await show();
       const send = await screen.findByRole("button", { name: "Enviar agora" });
       await act(async () => fireEvent.press(send));
-      expect(within(send).getByText("Enviando...")).toBeTruthy();
+      expect(within(send).getByText("Enviando...")).toBeOnTheScreen();
       // A second press while sending sends nothing more.
       await act(async () => fireEvent.press(send));
       await act(async () =>
         answer(jsonReply(200, { success: true, data: { identification_id: 80, occurrence_id: 81 } })),
       );
-      expect(await screen.findByText("Identificação sincronizada.")).toBeTruthy();
+      expect(await screen.findByText("Identificação sincronizada.")).toBeOnTheScreen();
       expect(fakeHaptics.impacts).toEqual(["medium"]);
       expect(requestsTo("identifications/create.php")).toHaveLength(1);
-      expect(screen.queryByText("Sincronização pendente")).toBeNull();
+      expect(screen.queryByText("Sincronização pendente")).not.toBeOnTheScreen();
 
       const [upload] = requestsTo("identifications/create.php");
       expect(upload.headers["x-ruvo-token"]).toBe("token-ana");
@@ -300,7 +300,7 @@ describe("IdentificationResultScreen", () => {
       net.current.handle(() => jsonReply(200, { success: true, data: { identification_id: 80, occurrence_id: 81 } }));
       await show();
       await act(async () => fireEvent.press(await screen.findByRole("button", { name: "Enviar agora" })));
-      expect(await screen.findByText("Identificação sincronizada.")).toBeTruthy();
+      expect(await screen.findByText("Identificação sincronizada.")).toBeOnTheScreen();
       const [upload] = requestsTo("identifications/create.php");
       expect(upload.headers["x-ruvo-token"]).toBe("token-bia");
       expect(await readLocalJson(LOCAL_DOCUMENT_KEYS.pendingIdentification)).toBeNull();
@@ -313,8 +313,8 @@ describe("IdentificationResultScreen", () => {
       mockUser = user;
       await savePendingIdentification(record);
       await show();
-      expect(screen.queryByText("Sincronização pendente")).toBeNull();
-      expect(screen.queryByRole("button", { name: "Enviar agora" })).toBeNull();
+      expect(screen.queryByText("Sincronização pendente")).not.toBeOnTheScreen();
+      expect(screen.queryByRole("button", { name: "Enviar agora" })).not.toBeOnTheScreen();
       expect(await readLocalJson(LOCAL_DOCUMENT_KEYS.pendingIdentification)).not.toBeNull();
     });
 
@@ -323,7 +323,7 @@ describe("IdentificationResultScreen", () => {
       await savePendingIdentification(pendingFor(OWNER.id));
       await show();
       fireEvent.press(await screen.findByRole("button", { name: "Enviar agora" }));
-      expect(await screen.findByText("Entre na sua conta para sincronizar esta identificação.")).toBeTruthy();
+      expect(await screen.findByText("Entre na sua conta para sincronizar esta identificação.")).toBeOnTheScreen();
       expect(requestsTo("identifications/create.php")).toHaveLength(0);
     });
 
@@ -334,8 +334,8 @@ describe("IdentificationResultScreen", () => {
       fireEvent.press(await screen.findByRole("button", { name: "Enviar agora" }));
       expect(
         await screen.findByText("Não foi possível sincronizar agora. Verifique sua conexão e tente novamente."),
-      ).toBeTruthy();
-      expect(screen.getByRole("button", { name: "Enviar agora" })).toBeTruthy();
+      ).toBeOnTheScreen();
+      expect(screen.getByRole("button", { name: "Enviar agora" })).toBeOnTheScreen();
       expect(await readLocalJson(LOCAL_DOCUMENT_KEYS.pendingIdentification)).not.toBeNull();
     });
   });
@@ -346,10 +346,10 @@ describe("IdentificationResultScreen", () => {
       fireEvent.press(screen.getByRole("button", { name: "Catalogar identificação" }));
       const input = await screen.findByPlaceholderText("Descrição opcional");
       fireEvent.changeText(input, `${"a".repeat(999)}😀`);
-      expect(screen.getByText("999/1000")).toBeTruthy();
+      expect(screen.getByText("999/1000")).toBeOnTheScreen();
       expect(screen.getByPlaceholderText("Descrição opcional").props.value).toBe("a".repeat(999));
       fireEvent.changeText(input, `${"b".repeat(998)}😀x`);
-      expect(screen.getByText("1000/1000")).toBeTruthy();
+      expect(screen.getByText("1000/1000")).toBeOnTheScreen();
       expect(screen.getByPlaceholderText("Descrição opcional").props.value).toBe(`${"b".repeat(998)}😀`);
     });
 
@@ -380,9 +380,9 @@ describe("IdentificationResultScreen", () => {
       // screen meanwhile, and a late translation writes nothing.
       screen.rerender(<ScreenWithLanguageSwitch />);
       await act(async () => answerTranslation(jsonReply(200, { success: true, data: EVIDENCE.map(() => "late") })));
-      expect(screen.getByText("Rattlesnake")).toBeTruthy();
-      expect(screen.queryByText("Inconclusive identification")).toBeNull();
-      expect(screen.queryByText("• late")).toBeNull();
+      expect(screen.getByText("Rattlesnake")).toBeOnTheScreen();
+      expect(screen.queryByText("Inconclusive identification")).not.toBeOnTheScreen();
+      expect(screen.queryByText("• late")).not.toBeOnTheScreen();
       expect(screen.getAllByText("• Translating details...")).toHaveLength(EVIDENCE.length);
     });
 
@@ -395,7 +395,7 @@ describe("IdentificationResultScreen", () => {
       const [post] = requestsTo("catalogations/create.php");
       expect(JSON.parse(String(post.body)).description).toBe("");
       // Done: the busy state is over, and the screen the catalogue is replacing publishes nothing more.
-      expect(screen.queryByText("Publicando...")).toBeNull();
+      expect(screen.queryByText("Publicando...")).not.toBeOnTheScreen();
       await act(async () => fireEvent.press(publishButton("Catalogar identificação")));
       expect(requestsTo("catalogations/create.php")).toHaveLength(1);
     });
@@ -433,8 +433,8 @@ describe("IdentificationResultScreen", () => {
     ])("is not offered for %s", async (_case, result, context) => {
       salvarResultadoIdentificacao(result, context);
       await show();
-      expect(screen.queryByText("Deseja catalogar esta identificação?")).toBeNull();
-      expect(screen.queryByRole("button", { name: "Catalogar identificação" })).toBeNull();
+      expect(screen.queryByText("Deseja catalogar esta identificação?")).not.toBeOnTheScreen();
+      expect(screen.queryByRole("button", { name: "Catalogar identificação" })).not.toBeOnTheScreen();
     });
   });
 
@@ -443,11 +443,11 @@ describe("IdentificationResultScreen", () => {
       await show();
       fireEvent.press(screen.getByRole("button", { name: "Gerar cartão da identificação" }));
       const card = screen.getByTestId("identification-card");
-      expect(within(card).getByText("RUVO")).toBeTruthy();
-      expect(within(card).getByText("CARTÃO DE IDENTIFICAÇÃO")).toBeTruthy();
-      expect(within(card).getByText("95%")).toBeTruthy();
-      expect(within(card).getByText("04/05/2026 · 14:30")).toBeTruthy();
-      expect(within(card).getByText(`${EVIDENCE[0]} • ${EVIDENCE[1]}`)).toBeTruthy();
+      expect(within(card).getByText("RUVO")).toBeOnTheScreen();
+      expect(within(card).getByText("CARTÃO DE IDENTIFICAÇÃO")).toBeOnTheScreen();
+      expect(within(card).getByText("95%")).toBeOnTheScreen();
+      expect(within(card).getByText("04/05/2026 · 14:30")).toBeOnTheScreen();
+      expect(within(card).getByText(`${EVIDENCE[0]} • ${EVIDENCE[1]}`)).toBeOnTheScreen();
 
       await act(async () => fireEvent.press(screen.getByRole("button", { name: "Compartilhar imagem" })));
       expect(captureRef).toHaveBeenCalledWith(expect.anything(), { format: "png", quality: 1, result: "tmpfile" });

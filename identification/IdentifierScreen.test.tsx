@@ -57,7 +57,7 @@ describe("drawing", () => {
 describe("the emergency guidance", () => {
   it("opens from the shortcut and calls 192; a dialler that fails gets the Portuguese alert in any language", async () => {
     await openIdentifier({ language: "en" });
-    await press(button("Emergency: open guidance and call SAMU 192"));
+    await press(screen.getByRole("button", { name: /^Emergency\? Call 192/ }));
     expect(screen.getByText("Seek medical care immediately.")).toBeOnTheScreen();
     await press(button("Call emergency services, 192"));
     expect(fakeLinking.opened).toEqual(["tel:192"]);

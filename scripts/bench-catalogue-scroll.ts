@@ -134,9 +134,11 @@ async function main() {
     const startedAt = performance.now();
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     let steps = 0;
+    const samples: [number, number][] = [];
     // Scroll like a quick flick, a screen's height every few frames, until the end stays the end.
     for (let still = 0; still < 20; steps += 1) {
       const before = list.scrollTop;
+      samples.push([performance.now(), before]);
       list.scrollTop = before + 450;
       await frame();
       await frame();
@@ -151,6 +153,11 @@ async function main() {
       scrollHeight: list.scrollHeight,
       longTasksDuringScroll: during.length,
       longestDuringScrollMs: Math.round(Math.max(0, ...during.map((task) => task.duration))),
+      // Where the list stood when each long task began, as a share of its height.
+      longTaskPlaces: during.map((task) => {
+        const at = samples.findLast(([time]) => time <= task.start)?.[1] ?? 0;
+        return `${Math.round(task.duration)} ms at ${Math.round((100 * at) / list.scrollHeight)}%`;
+      }),
       longTasksBeforeScroll: tasks.filter((task) => task.start < startedAt).length,
       longestBeforeScrollMs: Math.round(
         Math.max(0, ...tasks.filter((t) => t.start < startedAt).map((t) => t.duration)),
@@ -172,6 +179,7 @@ async function main() {
   console.log(
     `long tasks during the scroll: ${scroll.longTasksDuringScroll}, longest ${scroll.longestDuringScrollMs} ms`,
   );
+  if (scroll.longTaskPlaces.length > 0) console.log(`  ${scroll.longTaskPlaces.join(", ")}`);
   console.log(
     `long tasks before the scroll (start-up): ${scroll.longTasksBeforeScroll}, longest ${scroll.longestBeforeScrollMs} ms`,
   );

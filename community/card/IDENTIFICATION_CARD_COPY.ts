@@ -1,5 +1,5 @@
 // Texts of a catalogue entry's identification card and its window, by language.
-type Texts<T> = { pt: T; en: T; es: T };
+import type { Texts } from "../../shell/i18n/translate";
 
 export type IdentificationCardCopy = {
   open: string;

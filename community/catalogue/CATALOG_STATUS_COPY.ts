@@ -1,5 +1,5 @@
 // Texts of the catalogue's status box and of its report sheet's sign-in line, by language.
-type Texts<T> = { pt: T; en: T; es: T };
+import type { Texts } from "../../shell/i18n/translate";
 
 export const CATALOG_STATUS_COPY: Texts<{ cached: string; error: string; retry: string }> = {
   pt: {

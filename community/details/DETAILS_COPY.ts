@@ -1,5 +1,5 @@
 // The details sheet's own texts, one set per language.
-type Texts<T> = { pt: T; en: T; es: T };
+import type { Texts } from "../../shell/i18n/translate";
 
 export type DetailsCopy = {
   identificationResult: string;

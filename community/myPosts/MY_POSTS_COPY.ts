@@ -1,5 +1,5 @@
 // Texts of the my-posts screen, by language.
-type Texts<T> = { pt: T; en: T; es: T };
+import type { Texts } from "../../shell/i18n/translate";
 
 export type MyPostsCopy = {
   title: string;

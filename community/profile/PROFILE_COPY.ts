@@ -1,5 +1,5 @@
 // Texts of the public profile, by language.
-type Texts<T> = { pt: T; en: T; es: T };
+import type { Texts } from "../../shell/i18n/translate";
 
 export type ProfileCopy = {
   loading: string;

@@ -59,26 +59,26 @@ beforeEach(() => {
 describe("BiteQuestions", () => {
   it('starts on "Não" without boxes or symptom cards', async () => {
     await renderWithHolders(<BiteHarness />);
-    expect(screen.getByText("Situação da picada")).toBeTruthy();
+    expect(screen.getByText("Situação da picada")).toBeOnTheScreen();
     expect(radio("Não")).toBeChecked();
-    expect(screen.queryByText(LOCAL_TITLE)).toBeNull();
-    expect(screen.queryByText(ATTENTION)).toBeNull();
+    expect(screen.queryByText(LOCAL_TITLE)).not.toBeOnTheScreen();
+    expect(screen.queryByText(ATTENTION)).not.toBeOnTheScreen();
   });
 
   it('shows the attention box and both cards for "Sim", the cards alone when not sure', async () => {
     await renderWithHolders(<BiteHarness />);
     fireEvent.press(radio("Sim"));
     expect(events).toEqual(["status:yes"]);
-    expect(screen.getByText("ATENÇÃO")).toBeTruthy();
-    expect(screen.getByText(ATTENTION)).toBeTruthy();
-    expect(screen.getByText(LOCAL_TITLE)).toBeTruthy();
-    expect(screen.getByText(SYSTEMIC_TITLE)).toBeTruthy();
+    expect(screen.getByText("ATENÇÃO")).toBeOnTheScreen();
+    expect(screen.getByText(ATTENTION)).toBeOnTheScreen();
+    expect(screen.getByText(LOCAL_TITLE)).toBeOnTheScreen();
+    expect(screen.getByText(SYSTEMIC_TITLE)).toBeOnTheScreen();
     expect(screen.getAllByText("Selecione todas as opções que se aplicam.")).toHaveLength(2);
 
     fireEvent.press(radio("Não tenho certeza"));
     expect(events).toEqual(["status:yes", "status:unknown"]);
-    expect(screen.queryByText(ATTENTION)).toBeNull();
-    expect(screen.getByText(LOCAL_TITLE)).toBeTruthy();
+    expect(screen.queryByText(ATTENTION)).not.toBeOnTheScreen();
+    expect(screen.getByText(LOCAL_TITLE)).toBeOnTheScreen();
   });
 
   it('makes a second tap on the chosen "Não" mean not sure', async () => {
@@ -86,7 +86,7 @@ describe("BiteQuestions", () => {
     fireEvent.press(radio("Não"));
     expect(events).toEqual(["status:unknown"]);
     expect(radio("Não tenho certeza")).toBeChecked();
-    expect(screen.getByText(SYSTEMIC_TITLE)).toBeTruthy();
+    expect(screen.getByText(SYSTEMIC_TITLE)).toBeOnTheScreen();
   });
 
   it("passes the choice rule's lists and shows the emergency box for danger signs only", async () => {
@@ -102,17 +102,17 @@ describe("BiteQuestions", () => {
     expect(probe.held.local).toEqual(["unknown"]);
 
     fireEvent.press(checkbox("Pálpebras caídas / dificuldade para manter os olhos abertos"));
-    expect(screen.queryByText(EMERGENCY)).toBeNull();
+    expect(screen.queryByText(EMERGENCY)).not.toBeOnTheScreen();
     fireEvent.press(checkbox("Dificuldade para engolir"));
-    expect(screen.getByText("EMERGÊNCIA")).toBeTruthy();
-    expect(screen.getByText(EMERGENCY)).toBeTruthy();
+    expect(screen.getByText("EMERGÊNCIA")).toBeOnTheScreen();
+    expect(screen.getByText(EMERGENCY)).toBeOnTheScreen();
     fireEvent.press(checkbox("Dificuldade para engolir"));
-    expect(screen.queryByText(EMERGENCY)).toBeNull();
+    expect(screen.queryByText(EMERGENCY)).not.toBeOnTheScreen();
     fireEvent.press(checkbox("Dificuldade para respirar"));
-    expect(screen.getByText(EMERGENCY)).toBeTruthy();
+    expect(screen.getByText(EMERGENCY)).toBeOnTheScreen();
     fireEvent.press(checkbox("Nenhum até o momento"));
     expect(probe.held.systemic).toEqual(["none_yet"]);
-    expect(screen.queryByText(EMERGENCY)).toBeNull();
+    expect(screen.queryByText(EMERGENCY)).not.toBeOnTheScreen();
   });
 
   it('empties both lists on "Não" and shows empty cards on "Sim" again', async () => {
@@ -122,7 +122,7 @@ describe("BiteQuestions", () => {
     fireEvent.press(checkbox("Náusea"));
     fireEvent.press(radio("Não"));
     expect(probe.held).toEqual({ status: "no", local: [], systemic: [] });
-    expect(screen.queryByText(LOCAL_TITLE)).toBeNull();
+    expect(screen.queryByText(LOCAL_TITLE)).not.toBeOnTheScreen();
     fireEvent.press(radio("Sim"));
     expect(checkbox("Dor")).not.toBeChecked();
   });
@@ -137,14 +137,14 @@ describe("BiteQuestions", () => {
     fireEvent.press(checkbox("Vômito"));
 
     await act(async () => probe.switchLanguage("en"));
-    expect(screen.getByText("Bite situation")).toBeTruthy();
+    expect(screen.getByText("Bite situation")).toBeOnTheScreen();
     expect(radio("I am not sure")).toBeChecked();
     expect(screen.getAllByRole("checkbox", { name: "I don't know / I can't observe it" })).toHaveLength(2);
-    expect(screen.getByText("3. After the bite, did the person experience any of these symptoms?")).toBeTruthy();
+    expect(screen.getByText("3. After the bite, did the person experience any of these symptoms?")).toBeOnTheScreen();
     expect(checkbox("Vomiting")).toBeChecked();
     expect(probe.held.systemic).toEqual(["vomiting"]);
     fireEvent.press(radio("Yes"));
-    expect(screen.getByText("ATTENTION")).toBeTruthy();
+    expect(screen.getByText("ATTENTION")).toBeOnTheScreen();
     expect(events).toEqual(["status:unknown", "status:yes"]);
   });
 });

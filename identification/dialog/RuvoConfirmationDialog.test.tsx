@@ -40,7 +40,7 @@ describe("RuvoConfirmationDialog", () => {
     async (_case, colour, impacts, destructive) => {
       vibration(true);
       const { order } = await renderDialog(destructive);
-      expect(screen.getByText("Sair da identificação?")).toBeTruthy();
+      expect(screen.getByText("Sair da identificação?")).toBeOnTheScreen();
       expect(background("Sair e descartar")).toBe(colour);
       fireEvent.press(screen.getByRole("button", { name: "Continuar" }));
       fireEvent.press(screen.getByRole("button", { name: "Sair e descartar" }));
@@ -57,7 +57,7 @@ describe("RuvoConfirmationDialog", () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(fakeHaptics.impacts).toEqual([]);
-    expect(screen.getByText("Seu progresso será perdido.")).toBeTruthy();
+    expect(screen.getByText("Seu progresso será perdido.")).toBeOnTheScreen();
   });
 
   it("treats the system back as cancel without a haptic", async () => {

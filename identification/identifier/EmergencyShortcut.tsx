@@ -7,14 +7,16 @@ import { pickByLanguage } from "../../shell/i18n/translate";
 import { EMERGENCY_SHORTCUT_COPY } from "./IDENTIFIER_COPY";
 import { identifierStyles as styles } from "./identifierStyles";
 
-/** The amber box at the top of the identifier that opens the emergency guidance. */
+/**
+ * The amber box at the top of the identifier that opens the emergency guidance. Its name is its
+ * visible text, so what a sighted user reads is what a voice-control user says.
+ */
 function EmergencyShortcutView({ onPress }: { onPress: () => void }) {
   const { language } = useLanguage();
   const copy = pickByLanguage(language, EMERGENCY_SHORTCUT_COPY);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={copy.emergencyLabel}
       accessibilityHint={copy.emergencyHint}
       onPress={onPress}
       style={styles.emergencyBox}

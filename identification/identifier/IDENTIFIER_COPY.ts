@@ -1,11 +1,10 @@
 // The identifier's texts by language (chosen with pickByLanguage).
-type Texts<T> = { pt: T; en: T; es: T };
+import type { Texts } from "../../shell/i18n/translate";
 
 export type EmergencyShortcutCopy = {
   emergencyTitle: string;
   emergencyText: string;
   emergencyCta: string;
-  emergencyLabel: string;
   emergencyHint: string;
 };
 
@@ -14,21 +13,18 @@ export const EMERGENCY_SHORTCUT_COPY: Texts<EmergencyShortcutCopy> = {
     emergencyTitle: "Emergência? Ligue 192",
     emergencyText: "Se houve picada ou você não tem certeza, procure atendimento agora.",
     emergencyCta: "Clique aqui para ver as orientações e ligar para o SAMU.",
-    emergencyLabel: "Emergência: abrir orientações e ligar para o SAMU 192",
     emergencyHint: "Clique aqui para ver as orientações de emergência e ligar para o SAMU.",
   },
   en: {
     emergencyTitle: "Emergency? Call 192",
     emergencyText: "If there was a bite or you are unsure, seek care now.",
     emergencyCta: "Tap here to see the guidance and call SAMU.",
-    emergencyLabel: "Emergency: open guidance and call SAMU 192",
     emergencyHint: "Tap here to see emergency guidance and call SAMU.",
   },
   es: {
     emergencyTitle: "¿Emergencia? Llame al 192",
     emergencyText: "Si hubo una mordedura o no está seguro, busque atención ahora.",
     emergencyCta: "Toque aquí para ver las indicaciones y llamar al SAMU.",
-    emergencyLabel: "Emergencia: abrir indicaciones y llamar al SAMU 192",
     emergencyHint: "Toque aquí para ver las indicaciones de emergencia y llamar al SAMU.",
   },
 };

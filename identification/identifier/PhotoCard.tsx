@@ -1,10 +1,10 @@
-import { Image } from "expo-image";
 import { memo } from "react";
 import { ActivityIndicator, Pressable, View } from "react-native";
 
 import { apresentarCatalogacao } from "../../engine/groupPresentation";
 import type { PhotoPrediction } from "../../services/api/types";
 import { useDisplayableFileUri } from "../../services/files/useDisplayableFileUri";
+import { AppImage } from "../../shell/components/AppImage";
 import { ScreenIcon } from "../../shell/components/ScreenIcon";
 import { Text } from "../../shell/components/Text";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
@@ -38,7 +38,7 @@ function PhotoCardView({ photoUri, analysing, prediction, analysisError, onPress
     if (analysing) {
       return (
         <View style={styles.photoAnalysisRow}>
-          <ActivityIndicator color={Colors.dark} />
+          <ActivityIndicator aria-hidden color={Colors.dark} />
           <Text style={styles.photoAnalysisText}>{t("Analisando a foto…")}</Text>
         </View>
       );
@@ -77,7 +77,7 @@ function PhotoCardView({ photoUri, analysing, prediction, analysisError, onPress
         {photoUri ? (
           <>
             {displayUri ? (
-              <Image source={{ uri: displayUri }} style={styles.photoImage} contentFit="contain" accessible={false} />
+              <AppImage preset="photo" source={{ uri: displayUri }} style={styles.photoImage} contentFit="contain" />
             ) : null}
             <View style={styles.retakeLabel}>
               <Text style={styles.retakeLabelText}>{t("Tirar outra foto")}</Text>

@@ -1,6 +1,7 @@
 import { memo } from "react";
-import { ActivityIndicator, Pressable } from "react-native";
+import { ActivityIndicator } from "react-native";
 
+import { PressableBase } from "../../shell/components/PressableBase";
 import { ScreenIcon } from "../../shell/components/ScreenIcon";
 import { Text } from "../../shell/components/Text";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
@@ -15,18 +16,20 @@ function SubmitButtonView({ submitting, onPress }: { submitting: boolean; onPres
   const texts = pickByLanguage(language, IDENTIFIER_SCREEN_TEXTS);
   const label = submitting ? texts.submitting : texts.submit;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableBase
       accessibilityLabel={label}
-      aria-disabled={submitting}
-      aria-busy={submitting}
-      disabled={submitting}
+      busy={submitting}
+      haptic={false}
       onPress={onPress}
       style={[styles.submitButton, submitting ? styles.buttonBusy : null]}
     >
-      {submitting ? <ActivityIndicator color="#ffffff" /> : <ScreenIcon name={SEND_SYMBOL} size={22} color="#ffffff" />}
+      {submitting ? (
+        <ActivityIndicator aria-hidden color="#ffffff" />
+      ) : (
+        <ScreenIcon name={SEND_SYMBOL} size={22} color="#ffffff" />
+      )}
       <Text style={styles.submitText}>{label}</Text>
-    </Pressable>
+    </PressableBase>
   );
 }
 

@@ -1,8 +1,8 @@
-import { Image } from "expo-image";
 import { memo, useCallback, useState } from "react";
 import { ActivityIndicator, FlatList, Modal, Pressable, View } from "react-native";
 
 import { normalizeCityName } from "../../engine";
+import { AppImage } from "../../shell/components/AppImage";
 import { Text, TextInput } from "../../shell/components/Text";
 import { useAccessibilityPreferences } from "../../shell/holders/AccessibilityProvider";
 import { useAppTheme } from "../../shell/holders/ThemeProvider";
@@ -89,11 +89,10 @@ export function LocationPickerModal<T extends { id: number | string }>({
             </Pressable>
           </View>
           <View style={styles.locationSearch}>
-            <Image
+            <AppImage
               source={resolvedTheme === "dark" ? searchIconDark : searchIconLight}
               style={styles.locationSearchIcon}
               contentFit="contain"
-              accessible={false}
             />
             <TextInput
               value={search}
@@ -107,7 +106,7 @@ export function LocationPickerModal<T extends { id: number | string }>({
           </View>
           {isLoading ? (
             <View style={styles.locationLoading} aria-busy>
-              <ActivityIndicator color={Colors.dark} />
+              <ActivityIndicator aria-hidden color={Colors.dark} />
               <Text style={styles.locationLoadingText}>{t("Carregando opções...")}</Text>
             </View>
           ) : (

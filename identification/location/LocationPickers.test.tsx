@@ -55,7 +55,7 @@ describe("LocationPickers", () => {
   it("shows its empty text when nothing passes, and an empty search each time it opens", async () => {
     const { rerender } = await renderWithHolders(pickers());
     search("xyz");
-    expect(screen.getByText("Nenhum estado encontrado.")).toBeTruthy();
+    expect(screen.getByText("Nenhum estado encontrado.")).toBeOnTheScreen();
     rerender(pickers({ openPicker: null }));
     rerender(pickers({ openPicker: "state" }));
     expect(screen.getByLabelText("Pesquisar...").props.value).toBe("");
@@ -66,7 +66,7 @@ describe("LocationPickers", () => {
     const onSelectCity = jest.fn();
     const onClose = jest.fn();
     await renderWithHolders(pickers({ openPicker: "city", onSelectCity, onClose }));
-    expect(screen.getByText("Selecione a cidade")).toBeTruthy();
+    expect(screen.getByText("Selecione a cidade")).toBeOnTheScreen();
     fireEvent.press(screen.getByRole("button", { name: "São José dos Campos" }));
     expect(onSelectCity).toHaveBeenCalledWith(CITIES[1]);
     fireEvent.press(screen.getByRole("button", { name: "Fechar" }));
@@ -78,11 +78,11 @@ describe("LocationPickers", () => {
   it("shows the loading state in place of the list, then the empty text of a failed load", async () => {
     fakeSecureStore.items.set("ruvo.language", "en");
     const { rerender } = await renderWithHolders(pickers({ states: [], statesLoading: true }));
-    expect(screen.getByText("Loading options...")).toBeTruthy();
-    expect(screen.getByText("Select a state")).toBeTruthy();
+    expect(screen.getByText("Loading options...")).toBeOnTheScreen();
+    expect(screen.getByText("Select a state")).toBeOnTheScreen();
     rerender(pickers({ states: [], statesLoading: false }));
-    expect(screen.getByText("No states found.")).toBeTruthy();
-    expect(screen.getByLabelText("Search...")).toBeTruthy();
+    expect(screen.getByText("No states found.")).toBeOnTheScreen();
+    expect(screen.getByLabelText("Search...")).toBeOnTheScreen();
   });
 });
 
@@ -119,15 +119,15 @@ describe("LocationSection", () => {
     );
     fireEvent.press(screen.getByRole("button", { name: "Cidade: Selecione a cidade" }));
     expect(onOpenPicker.mock.calls).toEqual([["state"], ["city"]]);
-    expect(screen.getByText("Localização encontrada: Campinas - SP.")).toBeTruthy();
+    expect(screen.getByText("Localização encontrada: Campinas - SP.")).toBeOnTheScreen();
     expect(screen.getByRole("button", { name: "Estado: São Paulo" })).toBeEnabled();
   });
 
   it("disables the state selector while the states load, and speaks Spanish", async () => {
     fakeSecureStore.items.set("ruvo.language", "es");
     await renderWithHolders(section({ statesLoading: true }));
-    expect(screen.getByText("Ubicación")).toBeTruthy();
-    expect(screen.getByText("Indique dónde se encontró la serpiente")).toBeTruthy();
+    expect(screen.getByText("Ubicación")).toBeOnTheScreen();
+    expect(screen.getByText("Indique dónde se encontró la serpiente")).toBeOnTheScreen();
     expect(screen.getByRole("button", { name: "Estado: Seleccione el estado" })).toBeDisabled();
     expect(screen.getByRole("button", { name: "Usar mi ubicación" })).toBeEnabled();
   });

@@ -60,7 +60,7 @@ function LocationSectionView({
         style={[styles.locationButton, locating ? styles.locationButtonBusy : null]}
       >
         {locating ? (
-          <ActivityIndicator size="small" color="#ffffff" />
+          <ActivityIndicator aria-hidden size="small" color="#ffffff" />
         ) : (
           <ScreenIcon
             name={{ android: "my_location", ios: "location.fill", web: "my_location" }}

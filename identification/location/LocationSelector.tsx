@@ -31,7 +31,7 @@ export function LocationSelector({ label, value, disabled, onPress }: LocationSe
           {value}
         </Text>
         {disabled ? (
-          <ActivityIndicator size="small" color={Colors.dark} />
+          <ActivityIndicator aria-hidden size="small" color={Colors.dark} />
         ) : (
           <ScreenIcon
             name={{ android: "keyboard_arrow_down", ios: "chevron.down", web: "keyboard_arrow_down" }}

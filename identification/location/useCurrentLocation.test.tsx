@@ -130,7 +130,7 @@ describe("useCurrentLocation", () => {
     serve({ geocoder: { city: "Campinas", principalSubdivision: "São Paulo" } });
     await renderWithHolders(<LocationHarness />);
     await useMyLocation();
-    expect(screen.getByText("Localização encontrada: Campinas - SP.")).toBeTruthy();
+    expect(screen.getByText("Localização encontrada: Campinas - SP.")).toBeOnTheScreen();
     expect(probe.held).toEqual(
       expect.objectContaining({
         selectedState: STATES[3],
@@ -139,8 +139,8 @@ describe("useCurrentLocation", () => {
         coordinates: CAMPINAS,
       }),
     );
-    expect(screen.getByRole("button", { name: "Estado: São Paulo" })).toBeTruthy();
-    expect(screen.getByRole("button", { name: "Cidade: Campinas" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Estado: São Paulo" })).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "Cidade: Campinas" })).toBeOnTheScreen();
     expect(log).toEqual(["device geocoder", "web geocoder"]);
     expect(fakeLocation.positionOptions).toEqual([{ accuracy: 3 }]);
     expect(fakeHaptics.impacts).toEqual(["medium"]);
@@ -172,7 +172,7 @@ describe("useCurrentLocation", () => {
     serve({ geocoder: { city: "Campinas", principalSubdivision: "São Paulo" } });
     await renderWithHolders(<LocationHarness initial={{ selectedState: STATES[2], selectedCity: NITEROI }} />);
     await useMyLocation();
-    expect(screen.getByText("Localização não permitida. Escolha o estado e a cidade manualmente.")).toBeTruthy();
+    expect(screen.getByText("Localização não permitida. Escolha o estado e a cidade manualmente.")).toBeOnTheScreen();
     expect(probe.held).toEqual(
       expect.objectContaining({ selectedState: STATES[2], selectedCity: NITEROI, coordinates: null }),
     );

@@ -70,15 +70,15 @@ describe("the identifier's questionnaire", () => {
   it("shows the built-in questions until a configuration arrives, keeping answers by slot", async () => {
     const calls = holdConfiguration();
     await renderWithHolders(<Questionnaire focused />);
-    expect(screen.getByText(BUILT_IN_QUESTIONS[0].title)).toBeTruthy();
+    expect(screen.getByText(BUILT_IN_QUESTIONS[0].title)).toBeOnTheScreen();
     expect(calls.map((call) => call.language)).toEqual(["pt"]);
     fireEvent.press(screen.getAllByRole("radio", { name: "Sim" })[0]);
     expect(probe.answers).toEqual({ 0: "Sim" });
 
     const list = [configured(2), configured(1, { respostas: ["Presente", "Ausente"] })];
     await act(async () => calls[0].answer.resolve(list));
-    expect(screen.queryByText(BUILT_IN_QUESTIONS[0].title)).toBeNull();
-    expect(screen.getByText("1. Pergunta configurada 1?")).toBeTruthy();
+    expect(screen.queryByText(BUILT_IN_QUESTIONS[0].title)).not.toBeOnTheScreen();
+    expect(screen.getByText("1. Pergunta configurada 1?")).toBeOnTheScreen();
     expect(probe.calculation).toBe(list);
     // Slot 0 still holds "Sim", which the configured question does not offer.
     expect(probe.answers).toEqual({ 0: "Sim" });
@@ -95,7 +95,7 @@ describe("the identifier's questionnaire", () => {
     const calls = holdConfiguration();
     await renderWithHolders(<Questionnaire focused />);
     await act(async () => answerWith(calls[0].answer));
-    expect(screen.getByText(BUILT_IN_QUESTIONS[17].title)).toBeTruthy();
+    expect(screen.getByText(BUILT_IN_QUESTIONS[17].title)).toBeOnTheScreen();
     expect(probe.calculation).toEqual([]);
   });
 
@@ -104,14 +104,14 @@ describe("the identifier's questionnaire", () => {
     const { rerender } = await renderWithHolders(<Questionnaire focused />);
     rerender(<Questionnaire focused={false} />);
     await act(async () => calls[0].answer.resolve([configured(1)]));
-    expect(screen.getByText(BUILT_IN_QUESTIONS[0].title)).toBeTruthy();
+    expect(screen.getByText(BUILT_IN_QUESTIONS[0].title)).toBeOnTheScreen();
     expect(calls).toHaveLength(1);
 
     rerender(<Questionnaire focused />);
     await settle();
     expect(calls).toHaveLength(2);
     await act(async () => calls[1].answer.resolve([configured(1)]));
-    expect(screen.getByText("1. Pergunta configurada 1?")).toBeTruthy();
+    expect(screen.getByText("1. Pergunta configurada 1?")).toBeOnTheScreen();
   });
 
   it("asks again in a new language, drops the old language's answer and stores the Portuguese answers", async () => {
@@ -120,9 +120,9 @@ describe("the identifier's questionnaire", () => {
     await act(async () => probe.switchLanguage("en"));
     expect(calls.map((call) => call.language)).toEqual(["pt", "en"]);
     await act(async () => calls[0].answer.resolve([configured(1)]));
-    expect(screen.queryByText("1. Pergunta configurada 1?")).toBeNull();
+    expect(screen.queryByText("1. Pergunta configurada 1?")).not.toBeOnTheScreen();
     await act(async () => calls[1].answer.resolve([configured(1)]));
-    expect(screen.getByText("1. Configured question 1?")).toBeTruthy();
+    expect(screen.getByText("1. Configured question 1?")).toBeOnTheScreen();
     fireEvent.press(screen.getByRole("radio", { name: "I could not observe" }));
     expect(probe.answers).toEqual({ 0: "Não consegui observar" });
   });
@@ -139,9 +139,9 @@ describe("the identifier's questionnaire", () => {
     );
     const helpButtons = screen.getAllByRole("button", { name: "Ver explicação da pergunta" });
     fireEvent.press(helpButtons[0]);
-    expect(screen.getByText("Olhe a cauda.")).toBeTruthy();
+    expect(screen.getByText("Olhe a cauda.")).toBeOnTheScreen();
     fireEvent.press(helpButtons[1]);
-    expect(screen.getByText("1 de 3")).toBeTruthy();
-    expect(screen.getByText("Explicação 3.")).toBeTruthy();
+    expect(screen.getByText("1 de 3")).toBeOnTheScreen();
+    expect(screen.getByText("Explicação 3.")).toBeOnTheScreen();
   });
 });

@@ -48,12 +48,12 @@ describe("QuestionCard", () => {
 
   it('shows the free-text box only while "Outro" is the answer, empty each time', async () => {
     await renderWithHolders(<HeldCard {...builtIn(5)} changes={[]} />);
-    expect(screen.queryByLabelText("Descreva a sua resposta")).toBeNull();
+    expect(screen.queryByLabelText("Descreva a sua resposta")).not.toBeOnTheScreen();
     fireEvent.press(radio("Outro"));
     fireEvent.changeText(screen.getByLabelText("Descreva a sua resposta"), "Listras longitudinais");
-    expect(screen.getByDisplayValue("Listras longitudinais")).toBeTruthy();
+    expect(screen.getByDisplayValue("Listras longitudinais")).toBeOnTheScreen();
     fireEvent.press(radio("Manchas irregulares"));
-    expect(screen.queryByLabelText("Descreva a sua resposta")).toBeNull();
+    expect(screen.queryByLabelText("Descreva a sua resposta")).not.toBeOnTheScreen();
     fireEvent.press(radio("Outro"));
     expect(screen.getByLabelText("Descreva a sua resposta").props.value).toBe("");
   });
@@ -75,53 +75,53 @@ describe("QuestionCard", () => {
         changes={changes}
       />,
     );
-    expect(screen.getByLabelText("Exemplo de desenho em losangos ou diamantes")).toBeTruthy();
-    expect(screen.getByLabelText("Exemplo de corpo com coloração relativamente uniforme")).toBeTruthy();
+    expect(screen.getByLabelText("Exemplo de desenho em losangos ou diamantes")).toBeOnTheScreen();
+    expect(screen.getByLabelText("Exemplo de corpo com coloração relativamente uniforme")).toBeOnTheScreen();
     expect(
       screen.getByText("Illustrative references. Observe only through the photo or from a safe distance."),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     fireEvent.press(radio("Other"));
     expect(changes).toEqual(["Outro"]);
-    expect(screen.getByLabelText("Describe your answer")).toBeTruthy();
+    expect(screen.getByLabelText("Describe your answer")).toBeOnTheScreen();
     expect(radio("Other")).toBeChecked();
   });
 
   it("draws colour strips and the hint for the colour question, none for a plain one", async () => {
     const { rerender } = await renderWithHolders(<HeldCard {...builtIn(4)} changes={[]} />);
     expect(screen.getAllByRole("radio")).toHaveLength(16);
-    expect(screen.getByLabelText("Exemplo com vermelho, preto e amarelo")).toBeTruthy();
+    expect(screen.getByLabelText("Exemplo com vermelho, preto e amarelo")).toBeOnTheScreen();
     expect(
       screen.getByText("Referências ilustrativas. Observe apenas pela foto ou a uma distância segura."),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     rerender(<HeldCard {...builtIn(0)} changes={[]} />);
-    expect(screen.queryByLabelText("Coloração não observada")).toBeNull();
-    expect(screen.queryByText(/Referências ilustrativas/)).toBeNull();
+    expect(screen.queryByLabelText("Coloração não observada")).not.toBeOnTheScreen();
+    expect(screen.queryByText(/Referências ilustrativas/)).not.toBeOnTheScreen();
   });
 
   it("toggles the help box without references, showing the reference text in place of the help", async () => {
     const { rerender } = await renderWithHolders(<HeldCard {...builtIn(1)} changes={[]} />);
-    expect(screen.queryByText(BUILT_IN_QUESTIONS[1].help)).toBeNull();
+    expect(screen.queryByText(BUILT_IN_QUESTIONS[1].help)).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole("button", { name: HELP_LABEL }));
-    expect(screen.getByText(BUILT_IN_QUESTIONS[1].help)).toBeTruthy();
+    expect(screen.getByText(BUILT_IN_QUESTIONS[1].help)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole("button", { name: HELP_LABEL }));
-    expect(screen.queryByText(BUILT_IN_QUESTIONS[1].help)).toBeNull();
+    expect(screen.queryByText(BUILT_IN_QUESTIONS[1].help)).not.toBeOnTheScreen();
 
     rerender(<HeldCard {...builtIn(1)} textoReferencia="Texto da referência." changes={[]} />);
     fireEvent.press(screen.getByRole("button", { name: HELP_LABEL }));
-    expect(screen.getByText("Texto da referência.")).toBeTruthy();
-    expect(screen.queryByText(BUILT_IN_QUESTIONS[1].help)).toBeNull();
+    expect(screen.getByText("Texto da referência.")).toBeOnTheScreen();
+    expect(screen.queryByText(BUILT_IN_QUESTIONS[1].help)).not.toBeOnTheScreen();
   });
 
   it("opens the references viewer on its first medium, with the help as explanation, and never the help box", async () => {
     await renderWithHolders(<HeldCard {...builtIn(2)} referencias={BUILT_IN_REFERENCES.get(3)} changes={[]} />);
-    expect(screen.queryByText("REFERÊNCIA VISUAL")).toBeNull();
+    expect(screen.queryByText("REFERÊNCIA VISUAL")).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole("button", { name: HELP_LABEL }));
-    expect(screen.getByText("REFERÊNCIA VISUAL")).toBeTruthy();
-    expect(screen.getByText("1 de 3")).toBeTruthy();
+    expect(screen.getByText("REFERÊNCIA VISUAL")).toBeOnTheScreen();
+    expect(screen.getByText("1 de 3")).toBeOnTheScreen();
     expect(screen.getAllByText(BUILT_IN_QUESTIONS[2].help)).toHaveLength(1);
     fireEvent.press(screen.getByRole("button", { name: "Fechar referência visual" }));
-    expect(screen.queryByText("REFERÊNCIA VISUAL")).toBeNull();
-    expect(screen.queryByText(BUILT_IN_QUESTIONS[2].help)).toBeNull();
+    expect(screen.queryByText("REFERÊNCIA VISUAL")).not.toBeOnTheScreen();
+    expect(screen.queryByText(BUILT_IN_QUESTIONS[2].help)).not.toBeOnTheScreen();
   });
 
   it("reads the title and numbered options in the card's language, highlighting the part read", async () => {
@@ -135,7 +135,7 @@ describe("QuestionCard", () => {
     await act(async () => fakeSpeech.finishCurrent());
     expect(fakeSpeech.current?.text).toBe("Option 1. Sim");
     expect(StyleSheet.flatten(radio("Sim").props.style).backgroundColor).toBe("#e2f4e4");
-    expect(screen.getByRole("button", { name: "View question explanation" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "View question explanation" })).toBeOnTheScreen();
   });
 
   it("reads in Portuguese with the Portuguese words", async () => {

@@ -1,7 +1,7 @@
-import { Image } from "expo-image";
 import { memo, useCallback, useMemo, useState } from "react";
 import { Pressable, View } from "react-native";
 
+import { AppImage } from "../../shell/components/AppImage";
 import { Text, TextInput } from "../../shell/components/Text";
 import { useAppTheme } from "../../shell/holders/ThemeProvider";
 import { useLatest } from "../../shell/hooks/useLatest";
@@ -54,11 +54,10 @@ const OptionRow = memo(function OptionRow({ option, selected, reading, dark, onS
         </View>
       ) : null}
       {option.picture ? (
-        <Image
+        <AppImage
           source={option.picture.picture}
           contentFit="cover"
-          accessible
-          accessibilityLabel={option.picture.label}
+          label={option.picture.label}
           style={[styles.optionPicture, option.tallPicture ? styles.optionPictureTall : null]}
         />
       ) : null}

@@ -39,52 +39,52 @@ describe("ReferenciaVisualPergunta", () => {
   it("steps through the media with its counter and starts again at the first when reopened", async () => {
     const aoFechar = jest.fn();
     const { rerender } = await renderWithHolders(viewer({ aoFechar }));
-    expect(screen.getByText("1 de 3")).toBeTruthy();
+    expect(screen.getByText("1 de 3")).toBeOnTheScreen();
     expect(button("Anterior")).toBeDisabled();
     expect(button("Próxima")).toBeEnabled();
 
     fireEvent.press(button("Próxima"));
     fireEvent.press(button("Próxima"));
-    expect(screen.getByText("3 de 3")).toBeTruthy();
-    expect(screen.getByText("Terceira legenda")).toBeTruthy();
+    expect(screen.getByText("3 de 3")).toBeOnTheScreen();
+    expect(screen.getByText("Terceira legenda")).toBeOnTheScreen();
     expect(button("Próxima")).toBeDisabled();
     fireEvent.press(button("Próxima"));
-    expect(screen.getByText("3 de 3")).toBeTruthy();
+    expect(screen.getByText("3 de 3")).toBeOnTheScreen();
     fireEvent.press(button("Anterior"));
-    expect(screen.getByText("2 de 3")).toBeTruthy();
+    expect(screen.getByText("2 de 3")).toBeOnTheScreen();
 
     fireEvent.press(button("Fechar referência visual"));
     expect(aoFechar).toHaveBeenCalledTimes(1);
     rerender(viewer({ aoFechar, visivel: false }));
     rerender(viewer({ aoFechar, visivel: true }));
-    expect(screen.getByText("1 de 3")).toBeTruthy();
-    expect(screen.getByText("Primeira legenda")).toBeTruthy();
+    expect(screen.getByText("1 de 3")).toBeOnTheScreen();
+    expect(screen.getByText("Primeira legenda")).toBeOnTheScreen();
   });
 
   it("shows neither navigation nor counter for a single medium, and nothing for none", async () => {
     const { rerender } = await renderWithHolders(viewer({ midias: three.slice(0, 1) }));
-    expect(screen.getByText("Primeira legenda")).toBeTruthy();
-    expect(screen.queryByRole("button", { name: "Próxima" })).toBeNull();
-    expect(screen.queryByText(/de 1/)).toBeNull();
+    expect(screen.getByText("Primeira legenda")).toBeOnTheScreen();
+    expect(screen.queryByRole("button", { name: "Próxima" })).not.toBeOnTheScreen();
+    expect(screen.queryByText(/de 1/)).not.toBeOnTheScreen();
     rerender(viewer({ midias: [] }));
-    expect(screen.queryByText("REFERÊNCIA VISUAL")).toBeNull();
+    expect(screen.queryByText("REFERÊNCIA VISUAL")).not.toBeOnTheScreen();
   });
 
   it("speaks English labels and built-in captions, and leaves an untranslated explanation as given", async () => {
     fakeSecureStore.items.set("ruvo.language", "en");
     await renderWithHolders(viewer({ midias: BUILT_IN_REFERENCES.get(3) }));
-    expect(screen.getByText("VISUAL REFERENCE")).toBeTruthy();
-    expect(screen.getByText("1 of 3")).toBeTruthy();
-    expect(screen.getByText("Observe only through the photo or from a safe distance.")).toBeTruthy();
+    expect(screen.getByText("VISUAL REFERENCE")).toBeOnTheScreen();
+    expect(screen.getByText("1 of 3")).toBeOnTheScreen();
+    expect(screen.getByText("Observe only through the photo or from a safe distance.")).toBeOnTheScreen();
     expect(
       screen.getByText("Where the loreal pit lies: on each side of the head, between the eye and the nostril."),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     fireEvent.press(button("Next"));
-    expect(screen.getByText("The loreal pit, a small opening between the eye and the nostril.")).toBeTruthy();
+    expect(screen.getByText("The loreal pit, a small opening between the eye and the nostril.")).toBeOnTheScreen();
     fireEvent.press(button("Next"));
-    expect(screen.getByText("Another view of the loreal pit on the side of the head.")).toBeTruthy();
-    expect(screen.getByText("Explicação da pergunta.")).toBeTruthy();
-    expect(screen.getByRole("button", { name: "Close visual reference" })).toBeTruthy();
+    expect(screen.getByText("Another view of the loreal pit on the side of the head.")).toBeOnTheScreen();
+    expect(screen.getByText("Explicação da pergunta.")).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "Close visual reference" })).toBeOnTheScreen();
   });
 
   it("translates a known configured explanation and keeps an unknown caption in Portuguese", async () => {
@@ -96,12 +96,12 @@ describe("ReferenciaVisualPergunta", () => {
         midias: [{ tipo: "imagem", fonte: { uri: "http://127.0.0.1/m.png" }, descricao: "Legenda do servidor" }],
       }),
     );
-    expect(screen.getByText("Legenda do servidor")).toBeTruthy();
+    expect(screen.getByText("Legenda do servidor")).toBeOnTheScreen();
     expect(
       screen.getByText(
         "La fosita loreal es una pequeña abertura entre el ojo y la narina. Compruébelo solo mediante la foto o desde una distancia segura.",
       ),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 
   it("reads title, caption, explanation and notice, skipping a missing caption and following the medium shown", async () => {

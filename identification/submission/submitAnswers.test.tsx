@@ -167,7 +167,7 @@ describe("submitAnswers", () => {
     await screen.findByText("Cascavel");
     expect(router.getPathname()).toBe("/resultado-identificacao");
     expect(hapticKinds).toEqual(["success"]);
-    expect(screen.getByText("Deseja catalogar esta identificação?")).toBeTruthy();
+    expect(screen.getByText("Deseja catalogar esta identificação?")).toBeOnTheScreen();
     expect(obterContextoIdentificacao()).toEqual({
       identificationId: 71,
       occurrenceId: 93,
@@ -205,7 +205,7 @@ describe("submitAnswers", () => {
     const router = await openIdentifier();
     await press();
 
-    expect(await screen.findByText("Identificação duplicada.")).toBeTruthy();
+    expect(await screen.findByText("Identificação duplicada.")).toBeOnTheScreen();
     expect(hapticKinds).toEqual(["error"]);
     expect(router.getPathname()).toBe("/identificador");
     expect(obterResultadoIdentificacao()).toBeNull();
@@ -213,7 +213,7 @@ describe("submitAnswers", () => {
     expect(await readLocalJson(LOCAL_DOCUMENT_KEYS.pendingIdentification)).toBeNull();
     expect(await readLocalJson(OWN_DRAFT)).toEqual({ answers: { 0: "Sim" } });
     // The button is usable again for a corrected send.
-    expect(screen.getByText("Enviar Resposta")).toBeTruthy();
+    expect(screen.getByText("Enviar Resposta")).toBeOnTheScreen();
   });
 
   it("without a connection keeps the submission pending for this user and hands over the device's result", async () => {
@@ -247,8 +247,8 @@ describe("submitAnswers", () => {
     await act(async () => buttons?.[0].onPress?.());
     await screen.findByText("Cascavel");
     expect(router.getPathname()).toBe("/resultado-identificacao");
-    expect(await screen.findByText("Sincronização pendente")).toBeTruthy();
-    expect(screen.queryByText("Deseja catalogar esta identificação?")).toBeNull();
+    expect(await screen.findByText("Sincronização pendente")).toBeOnTheScreen();
+    expect(screen.queryByText("Deseja catalogar esta identificação?")).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -280,7 +280,7 @@ describe("submitAnswers", () => {
     const router = await openIdentifier();
     await press();
 
-    expect(await screen.findByText(FOTO_CAPTURADA_INDISPONIVEL_MESSAGE)).toBeTruthy();
+    expect(await screen.findByText(FOTO_CAPTURADA_INDISPONIVEL_MESSAGE)).toBeOnTheScreen();
     expect(hapticKinds).toEqual(["error"]);
     expect(uploads()).toHaveLength(0);
     expect(alertMock).not.toHaveBeenCalled();
@@ -312,7 +312,7 @@ describe("submitAnswers", () => {
     currentInput = makeInput();
     await openIdentifier();
     await press();
-    expect(screen.getByText(expected)).toBeTruthy();
+    expect(screen.getByText(expected)).toBeOnTheScreen();
     expect(hapticKinds).toEqual(["warning"]);
     expect(net.current.requests).toHaveLength(0);
     expect(obterResultadoIdentificacao()).toBeNull();

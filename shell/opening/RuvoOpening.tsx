@@ -111,7 +111,12 @@ export function RuvoOpening({ onReady, onComplete }: RuvoOpeningProps) {
   }, [finish, player, start]);
 
   return (
-    <Animated.View style={[styles.container, { opacity }]} accessible accessibilityLabel="Carregando RUVO">
+    <Animated.View
+      style={[styles.container, { opacity }]}
+      accessible
+      role="progressbar"
+      accessibilityLabel="Carregando RUVO"
+    >
       <VideoView
         // The web player takes a new medium only through a new view.
         key={String(INTRO_VIDEO)}
