@@ -4,28 +4,34 @@ import { renderRouter } from "expo-router/testing-library";
 import type { ComponentType } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { AuthProvider } from "../services/session/AuthProvider";
 import { AppHolders } from "./renderWithHolders";
 
-type Options = { initialUrl?: string; bottomInset?: number };
+type Options = {
+  initialUrl?: string;
+  bottomInset?: number;
+  /** Also inside the real session holder, which restores the session kept in the fake secure store. */
+  withSession?: boolean;
+};
 
 /**
  * Renders routes (name -> screen) in a stack navigator inside the app-wide holders
- * and a safe area with the given bottom inset, and lets the stored reads settle.
+ * (and the session holder when asked) and a safe area with the given bottom inset, and lets
+ * the stored reads settle.
  */
 export async function renderRouterWithHolders(
   routes: Record<string, ComponentType>,
-  { initialUrl = "/", bottomInset = 0 }: Options = {},
+  { initialUrl = "/", bottomInset = 0, withSession = false }: Options = {},
 ) {
   const metrics = {
     frame: { x: 0, y: 0, width: 390, height: 844 },
     insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
   };
   function Layout() {
+    const stack = <Stack screenOptions={{ headerShown: false, animation: "none" }} />;
     return (
       <SafeAreaProvider initialMetrics={metrics}>
-        <AppHolders>
-          <Stack screenOptions={{ headerShown: false, animation: "none" }} />
-        </AppHolders>
+        <AppHolders>{withSession ? <AuthProvider>{stack}</AuthProvider> : stack}</AppHolders>
       </SafeAreaProvider>
     );
   }

@@ -1,49 +1,48 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, screen, userEvent, waitFor } from "@testing-library/react-native";
 
-import { showAlert } from "../../shell/alert/showAlert";
+import { answerPaths, held, never, ok, post, refused, sentRequests, unreachable } from "../../test-support/fakeBackend";
+import { installFakeFetch } from "../../test-support/fakeFetch";
 import { fakeSecureStore } from "../../test-support/fakeSecureStore";
 import { makeSignedInUser } from "../../test-support/makeSignedInUser";
 import { renderAuthRoute } from "../../test-support/renderAuthRoutes";
-import { resetMockFunctions } from "../../test-support/resetMockFunctions";
-import { accountApi } from "../api/accountApi";
-import { ApiError, ConnectionError, UNREACHABLE_MESSAGE } from "../api/errors";
+import { watchSystemAlerts } from "../../test-support/systemAlerts";
+import { UNREACHABLE_MESSAGE } from "../api/errors";
 import { ConfirmEmailScreen } from "./ConfirmEmailScreen";
 
-jest.mock("../api/accountApi");
-jest.mock("../../shell/alert/showAlert");
-const api = jest.mocked(accountApi);
-const alert = jest.mocked(showAlert);
-
-beforeEach(() => {
-  resetMockFunctions(accountApi);
-  alert.mockReset();
-});
+const net = installFakeFetch();
+const alerts = watchSystemAlerts();
+const VERIFY = "auth/verify-email.php";
+const RESEND = "auth/resend-verification.php";
 
 const renderConfirm = (query = "") =>
   renderAuthRoute("confirmar-email", ConfirmEmailScreen, `/confirmar-email${query}`);
 const codeField = () => screen.getByLabelText("Código de confirmação");
-const confirm = () => fireEvent.press(screen.getByRole("button", { name: "Confirmar e entrar" }));
+const typeCode = async (code: string) => {
+  await userEvent.clear(codeField());
+  await userEvent.type(codeField(), code);
+};
+const confirm = () => userEvent.press(screen.getByRole("button", { name: "Confirmar e entrar" }));
 const resendLink = () => screen.getByRole("link", { name: "Não recebeu o código? Clique aqui para reenviar" });
 
 describe("ConfirmEmailScreen", () => {
   it("opened without parameters names no address, leads back to the registration and confirms the empty address", async () => {
-    api.verifyEmail.mockRejectedValue(new ApiError("Código inválido ou expirado.", 400));
+    answerPaths(net.current, { [VERIFY]: refused(400, "Código inválido ou expirado.") });
     await renderConfirm();
-    expect(screen.getByText("Enviamos um código de seis dígitos para .")).toBeTruthy();
-    fireEvent.changeText(codeField(), "123456");
-    confirm();
-    expect(api.verifyEmail).toHaveBeenCalledWith("", "123456");
+    expect(screen.getByText("Enviamos um código de seis dígitos para .")).toBeOnTheScreen();
+    await typeCode("123456");
+    await confirm();
+    expect(sentRequests(net.current)).toEqual([post(VERIFY, { email: "", code: "123456" })]);
     expect(await screen.findByRole("alert")).toHaveTextContent("Código inválido ou expirado.");
-    fireEvent.press(screen.getByRole("button", { name: "Voltar" }));
+    await userEvent.press(screen.getByRole("button", { name: "Voltar" }));
     expect(screen).toHavePathname("/cadastro");
   });
 
   it("keeps only digits, at most six", async () => {
     await renderConfirm("?email=ana%40example.com");
-    fireEvent.changeText(codeField(), "1a2b3c");
-    expect(codeField().props.value).toBe("123");
-    fireEvent.changeText(codeField(), "12 34-5678");
-    expect(codeField().props.value).toBe("123456");
+    await typeCode("1a2b3c");
+    expect(codeField()).toHaveDisplayValue("123");
+    await typeCode("12 34-5678");
+    expect(codeField()).toHaveDisplayValue("123456");
   });
 
   it.each([
@@ -53,21 +52,21 @@ describe("ConfirmEmailScreen", () => {
   ])("in %s five digits give %j and no request", async (language, message) => {
     fakeSecureStore.items.set("ruvo.language", language);
     await renderConfirm("?email=ana%40example.com");
-    fireEvent.changeText(codeField(), "12345");
-    confirm();
-    expect(await screen.findByText(message)).toBeTruthy();
-    expect(api.verifyEmail).not.toHaveBeenCalled();
-    fireEvent.changeText(codeField(), "123456");
-    expect(screen.queryByText(message)).toBeNull();
+    await typeCode("12345");
+    await confirm();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(sentRequests(net.current)).toEqual([]);
+    await userEvent.type(codeField(), "6");
+    expect(screen.queryByText(message)).not.toBeOnTheScreen();
   });
 
   it("from the profile editing leads back there, and a confirmation still lands on the catalogue with the session kept", async () => {
     const user = makeSignedInUser({ email: "novo@example.com" });
-    api.verifyEmail.mockResolvedValue(user);
+    answerPaths(net.current, { [VERIFY]: ok(user) });
     await renderConfirm("?email=novo%40example.com&returnTo=editar-conta");
-    fireEvent.changeText(codeField(), "654321");
-    confirm();
-    expect(api.verifyEmail).toHaveBeenCalledWith("novo@example.com", "654321");
+    await typeCode("654321");
+    await confirm();
+    expect(sentRequests(net.current)).toEqual([post(VERIFY, { email: "novo@example.com", code: "654321" })]);
     await waitFor(() => expect(screen).toHavePathname("/catalogo"));
     expect(JSON.parse(fakeSecureStore.items.get("ruvo.session") ?? "null")).toMatchObject({ token: user.token });
   });
@@ -78,35 +77,35 @@ describe("ConfirmEmailScreen", () => {
     ["?returnTo=outro", "/cadastro"],
   ])("with %s the back button leads to %s", async (query, path) => {
     await renderConfirm(query);
-    fireEvent.press(screen.getByRole("button", { name: "Voltar" }));
+    await userEvent.press(screen.getByRole("button", { name: "Voltar" }));
     expect(screen).toHavePathname(path);
   });
 
   it("confirms once however fast it is pressed, showing it is busy", async () => {
-    let finish: (value: ReturnType<typeof makeSignedInUser>) => void = () => {};
-    api.verifyEmail.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const answer = held();
+    answerPaths(net.current, { [VERIFY]: answer.answer });
     await renderConfirm("?email=ana%40example.com");
-    fireEvent.changeText(codeField(), "123456");
-    confirm();
-    confirm();
-    expect(api.verifyEmail).toHaveBeenCalledTimes(1);
+    await typeCode("123456");
+    await confirm();
+    await confirm();
+    expect(sentRequests(net.current)).toHaveLength(1);
     expect(screen.getByRole("button", { name: "Confirmar e entrar" })).toBeBusy();
-    await act(async () => finish(makeSignedInUser()));
-    expect(screen).toHavePathname("/catalogo");
+    await act(async () => answer.give(ok(makeSignedInUser())));
+    await waitFor(() => expect(screen).toHavePathname("/catalogo"));
   });
 
   it.each([
-    ["pt", new ApiError("Código inválido ou expirado.", 400), "Código inválido ou expirado."],
-    ["pt", new ApiError("", 400), "Tente novamente."],
-    ["pt", new ConnectionError(UNREACHABLE_MESSAGE), UNREACHABLE_MESSAGE],
-    ["en", new ApiError("Código inválido ou expirado.", 400), "Please try again."],
-    ["es", new ConnectionError(UNREACHABLE_MESSAGE), "Inténtelo de nuevo."],
-  ])("in %s a failed confirmation %p shows %j", async (language, error, shown) => {
+    ["pt", "a refusal with a message", "Código inválido ou expirado.", refused(400, "Código inválido ou expirado.")],
+    ["pt", "a refusal without a message", "Tente novamente.", refused(400, "")],
+    ["pt", "no server answering", UNREACHABLE_MESSAGE, unreachable],
+    ["en", "a refusal with a message", "Please try again.", refused(400, "Código inválido ou expirado.")],
+    ["es", "no server answering", "Inténtelo de nuevo.", unreachable],
+  ])("in %s %s on confirming shows %j", async (language, _case, shown, answer) => {
     fakeSecureStore.items.set("ruvo.language", language);
-    api.verifyEmail.mockRejectedValue(error);
+    answerPaths(net.current, { [VERIFY]: answer });
     await renderConfirm("?email=ana%40example.com");
-    fireEvent.changeText(codeField(), "123456");
-    confirm();
+    await typeCode("123456");
+    await confirm();
     expect(await screen.findByRole("alert")).toHaveTextContent(shown);
     expect(screen).toHavePathname("/confirmar-email");
   });
@@ -117,29 +116,30 @@ describe("ConfirmEmailScreen", () => {
     ["es", "Código reenviado", "Revise su bandeja de entrada y la carpeta de spam."],
   ])("in %s a resend shows %j once the answer came, and takes no presses meanwhile", async (language, title, text) => {
     fakeSecureStore.items.set("ruvo.language", language);
-    let finish: () => void = () => {};
-    api.resendVerification.mockReturnValue(new Promise((resolve) => (finish = () => resolve(null))));
+    const answer = held();
+    answerPaths(net.current, { [RESEND]: answer.answer });
     await renderConfirm("?email=ana%40example.com");
-    fireEvent.press(resendLink());
-    fireEvent.press(resendLink());
-    expect(api.resendVerification).toHaveBeenCalledTimes(1);
-    expect(api.resendVerification).toHaveBeenCalledWith("ana@example.com");
+    await userEvent.press(resendLink());
+    await userEvent.press(resendLink());
+    expect(sentRequests(net.current)).toEqual([post(RESEND, { email: "ana@example.com" })]);
     expect(resendLink()).toBeDisabled();
-    expect(alert).not.toHaveBeenCalled();
-    await act(async () => finish());
-    expect(alert).toHaveBeenCalledWith(title, text);
+    expect(alerts.alert).not.toHaveBeenCalled();
+    await act(async () => answer.give(ok()));
+    await waitFor(() => expect(alerts.alert).toHaveBeenCalledWith(title, text, undefined, undefined));
     expect(resendLink()).toBeEnabled();
   });
 
   it("a resend may run while a confirmation runs, and its failure follows the language rule", async () => {
     fakeSecureStore.items.set("ruvo.language", "en");
-    api.verifyEmail.mockReturnValue(new Promise(() => undefined));
-    api.resendVerification.mockRejectedValue(new ApiError("", 500));
+    answerPaths(net.current, { [VERIFY]: never, [RESEND]: refused(500, "") });
     await renderConfirm("?email=ana%40example.com");
-    fireEvent.changeText(codeField(), "123456");
-    confirm();
-    fireEvent.press(resendLink());
-    expect(api.resendVerification).toHaveBeenCalledTimes(1);
+    await typeCode("123456");
+    await confirm();
+    await userEvent.press(resendLink());
+    expect(sentRequests(net.current)).toEqual([
+      post(VERIFY, { email: "ana@example.com", code: "123456" }),
+      post(RESEND, { email: "ana@example.com" }),
+    ]);
     expect(await screen.findByRole("alert")).toHaveTextContent("Please try again.");
   });
 });

@@ -1,60 +1,73 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, screen, userEvent, waitFor } from "@testing-library/react-native";
 
-import { showAlert } from "../../shell/alert/showAlert";
+import {
+  type Answer,
+  answerPaths,
+  held,
+  never,
+  ok,
+  post,
+  refused,
+  sentRequests,
+  timedOut,
+} from "../../test-support/fakeBackend";
+import { installFakeFetch } from "../../test-support/fakeFetch";
 import { fakeSecureStore } from "../../test-support/fakeSecureStore";
 import { renderAuthRoute } from "../../test-support/renderAuthRoutes";
-import { resetMockFunctions } from "../../test-support/resetMockFunctions";
-import { accountApi } from "../api/accountApi";
-import { ApiError, ConnectionError, TIMEOUT_MESSAGE } from "../api/errors";
+import { watchSystemAlerts } from "../../test-support/systemAlerts";
+import { TIMEOUT_MESSAGE } from "../api/errors";
 import { ForgotPasswordScreen } from "./ForgotPasswordScreen";
 
-jest.mock("../api/accountApi");
-jest.mock("../../shell/alert/showAlert");
-const api = jest.mocked(accountApi);
-const alert = jest.mocked(showAlert);
-
-beforeEach(() => {
-  resetMockFunctions(accountApi);
-  alert.mockReset();
-});
+const net = installFakeFetch();
+const alerts = watchSystemAlerts();
+const REQUEST = "auth/request-password-reset.php";
+const RESET = "auth/reset-password.php";
+const codeRequest = (email = "ana@example.com") => post(REQUEST, { email });
 
 const renderForgot = () => renderAuthRoute("esqueci-senha", ForgotPasswordScreen);
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
+const type = async (label: string, text: string) => {
+  await userEvent.clear(screen.getByLabelText(label));
+  if (text !== "") await userEvent.type(screen.getByLabelText(label), text);
+};
+const press = (name: string) => userEvent.press(screen.getByRole("button", { name }));
 const resendLink = () => screen.getByRole("link", { name: /Não recebeu o código\? Reenviar|Reenviando código\.\.\./ });
 
-function pending<T>() {
-  let resolve: (value: T) => void = () => {};
-  let reject: (error: unknown) => void = () => {};
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
+/**
+ * Renders the screen and takes it to step "reset" for the address; from then on the backend
+ * answers with the given answers, and the alert of the first step is forgotten.
+ */
+async function atResetStep(email = "ana@example.com", answers: Record<string, Answer> = {}) {
+  answerPaths(net.current, { [REQUEST]: ok() });
+  await renderForgot();
+  await type("E-mail", email);
+  await press("Enviar código");
+  await screen.findByLabelText("Nova senha");
+  answerPaths(net.current, answers);
+  alerts.alert.mockClear();
 }
 
-/** Renders the screen and takes it to step "reset" for the address. */
-async function atResetStep(email = "ana@example.com") {
-  api.requestPasswordReset.mockResolvedValue(null);
-  await renderForgot();
-  type("E-mail", email);
-  press("Enviar código");
-  await screen.findByLabelText("Nova senha");
-  api.requestPasswordReset.mockReset();
-  alert.mockReset();
+async function fillReset(code: string, password: string, confirmation: string) {
+  await type("Código de confirmação", code);
+  await type("Nova senha", password);
+  await type("Confirmar nova senha", confirmation);
 }
 
 describe("ForgotPasswordScreen, step e-mail", () => {
   it("sends the address trimmed and lower-cased and names it in step reset, after the alert", async () => {
     await renderForgot();
-    expect(screen.getByText("Informe seu e-mail para receber um código de redefinição.")).toBeTruthy();
-    api.requestPasswordReset.mockResolvedValue(null);
-    type("E-mail", "  Ana@Example.COM ");
-    press("Enviar código");
-    expect(api.requestPasswordReset).toHaveBeenCalledWith("ana@example.com");
-    expect(await screen.findByText("Enviamos um código de seis dígitos para ana@example.com.")).toBeTruthy();
-    expect(alert).toHaveBeenCalledWith("Código enviado", "Confira sua caixa de entrada e também a pasta de spam.");
-    expect(screen.queryByLabelText("E-mail")).toBeNull();
+    expect(screen.getByText("Informe seu e-mail para receber um código de redefinição.")).toBeOnTheScreen();
+    answerPaths(net.current, { [REQUEST]: ok() });
+    await type("E-mail", "  Ana@Example.COM ");
+    await press("Enviar código");
+    expect(sentRequests(net.current)).toEqual([codeRequest("ana@example.com")]);
+    expect(await screen.findByText("Enviamos um código de seis dígitos para ana@example.com.")).toBeOnTheScreen();
+    expect(alerts.alert).toHaveBeenCalledWith(
+      "Código enviado",
+      "Confira sua caixa de entrada e também a pasta de spam.",
+      undefined,
+      undefined,
+    );
+    expect(screen.queryByLabelText("E-mail")).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -63,51 +76,49 @@ describe("ForgotPasswordScreen, step e-mail", () => {
   ])("in English the address %j gives the Portuguese %j and no request", async (email, message) => {
     fakeSecureStore.items.set("ruvo.language", "en");
     await renderForgot();
-    type("E-mail", email);
-    press("Enviar código");
-    expect(await screen.findByText(message)).toBeTruthy();
-    expect(api.requestPasswordReset).not.toHaveBeenCalled();
+    await type("E-mail", email);
+    await press("Enviar código");
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(sentRequests(net.current)).toEqual([]);
   });
 
   it("sends one request for two quick presses and shows it is busy", async () => {
-    const answer = pending<unknown>();
-    api.requestPasswordReset.mockReturnValue(answer.promise);
+    const answer = held();
+    answerPaths(net.current, { [REQUEST]: answer.answer });
     await renderForgot();
-    type("E-mail", "ana@example.com");
-    press("Enviar código");
-    press("Enviar código");
-    expect(api.requestPasswordReset).toHaveBeenCalledTimes(1);
+    await type("E-mail", "ana@example.com");
+    await press("Enviar código");
+    await press("Enviar código");
+    expect(sentRequests(net.current)).toEqual([codeRequest()]);
     expect(screen.getByRole("button", { name: "Enviar código" })).toBeBusy();
-    await act(async () => answer.resolve(null));
-    expect(screen.getByLabelText("Código de confirmação")).toBeTruthy();
+    await act(async () => answer.give(ok()));
+    expect(await screen.findByLabelText("Código de confirmação")).toBeOnTheScreen();
   });
 
   it.each([
-    ["es", new ApiError("Muitas tentativas.", 429), "Muitas tentativas."],
-    ["en", new ApiError("", 500), "Tente novamente."],
-    ["en", new ConnectionError(TIMEOUT_MESSAGE), TIMEOUT_MESSAGE],
-  ])("in %s a failed send %p shows %j and stays on step e-mail", async (language, error, shown) => {
+    ["es", "a refusal with a message", "Muitas tentativas.", refused(429, "Muitas tentativas.")],
+    ["en", "a server failure without a message", "Tente novamente.", refused(500, "")],
+    ["en", "a request cut by its time limit", TIMEOUT_MESSAGE, timedOut],
+  ])("in %s %s on sending shows %j and stays on step e-mail", async (language, _case, shown, answer) => {
     fakeSecureStore.items.set("ruvo.language", language);
-    api.requestPasswordReset.mockRejectedValue(error);
+    answerPaths(net.current, { [REQUEST]: answer });
     await renderForgot();
-    type("E-mail", "ana@example.com");
-    press("Enviar código");
+    await type("E-mail", "ana@example.com");
+    await press("Enviar código");
     expect(await screen.findByRole("alert")).toHaveTextContent(shown);
-    expect(screen.getByLabelText("E-mail")).toBeTruthy();
-    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByLabelText("E-mail")).toBeOnTheScreen();
+    expect(alerts.alert).not.toHaveBeenCalled();
   });
 });
 
 describe("ForgotPasswordScreen, step reset", () => {
   it("a five-digit code and a five-character password give both errors at once and no request", async () => {
     await atResetStep();
-    type("Código de confirmação", "12345");
-    type("Nova senha", "12345");
-    type("Confirmar nova senha", "12345");
-    press("Redefinir senha");
-    expect(await screen.findByText("Informe os seis dígitos enviados para seu e-mail.")).toBeTruthy();
-    expect(screen.getByText("A nova senha deve ter pelo menos 6 caracteres.")).toBeTruthy();
-    expect(api.resetPassword).not.toHaveBeenCalled();
+    await fillReset("12345", "12345", "12345");
+    await press("Redefinir senha");
+    expect(await screen.findByText("Informe os seis dígitos enviados para seu e-mail.")).toBeOnTheScreen();
+    expect(screen.getByText("A nova senha deve ter pelo menos 6 caracteres.")).toBeOnTheScreen();
+    expect(sentRequests(net.current)).toEqual([codeRequest()]);
   });
 
   it.each([
@@ -115,40 +126,37 @@ describe("ForgotPasswordScreen, step reset", () => {
     ["nova-senhA", "A confirmação deve ser igual à nova senha."],
   ])("the confirmation %j gives %j", async (confirmation, message) => {
     await atResetStep();
-    type("Código de confirmação", "123456");
-    type("Nova senha", "nova-senha");
-    type("Confirmar nova senha", confirmation);
-    press("Redefinir senha");
-    expect(await screen.findByText(message)).toBeTruthy();
-    expect(api.resetPassword).not.toHaveBeenCalled();
+    await fillReset("123456", "nova-senha", confirmation);
+    await press("Redefinir senha");
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(sentRequests(net.current)).toEqual([codeRequest()]);
   });
 
   it("keeps only six digits of the code and resets with the first step's address, then is done", async () => {
-    await atResetStep(" ANA@example.com");
-    type("Código de confirmação", "12a34b5678");
-    expect(screen.getByLabelText("Código de confirmação").props.value).toBe("123456");
-    type("Nova senha", "nova-senha");
-    type("Confirmar nova senha", "nova-senha");
-    api.resetPassword.mockResolvedValue(null);
-    press("Redefinir senha");
-    expect(api.resetPassword).toHaveBeenCalledWith("ana@example.com", "123456", "nova-senha");
-    expect(await screen.findByText("Senha redefinida com sucesso.")).toBeTruthy();
-    expect(screen.getByText("Use sua nova senha para entrar no RUVO.")).toBeTruthy();
-    expect(screen.queryByText(/Enviamos um código/)).toBeNull();
-    press("Ir para entrar");
+    await atResetStep(" ANA@example.com", { [RESET]: ok() });
+    await type("Código de confirmação", "12a34b5678");
+    expect(screen.getByLabelText("Código de confirmação")).toHaveDisplayValue("123456");
+    await type("Nova senha", "nova-senha");
+    await type("Confirmar nova senha", "nova-senha");
+    await press("Redefinir senha");
+    expect(sentRequests(net.current)).toEqual([
+      codeRequest(),
+      post(RESET, { email: "ana@example.com", code: "123456", password: "nova-senha" }),
+    ]);
+    expect(await screen.findByText("Senha redefinida com sucesso.")).toBeOnTheScreen();
+    expect(screen.getByText("Use sua nova senha para entrar no RUVO.")).toBeOnTheScreen();
+    expect(screen.queryByText(/Enviamos um código/)).not.toBeOnTheScreen();
+    await press("Ir para entrar");
     expect(screen).toHavePathname("/login");
   });
 
   it("a failed reset shows the backend's text and stays on step reset", async () => {
     fakeSecureStore.items.set("ruvo.language", "es");
-    await atResetStep();
-    api.resetPassword.mockRejectedValue(new ApiError("Código inválido ou expirado.", 400));
-    type("Código de confirmação", "123456");
-    type("Nova senha", "nova-senha");
-    type("Confirmar nova senha", "nova-senha");
-    press("Redefinir senha");
+    await atResetStep("ana@example.com", { [RESET]: refused(400, "Código inválido ou expirado.") });
+    await fillReset("123456", "nova-senha", "nova-senha");
+    await press("Redefinir senha");
     expect(await screen.findByRole("alert")).toHaveTextContent("Código inválido ou expirado.");
-    expect(screen.getByLabelText("Nova senha")).toBeTruthy();
+    expect(screen.getByLabelText("Nova senha")).toBeOnTheScreen();
   });
 
   it.each([
@@ -156,36 +164,31 @@ describe("ForgotPasswordScreen, step reset", () => {
     ["en", "Code resent"],
   ])("in %s a resend reads as running, takes no presses, then alerts %j", async (language, title) => {
     fakeSecureStore.items.set("ruvo.language", language);
-    await atResetStep();
-    const answer = pending<unknown>();
-    api.requestPasswordReset.mockReturnValue(answer.promise);
-    fireEvent.press(resendLink());
+    const answer = held();
+    await atResetStep("ana@example.com", { [REQUEST]: answer.answer });
+    await userEvent.press(resendLink());
     expect(resendLink()).toHaveTextContent("Reenviando código...");
     expect(resendLink()).toBeDisabled();
-    fireEvent.press(resendLink());
-    expect(api.requestPasswordReset).toHaveBeenCalledTimes(1);
-    expect(api.requestPasswordReset).toHaveBeenCalledWith("ana@example.com");
-    await act(async () => answer.resolve(null));
-    expect(alert).toHaveBeenCalledWith(title, expect.any(String));
+    await userEvent.press(resendLink());
+    expect(sentRequests(net.current)).toEqual([codeRequest(), codeRequest()]);
+    await act(async () => answer.give(ok()));
+    await waitFor(() => expect(alerts.alert).toHaveBeenCalledWith(title, expect.any(String), undefined, undefined));
     expect(resendLink()).toHaveTextContent("Não recebeu o código? Reenviar");
     expect(resendLink()).toBeEnabled();
   });
 
   it("a reset pressed while a resend runs sends nothing", async () => {
-    await atResetStep();
-    api.requestPasswordReset.mockReturnValue(new Promise(() => undefined));
-    fireEvent.press(resendLink());
-    type("Código de confirmação", "123456");
-    type("Nova senha", "nova-senha");
-    type("Confirmar nova senha", "nova-senha");
-    press("Redefinir senha");
+    await atResetStep("ana@example.com", { [REQUEST]: never, [RESET]: ok() });
+    await userEvent.press(resendLink());
+    await fillReset("123456", "nova-senha", "nova-senha");
+    await press("Redefinir senha");
     await act(async () => undefined);
-    expect(api.resetPassword).not.toHaveBeenCalled();
+    expect(sentRequests(net.current)).toEqual([codeRequest(), codeRequest()]);
   });
 
   it("its back button leads to the sign-in in every step", async () => {
     await atResetStep();
-    fireEvent.press(screen.getByRole("button", { name: "Voltar" }));
+    await press("Voltar");
     expect(screen).toHavePathname("/login");
   });
 });

@@ -1,64 +1,50 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, screen, userEvent, waitFor } from "@testing-library/react-native";
 import { router } from "expo-router";
 
+import { answerPaths, held, ok, post, refused, sentRequests, unreachable } from "../../test-support/fakeBackend";
+import { installFakeFetch } from "../../test-support/fakeFetch";
 import { fakeSecureStore } from "../../test-support/fakeSecureStore";
 import { makeSignedInUser } from "../../test-support/makeSignedInUser";
 import { renderAuthRoute } from "../../test-support/renderAuthRoutes";
-import { resetMockFunctions } from "../../test-support/resetMockFunctions";
-import { accountApi } from "../api/accountApi";
-import { ApiError, ConnectionError, UNREACHABLE_MESSAGE } from "../api/errors";
+import { UNREACHABLE_MESSAGE } from "../api/errors";
 import { LoginScreen } from "./LoginScreen";
 
-jest.mock("../api/accountApi");
-const api = jest.mocked(accountApi);
-
-beforeEach(() => {
-  resetMockFunctions(accountApi);
-});
+const net = installFakeFetch();
+const LOGIN = "auth/login.php";
 
 const renderLogin = () => renderAuthRoute("login", LoginScreen);
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  let reject: (error: unknown) => void = () => {};
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+const type = (label: string, text: string) => userEvent.type(screen.getByLabelText(label), text);
+const press = (name: string) => userEvent.press(screen.getByRole("button", { name }));
 
 describe("LoginScreen validation", () => {
   it("shows both required errors at once and sends nothing", async () => {
     await renderLogin();
-    press("Entrar");
-    expect(await screen.findByText("Informe seu e-mail.")).toBeTruthy();
-    expect(screen.getByText("Informe sua senha.")).toBeTruthy();
-    expect(api.login).not.toHaveBeenCalled();
+    await press("Entrar");
+    expect(await screen.findByText("Informe seu e-mail.")).toBeOnTheScreen();
+    expect(screen.getByText("Informe sua senha.")).toBeOnTheScreen();
+    expect(sentRequests(net.current)).toEqual([]);
   });
 
   it.each(["ana@examplecom", "ana@.com", "ana@com.", "ana silva@example.com"])(
     "refuses %j as invalid",
     async (email) => {
       await renderLogin();
-      type("E-mail", email);
-      type("Senha", "segredo1");
-      press("Entrar");
-      expect(await screen.findByText("Informe um e-mail válido.")).toBeTruthy();
-      expect(api.login).not.toHaveBeenCalled();
+      await type("E-mail", email);
+      await type("Senha", "segredo1");
+      await press("Entrar");
+      expect(await screen.findByText("Informe um e-mail válido.")).toBeOnTheScreen();
+      expect(sentRequests(net.current)).toEqual([]);
     },
   );
 
   it("speaks the chosen language and clears a field's error when it is typed in", async () => {
     fakeSecureStore.items.set("ruvo.language", "en");
     await renderLogin();
-    press("Log in");
-    expect(await screen.findByText("Enter your email.")).toBeTruthy();
-    type("Password", "x");
-    expect(screen.queryByText("Enter your password.")).toBeNull();
-    expect(screen.getByText("Enter your email.")).toBeTruthy();
+    await press("Log in");
+    expect(await screen.findByText("Enter your email.")).toBeOnTheScreen();
+    await type("Password", "x");
+    expect(screen.queryByText("Enter your password.")).not.toBeOnTheScreen();
+    expect(screen.getByText("Enter your email.")).toBeOnTheScreen();
   });
 
   it.each([
@@ -75,21 +61,21 @@ describe("LoginScreen validation", () => {
 describe("LoginScreen sign-in", () => {
   it("sends the address trimmed and lower-cased, shows it so, keeps the session and opens the catalogue", async () => {
     const user = makeSignedInUser({ email: "ana@example.com" });
-    const answer = deferred<typeof user>();
-    api.login.mockReturnValue(answer.promise);
+    const answer = held();
+    answerPaths(net.current, { [LOGIN]: answer.answer });
     await renderLogin();
-    type("E-mail", "  Ana@Example.COM ");
-    type("Senha", " segredo ");
-    press("Entrar");
-    expect(api.login).toHaveBeenCalledWith("ana@example.com", " segredo ");
-    expect(screen.getByLabelText("E-mail").props.value).toBe("ana@example.com");
+    await type("E-mail", "  Ana@Example.COM ");
+    await type("Senha", " segredo ");
+    await press("Entrar");
+    expect(sentRequests(net.current)).toEqual([post(LOGIN, { email: "ana@example.com", password: " segredo " })]);
+    expect(screen.getByLabelText("E-mail")).toHaveDisplayValue("ana@example.com");
     // Busy: a second press sends nothing more.
     expect(screen.getByRole("button", { name: "Entrar" })).toBeBusy();
-    press("Entrar");
-    expect(api.login).toHaveBeenCalledTimes(1);
+    await press("Entrar");
+    expect(sentRequests(net.current)).toHaveLength(1);
 
-    await act(async () => answer.resolve(user));
-    expect(screen).toHavePathname("/catalogo");
+    await act(async () => answer.give(ok(user)));
+    await waitFor(() => expect(screen).toHavePathname("/catalogo"));
     expect(JSON.parse(fakeSecureStore.items.get("ruvo.session") ?? "null")).toMatchObject({
       token: user.token,
       email: "ana@example.com",
@@ -98,42 +84,42 @@ describe("LoginScreen sign-in", () => {
 
   it("with the keep box cleared signs in without storing the session", async () => {
     fakeSecureStore.items.set("ruvo.session", "left over");
-    api.login.mockResolvedValue(makeSignedInUser());
+    answerPaths(net.current, { [LOGIN]: ok(makeSignedInUser()) });
     await renderLogin();
     const box = screen.getByRole("checkbox", { name: "Me manter conectado." });
     expect(box).toBeChecked();
-    fireEvent.press(box);
+    await userEvent.press(box);
     expect(screen.getByRole("checkbox", { name: "Me manter conectado." })).not.toBeChecked();
-    type("E-mail", "ana@example.com");
-    type("Senha", "segredo");
-    press("Entrar");
+    await type("E-mail", "ana@example.com");
+    await type("Senha", "segredo");
+    await press("Entrar");
     await waitFor(() => expect(screen).toHavePathname("/catalogo"));
     expect(fakeSecureStore.items.has("ruvo.session")).toBe(false);
   });
 
   it("opens the confirmation for an unconfirmed account, with no message", async () => {
-    api.login.mockRejectedValue(new ApiError("Confirme seu e-mail para entrar.", 403));
+    answerPaths(net.current, { [LOGIN]: refused(403, "Confirme seu e-mail para entrar.") });
     await renderLogin();
-    type("E-mail", " Ana@Example.com");
-    type("Senha", "segredo");
-    press("Entrar");
+    await type("E-mail", " Ana@Example.com");
+    await type("Senha", "segredo");
+    await press("Entrar");
     await waitFor(() => expect(screen).toHavePathname("/confirmar-email"));
     expect(screen).toHaveSearchParams({ email: "ana@example.com", returnTo: "login" });
-    expect(screen.queryByText("Confirme seu e-mail para entrar.")).toBeNull();
+    expect(screen.queryByText("Confirme seu e-mail para entrar.")).not.toBeOnTheScreen();
   });
 
   it.each([
-    ["en", new ApiError("E-mail ou senha incorretos.", 401), "E-mail ou senha incorretos."],
-    ["pt", new ApiError("", 401), "Tente novamente."],
-    ["es", new ApiError("", 500), "Inténtalo de nuevo."],
-    ["en", new ConnectionError(UNREACHABLE_MESSAGE), UNREACHABLE_MESSAGE],
-  ])("in %s a failure %p shows %j and stays", async (language, error, shown) => {
+    ["en", "a refusal with a message", "E-mail ou senha incorretos.", refused(401, "E-mail ou senha incorretos.")],
+    ["pt", "a refusal without a message", "Tente novamente.", refused(401, "")],
+    ["es", "a server failure without a message", "Inténtalo de nuevo.", refused(500, "")],
+    ["en", "no server answering", UNREACHABLE_MESSAGE, unreachable],
+  ])("in %s %s shows %j and stays", async (language, _case, shown, answer) => {
     fakeSecureStore.items.set("ruvo.language", language);
-    api.login.mockRejectedValue(error);
+    answerPaths(net.current, { [LOGIN]: answer });
     await renderLogin();
-    type(language === "pt" ? "E-mail" : language === "en" ? "Email" : "Correo electrónico", "ana@example.com");
-    type(language === "pt" ? "Senha" : language === "en" ? "Password" : "Contraseña", "segredo");
-    fireEvent.press(screen.getByRole("button", { name: language === "en" ? "Log in" : "Entrar" }));
+    await type(language === "pt" ? "E-mail" : language === "en" ? "Email" : "Correo electrónico", "ana@example.com");
+    await type(language === "pt" ? "Senha" : language === "en" ? "Password" : "Contraseña", "segredo");
+    await press(language === "en" ? "Log in" : "Entrar");
     expect(await screen.findByRole("alert")).toHaveTextContent(shown);
     expect(screen).toHavePathname("/login");
     // The button comes back once the request has ended.
@@ -142,19 +128,19 @@ describe("LoginScreen sign-in", () => {
 
   it("opens recovery on top of itself, and is replaced by the registration and the home screen", async () => {
     await renderLogin();
-    fireEvent.press(screen.getByRole("link", { name: "Esqueci minha senha" }));
+    await userEvent.press(screen.getByRole("link", { name: "Esqueci minha senha" }));
     expect(screen).toHavePathname("/esqueci-senha");
     act(() => router.back());
     expect(screen).toHavePathname("/login");
 
-    press("Cadastro");
+    await press("Cadastro");
     expect(screen).toHavePathname("/cadastro");
     expect(router.canGoBack()).toBe(false);
   });
 
   it("its back button replaces it with the home screen", async () => {
     await renderLogin();
-    fireEvent.press(screen.getByRole("button", { name: "Voltar" }));
+    await press("Voltar");
     expect(screen).toHavePathname("/");
     expect(router.canGoBack()).toBe(false);
   });

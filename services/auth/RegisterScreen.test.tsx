@@ -1,35 +1,29 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, screen, userEvent, waitFor } from "@testing-library/react-native";
 import { router } from "expo-router";
 
+import { answerPaths, held, ok, post, refused, sentRequests, timedOut } from "../../test-support/fakeBackend";
+import { installFakeFetch } from "../../test-support/fakeFetch";
 import { fakeSecureStore } from "../../test-support/fakeSecureStore";
 import { renderAuthRoute } from "../../test-support/renderAuthRoutes";
-import { resetMockFunctions } from "../../test-support/resetMockFunctions";
-import { accountApi } from "../api/accountApi";
-import { ApiError, ConnectionError, TIMEOUT_MESSAGE } from "../api/errors";
+import { TIMEOUT_MESSAGE } from "../api/errors";
 import { RegisterScreen } from "./RegisterScreen";
 
-jest.mock("../api/accountApi");
-const api = jest.mocked(accountApi);
-
-beforeEach(() => {
-  resetMockFunctions(accountApi);
-});
+const net = installFakeFetch();
+const REGISTER = "auth/register.php";
 
 const renderRegister = () => renderAuthRoute("cadastro", RegisterScreen);
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
-
-function fill(form: { name?: string; email?: string; password?: string; confirmation?: string }) {
-  type("Username", form.name ?? "Ana Souza");
-  type("E-mail", form.email ?? "ana@example.com");
-  type("Senha", form.password ?? "segredo");
-  type("Confirmar a senha", form.confirmation ?? form.password ?? "segredo");
-}
-
-const errorUnder = (label: string) => {
-  const input = screen.getByLabelText(label);
-  return input.props["aria-invalid"] === true;
+const type = async (label: string, text: string) => {
+  await userEvent.clear(screen.getByLabelText(label));
+  if (text !== "") await userEvent.type(screen.getByLabelText(label), text);
 };
+const press = (name: string) => userEvent.press(screen.getByRole("button", { name }));
+
+async function fill(form: { name?: string; email?: string; password?: string; confirmation?: string }) {
+  await type("Username", form.name ?? "Ana Souza");
+  await type("E-mail", form.email ?? "ana@example.com");
+  await type("Senha", form.password ?? "segredo");
+  await type("Confirmar a senha", form.confirmation ?? form.password ?? "segredo");
+}
 
 describe("RegisterScreen validation", () => {
   it.each([
@@ -45,81 +39,88 @@ describe("RegisterScreen validation", () => {
     ["an empty address", { email: "   " }, "E-mail", "Informe seu e-mail."],
   ])("%s is refused under its field", async (_case, form, label, message) => {
     await renderRegister();
-    fill(form);
-    press("Cadastrar");
-    expect(await screen.findByText(message)).toBeTruthy();
-    expect(errorUnder(label)).toBe(true);
-    expect(api.register).not.toHaveBeenCalled();
+    await fill(form);
+    await press("Cadastrar");
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByLabelText(label)).toHaveProp("aria-invalid", true);
+    expect(sentRequests(net.current)).toEqual([]);
   });
 
   it("with both passwords empty asks for the password under both fields", async () => {
     await renderRegister();
-    fill({ password: "", confirmation: "" });
-    press("Cadastrar");
+    await fill({ password: "", confirmation: "" });
+    await press("Cadastrar");
     expect(await screen.findAllByText("Informe sua senha.")).toHaveLength(2);
-    expect(api.register).not.toHaveBeenCalled();
+    expect(sentRequests(net.current)).toEqual([]);
   });
 
   it("in Spanish speaks Spanish", async () => {
     fakeSecureStore.items.set("ruvo.language", "es");
     await renderRegister();
-    press("Crear cuenta");
-    expect(await screen.findByText("Ingrese su nombre.")).toBeTruthy();
-    expect(screen.getByText("Ingrese su correo electrónico.")).toBeTruthy();
+    await press("Crear cuenta");
+    expect(await screen.findByText("Ingrese su nombre.")).toBeOnTheScreen();
+    expect(screen.getByText("Ingrese su correo electrónico.")).toBeOnTheScreen();
     expect(screen.getAllByText("Ingrese su contraseña.")).toHaveLength(2);
   });
 });
 
 describe("RegisterScreen registration", () => {
   it("sends the trimmed name and normalised address and opens the confirmation for the answer's address", async () => {
-    api.register.mockResolvedValue({ email: "ana@example.com" });
+    answerPaths(net.current, { [REGISTER]: ok({ email: "ana@example.com" }) });
     await renderRegister();
-    fill({ name: "  Ana ", email: " ANA@Example.com ", password: " seg redo" });
-    press("Cadastrar");
-    expect(api.register).toHaveBeenCalledWith("Ana", "ana@example.com", " seg redo");
+    await fill({ name: "  Ana ", email: " ANA@Example.com ", password: " seg redo" });
+    await press("Cadastrar");
+    expect(sentRequests(net.current)).toEqual([
+      post(REGISTER, { name: "Ana", email: "ana@example.com", password: " seg redo" }),
+    ]);
     await waitFor(() => expect(screen).toHavePathname("/confirmar-email"));
     expect(screen).toHaveSearchParams({ email: "ana@example.com" });
   });
 
   it("sends once however fast it is pressed", async () => {
-    let finish: (value: { email: string }) => void = () => {};
-    api.register.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const answer = held();
+    answerPaths(net.current, { [REGISTER]: answer.answer });
     await renderRegister();
-    fill({});
-    press("Cadastrar");
-    press("Cadastrar");
+    await fill({});
+    await press("Cadastrar");
+    await press("Cadastrar");
     expect(screen.getByRole("button", { name: "Cadastrar" })).toBeBusy();
-    expect(api.register).toHaveBeenCalledTimes(1);
-    await act(async () => finish({ email: "ana@example.com" }));
-    expect(screen).toHavePathname("/confirmar-email");
+    expect(sentRequests(net.current)).toHaveLength(1);
+    await act(async () => answer.give(ok({ email: "ana@example.com" })));
+    await waitFor(() => expect(screen).toHavePathname("/confirmar-email"));
   });
 
   it.each([
-    ["en", new ApiError("Este e-mail já está cadastrado.", 409), "Este e-mail já está cadastrado."],
-    ["en", new ApiError("", 409), "Please try again."],
-    ["pt", new ConnectionError(TIMEOUT_MESSAGE), TIMEOUT_MESSAGE],
-  ])("in %s a failure %p shows %j", async (language, error, shown) => {
+    [
+      "en",
+      "a refusal with a message",
+      "Este e-mail já está cadastrado.",
+      refused(409, "Este e-mail já está cadastrado."),
+    ],
+    ["en", "a refusal without a message", "Please try again.", refused(409, "")],
+    ["pt", "a request cut by its time limit", TIMEOUT_MESSAGE, timedOut],
+  ])("in %s %s shows %j", async (language, _case, shown, answer) => {
     fakeSecureStore.items.set("ruvo.language", language);
-    api.register.mockRejectedValue(error);
+    answerPaths(net.current, { [REGISTER]: answer });
     await renderRegister();
     const english = language === "en";
-    type("Username", "Ana Souza");
-    type(english ? "Email" : "E-mail", "ana@example.com");
-    type(english ? "Password" : "Senha", "segredo");
-    type(english ? "Confirm password" : "Confirmar a senha", "segredo");
-    press(english ? "Create account" : "Cadastrar");
+    await type("Username", "Ana Souza");
+    await type(english ? "Email" : "E-mail", "ana@example.com");
+    await type(english ? "Password" : "Senha", "segredo");
+    await type(english ? "Confirm password" : "Confirmar a senha", "segredo");
+    await press(english ? "Create account" : "Cadastrar");
     expect(await screen.findByRole("alert")).toHaveTextContent(shown);
     expect(screen).toHavePathname("/cadastro");
   });
 
   it("typing clears the form message", async () => {
-    api.register.mockRejectedValue(new ApiError("Falhou.", 400));
+    answerPaths(net.current, { [REGISTER]: refused(400, "Falhou.") });
     await renderRegister();
-    fill({});
-    press("Cadastrar");
-    expect(await screen.findByRole("alert")).toBeTruthy();
-    type("Username", "Ana Souza Lima");
-    expect(screen.queryByRole("alert")).toBeNull();
+    await fill({});
+    await press("Cadastrar");
+    expect(await screen.findByRole("alert")).toBeOnTheScreen();
+    await userEvent.type(screen.getByLabelText("Username"), " Lima");
+    expect(screen.queryByRole("alert")).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -127,7 +128,7 @@ describe("RegisterScreen registration", () => {
     ["Voltar", "/"],
   ])("%s replaces the registration with %s", async (name, path) => {
     await renderRegister();
-    press(name);
+    await press(name);
     expect(screen).toHavePathname(path);
     expect(router.canGoBack()).toBe(false);
   });

@@ -5,12 +5,12 @@ export const TITLE_SIZE = 57;
 export const LONG_TITLE_SIZE = 44;
 export const SMALL_TITLE_SIZE = 38;
 
-export const pageGround = { backgroundColor: "#fff" } as const;
+export const pageGround = { backgroundColor: Colors.white } as const;
 export const pageContent = { flexGrow: 1, paddingHorizontal: 24, paddingTop: 18, paddingBottom: 32 } as const;
 export const topBarLayout = { flexDirection: "row", alignItems: "center", minHeight: 44, marginBottom: 16 } as const;
 export const titleText = { color: Colors.dark, fontFamily: Fonts.title, fontSize: TITLE_SIZE } as const;
 export const descriptionText = {
-  color: "#4f5f53",
+  color: Colors.mossGrey,
   fontFamily: Fonts.body,
   fontSize: 15,
   lineHeight: 22,

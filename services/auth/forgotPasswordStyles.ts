@@ -21,7 +21,7 @@ export const forgotPasswordStyles = createThemedStyleSheet({
   fields: fieldsLayout,
   success: { color: Colors.forest, fontFamily: Fonts.title, fontSize: 26, marginTop: 28 },
   successHint: {
-    color: "#4f5f53",
+    color: Colors.mossGrey,
     fontFamily: Fonts.body,
     fontSize: 15,
     lineHeight: 22,

@@ -90,7 +90,7 @@ describe("start-up restore", () => {
     if (value !== undefined) fakeSecureStore.items.set(KEY, value);
     mount();
     await flush();
-    expect(screen.getByText("ready:nobody")).toBeTruthy();
+    expect(screen.getByText("ready:nobody")).toBeOnTheScreen();
     expect(me).not.toHaveBeenCalled();
     expect(fakeSecureStore.items.get(KEY)).toBe(value);
   });
@@ -100,7 +100,7 @@ describe("start-up restore", () => {
     fakeSecureStore.failNext("get");
     mount();
     await flush();
-    expect(screen.getByText("ready:nobody")).toBeTruthy();
+    expect(screen.getByText("ready:nobody")).toBeOnTheScreen();
     expect(me).not.toHaveBeenCalled();
   });
 
@@ -112,11 +112,11 @@ describe("start-up restore", () => {
     fakeSecureStore.items.set(KEY, JSON.stringify(ana));
     mount();
     await flush();
-    expect(screen.getByText("restoring")).toBeTruthy();
+    expect(screen.getByText("restoring")).toBeOnTheScreen();
     expect(meCalls.map((call) => call.token)).toEqual(["tok-ana"]);
     meCalls[0].reject(error);
     await flush();
-    expect(screen.getByText("ready:nobody")).toBeTruthy();
+    expect(screen.getByText("ready:nobody")).toBeOnTheScreen();
     expect(fakeSecureStore.items.has(KEY)).toBe(kept);
   });
 
@@ -126,7 +126,7 @@ describe("start-up restore", () => {
     await flush();
     meCalls[0].reject(new ConnectionError("Não foi possível conectar ao servidor."));
     await flush();
-    expect(screen.getByText("ready:Ana")).toBeTruthy();
+    expect(screen.getByText("ready:Ana")).toBeOnTheScreen();
     expect(auth.user).toEqual({ ...ana, photoUri: `${activeApiUrl}/uploads/ana.jpg` });
     expect(stored()).toEqual(ana);
 
@@ -167,7 +167,7 @@ describe("start-up restore", () => {
     const expected = { ...ana, name: "Ana Souza", photoUri: `${activeApiUrl}/uploads/ana.jpg` };
     expect(auth.user).toEqual(expected);
     expect(stored()).toEqual(expected);
-    expect(screen.getByText("ready:Ana Souza")).toBeTruthy();
+    expect(screen.getByText("ready:Ana Souza")).toBeOnTheScreen();
   });
 });
 

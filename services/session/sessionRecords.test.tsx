@@ -1,17 +1,14 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { screen, userEvent, waitFor } from "@testing-library/react-native";
 
+import { answerPaths, ME_PATH, ok, sentRequests } from "../../test-support/fakeBackend";
+import { installFakeFetch } from "../../test-support/fakeFetch";
 import { fakeSecureStore } from "../../test-support/fakeSecureStore";
 import { renderAuthRoute } from "../../test-support/renderAuthRoutes";
-import { resetMockFunctions } from "../../test-support/resetMockFunctions";
-import { accountApi } from "../api/accountApi";
 import { ConfirmEmailScreen } from "../auth/ConfirmEmailScreen";
 import { LoginScreen } from "../auth/LoginScreen";
 
-jest.mock("../api/accountApi");
-const api = jest.mocked(accountApi);
+const net = installFakeFetch();
 const KEY = "ruvo.session";
-
-beforeEach(() => resetMockFunctions(accountApi));
 
 const stored = (): unknown => {
   const text = fakeSecureStore.items.get(KEY);
@@ -54,31 +51,31 @@ const CASES: [string, unknown, Record<string, unknown> | null][] = [
 
 describe.each(CASES)("a session record with %s", (_case, record, expected) => {
   it(expected ? "signs in and is kept as the app can use it" : "is refused at sign-in", async () => {
-    api.login.mockResolvedValue(record);
+    answerPaths(net.current, { "auth/login.php": ok(record) });
     await renderAuthRoute("login", LoginScreen);
-    fireEvent.changeText(screen.getByLabelText("E-mail"), "ana@example.com");
-    fireEvent.changeText(screen.getByLabelText("Senha"), "segredo");
-    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Entrar" })));
+    await userEvent.type(screen.getByLabelText("E-mail"), "ana@example.com");
+    await userEvent.type(screen.getByLabelText("Senha"), "segredo");
+    await userEvent.press(screen.getByRole("button", { name: "Entrar" }));
     if (expected) {
-      expect(screen).toHavePathname("/catalogo");
+      await waitFor(() => expect(screen).toHavePathname("/catalogo"));
       expect(stored()).toEqual(expected);
     } else {
-      expect(await screen.findByText("Tente novamente.")).toBeTruthy();
+      expect(await screen.findByText("Tente novamente.")).toBeOnTheScreen();
       expect(screen).toHavePathname("/login");
       expect(stored()).toBeUndefined();
     }
   });
 
   it(expected ? "signs in at the e-mail confirmation" : "is refused at the e-mail confirmation", async () => {
-    api.verifyEmail.mockResolvedValue(record);
+    answerPaths(net.current, { "auth/verify-email.php": ok(record) });
     await renderAuthRoute("confirmar-email", ConfirmEmailScreen, "/confirmar-email?email=ana%40example.com");
-    fireEvent.changeText(screen.getByLabelText("Código de confirmação"), "123456");
-    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Confirmar e entrar" })));
+    await userEvent.type(screen.getByLabelText("Código de confirmação"), "123456");
+    await userEvent.press(screen.getByRole("button", { name: "Confirmar e entrar" }));
     if (expected) {
-      expect(screen).toHavePathname("/catalogo");
+      await waitFor(() => expect(screen).toHavePathname("/catalogo"));
       expect(stored()).toEqual(expected);
     } else {
-      expect(await screen.findByText("Tente novamente.")).toBeTruthy();
+      expect(await screen.findByText("Tente novamente.")).toBeOnTheScreen();
       expect(stored()).toBeUndefined();
     }
   });
@@ -90,14 +87,14 @@ describe.each(CASES)("a session record with %s", (_case, record, expected) => {
       typeof record === "object" && record !== null && !Array.isArray(record)
         ? Object.fromEntries(Object.entries(record).filter(([field]) => field !== "token"))
         : record;
-    api.me.mockResolvedValue(answer as Awaited<ReturnType<typeof accountApi.me>>);
+    answerPaths(net.current, { [ME_PATH]: ok(answer) });
     await renderAuthRoute("login", LoginScreen);
-    await act(async () => undefined);
     if (expected) {
-      expect(api.me).toHaveBeenCalledWith(expected.token);
-      expect(stored()).toEqual(expected);
+      await waitFor(() => expect(stored()).toEqual(expected));
+      expect(sentRequests(net.current)).toEqual([{ method: "GET", path: ME_PATH }]);
+      expect(net.current.requests[0].headers["x-ruvo-token"]).toBe(expected.token);
     } else {
-      expect(api.me).not.toHaveBeenCalled();
+      expect(sentRequests(net.current)).toEqual([]);
       expect(fakeSecureStore.items.get(KEY)).toBe(JSON.stringify(record));
     }
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, userEvent } from "@testing-library/react-native";
 import { Modal } from "react-native";
 
 import { AlertHost } from "./AlertHost.web";
@@ -14,27 +14,28 @@ it("shows queued alerts one at a time and runs the pressed button's handler", as
     ]);
     showAlert("Segundo aviso");
   });
-  expect(screen.getByText("Excluir conta")).toBeTruthy();
-  expect(screen.getByText("Esta ação não pode ser desfeita.")).toBeTruthy();
-  expect(screen.queryByText("Segundo aviso")).toBeNull();
-  fireEvent.press(screen.getByRole("button", { name: "Excluir" }));
+  expect(screen.getByText("Excluir conta")).toBeOnTheScreen();
+  expect(screen.getByText("Esta ação não pode ser desfeita.")).toBeOnTheScreen();
+  expect(screen.queryByText("Segundo aviso")).not.toBeOnTheScreen();
+  await userEvent.press(screen.getByRole("button", { name: "Excluir" }));
   expect(onDelete).toHaveBeenCalledTimes(1);
-  expect(screen.getByText("Segundo aviso")).toBeTruthy();
-  fireEvent.press(screen.getByRole("button", { name: "OK" }));
-  expect(screen.queryByText("Segundo aviso")).toBeNull();
+  expect(screen.getByText("Segundo aviso")).toBeOnTheScreen();
+  await userEvent.press(screen.getByRole("button", { name: "OK" }));
+  expect(screen.queryByText("Segundo aviso")).not.toBeOnTheScreen();
 });
 
-it("closes on the system back only when the alert is cancelable", () => {
+it("closes on the system back only when the alert is cancelable", async () => {
   const onDismiss = jest.fn();
   const view = render(<AlertHost />);
   act(() => showAlert("Aviso fixo"));
+  // The system back reaches the modal as its close request; there is no user gesture for it.
   fireEvent(view.UNSAFE_getByType(Modal), "requestClose");
-  expect(screen.getByText("Aviso fixo")).toBeTruthy();
-  fireEvent.press(screen.getByRole("button", { name: "OK" }));
+  expect(screen.getByText("Aviso fixo")).toBeOnTheScreen();
+  await userEvent.press(screen.getByRole("button", { name: "OK" }));
 
   act(() => showAlert("Aviso", undefined, undefined, { cancelable: true, onDismiss }));
   fireEvent(view.UNSAFE_getByType(Modal), "requestClose");
-  expect(screen.queryByText("Aviso")).toBeNull();
+  expect(screen.queryByText("Aviso")).not.toBeOnTheScreen();
   expect(onDismiss).toHaveBeenCalledTimes(1);
 });
 

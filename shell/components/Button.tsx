@@ -40,7 +40,7 @@ export function Button({ label, onPress, variant = "solid", loading = false }: B
       ]}
     >
       {loading ? (
-        <ActivityIndicator accessibilityLabel={label} color={outline ? Colors.dark : "#fff"} />
+        <ActivityIndicator accessibilityLabel={label} color={outline ? Colors.dark : Colors.white} />
       ) : (
         <Text style={[styles.buttonText, outline ? styles.outlineText : null]}>{label}</Text>
       )}

@@ -5,7 +5,7 @@ import { Colors, Fonts } from "../theme/palette";
 import { Text } from "./Text";
 
 const styles = createThemedStyleSheet({
-  page: { flex: 1, backgroundColor: "#ffffff", alignItems: "center", justifyContent: "center", padding: 24 },
+  page: { flex: 1, backgroundColor: Colors.ground, alignItems: "center", justifyContent: "center", padding: 24 },
   title: { color: Colors.dark, fontFamily: Fonts.title, fontSize: 28, textAlign: "center" },
 });
 

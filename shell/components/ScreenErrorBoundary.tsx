@@ -19,9 +19,15 @@ const COPY: Texts<{ title: string; message: string; retry: string }> = {
 };
 
 const styles = createThemedStyleSheet({
-  page: { flex: 1, backgroundColor: "#ffffff", alignItems: "center", justifyContent: "center", padding: 28 },
+  page: { flex: 1, backgroundColor: Colors.ground, alignItems: "center", justifyContent: "center", padding: 28 },
   title: { color: Colors.dark, fontFamily: Fonts.title, fontSize: 24, textAlign: "center", marginBottom: 10 },
-  errorDescription: { color: "#4d5b51", fontFamily: Fonts.body, fontSize: 15, textAlign: "center", marginBottom: 20 },
+  errorDescription: {
+    color: Colors.slateGrey,
+    fontFamily: Fonts.body,
+    fontSize: 15,
+    textAlign: "center",
+    marginBottom: 20,
+  },
   button: {
     backgroundColor: Colors.dark,
     borderRadius: 12,
@@ -29,7 +35,7 @@ const styles = createThemedStyleSheet({
     paddingHorizontal: 22,
     justifyContent: "center",
   },
-  buttonText: { color: "#fff", fontFamily: Fonts.body, fontSize: 16, fontWeight: "600" },
+  buttonText: { color: Colors.white, fontFamily: Fonts.body, fontSize: 16, fontWeight: "600" },
 });
 
 // Drawn by expo-router in place of a screen whose drawing failed.

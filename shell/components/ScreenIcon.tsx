@@ -11,7 +11,7 @@ export type ScreenIconName = {
 };
 
 // The app's greens would vanish on dark ground; there they are drawn in lime.
-const GREENS_TURNED_LIME = new Set<string>([Colors.dark, Colors.forest, Colors.leaf, "#17642b", "#075116"]);
+const GREENS_TURNED_LIME = new Set<string>([Colors.dark, Colors.forest, Colors.leaf, Colors.fern, Colors.pine]);
 
 export function screenIconTint(color: string, theme: "light" | "dark"): string {
   return theme === "dark" && GREENS_TURNED_LIME.has(color.toLowerCase()) ? Colors.lime : color;

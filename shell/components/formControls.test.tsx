@@ -99,7 +99,7 @@ describe("UnderField and FormMessage", () => {
     const { rerender } = await renderWithHolders(<UnderField label="E-mail" error="" />);
     expect(screen.getByLabelText("E-mail").props["aria-invalid"]).toBe(false);
     rerender(<UnderField label="E-mail" error="Informe seu e-mail." />);
-    expect(screen.getByText("Informe seu e-mail.")).toBeTruthy();
+    expect(screen.getByText("Informe seu e-mail.")).toBeOnTheScreen();
     expect(screen.getByLabelText("E-mail").props["aria-invalid"]).toBe(true);
   });
 
@@ -126,6 +126,6 @@ describe("UnderField and FormMessage", () => {
     const { toJSON, rerender } = await renderWithHolders(<FormMessage message="" />);
     expect(toJSON()).toBeNull();
     rerender(<FormMessage message="Tente novamente." />);
-    expect(screen.getByText("Tente novamente.")).toBeTruthy();
+    expect(screen.getByText("Tente novamente.")).toBeOnTheScreen();
   });
 });

@@ -8,6 +8,7 @@ import { Text } from "../components/Text";
 import { useAccessibilityPreferences } from "../holders/AccessibilityProvider";
 import { useSettingsPanel } from "../holders/SettingsProvider";
 import { useAppTheme } from "../holders/ThemeProvider";
+import { Colors } from "../theme/palette";
 import { identifierHeaderStyles as styles } from "./identifierHeaderStyles";
 
 const userIconLight = require("../../assets/images/usericondark.png");
@@ -52,7 +53,7 @@ export function IdentifierHeader({ title, onBack, onAccountPress }: IdentifierHe
           onPress={pressBack}
           testID="header-back"
         >
-          <SymbolIcon ios="chevron.left" android="arrow_back" size={29} tintColor="#fff" />
+          <SymbolIcon ios="chevron.left" android="arrow_back" size={29} tintColor={Colors.white} />
         </Pressable>
       ) : (
         <Pressable

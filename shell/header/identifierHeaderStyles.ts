@@ -15,7 +15,7 @@ export const identifierHeaderStyles = createThemedStyleSheet({
   },
   avatarPhoto: { width: 50, height: 50, borderRadius: 25 },
   avatarIcon: { width: 82, height: 82, transform: [{ scale: 1.8 }] },
-  headerTitle: { flex: 1, fontFamily: Fonts.title, fontSize: 35, color: "#fff", textAlign: "center" },
+  headerTitle: { flex: 1, fontFamily: Fonts.title, fontSize: 35, color: Colors.white, textAlign: "center" },
   headerSide: { width: 62, height: 62, alignItems: "center", justifyContent: "center" },
   headerSettingsIcon: { width: 29, height: 29 },
 });

@@ -297,5 +297,5 @@ it("opens and closes the settings panel", () => {
   expect(value.current?.isSettingsOpen).toBe(true);
   act(() => value.current?.closeSettings());
   expect(value.current?.isSettingsOpen).toBe(false);
-  expect(screen.getByText("probe")).toBeTruthy();
+  expect(screen.getByText("probe")).toBeOnTheScreen();
 });

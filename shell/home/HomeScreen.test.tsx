@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, screen, userEvent } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { StyleSheet, View } from "react-native";
 
@@ -35,11 +35,11 @@ describe("HomeScreen", () => {
     const flag = screen
       .getAllByRole("button")
       .find((button) => String(button.props.accessibilityLabel).endsWith(`: ${code.toUpperCase()}`));
-    fireEvent.press(flag!);
+    await userEvent.press(flag!);
     await settle();
 
-    expect(screen.getByRole("button", { name: login })).toBeTruthy();
-    expect(screen.getByRole("button", { name: signup })).toBeTruthy();
+    expect(screen.getByRole("button", { name: login })).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: signup })).toBeOnTheScreen();
     expect(selectedLanguages()).toEqual([`${select}: ${code.toUpperCase()}`]);
     expect(
       screen
@@ -53,7 +53,7 @@ describe("HomeScreen", () => {
   it("applies the stored language once it has been read", async () => {
     fakeSecureStore.items.set("ruvo.language", "en");
     await renderRouterWithHolders(ROUTES);
-    expect(screen.getByRole("button", { name: "Log in" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Log in" })).toBeOnTheScreen();
     expect(selectedLanguages()).toEqual(["Select language: EN"]);
   });
 
@@ -62,7 +62,7 @@ describe("HomeScreen", () => {
     ["Cadastro", "/cadastro"],
   ])("%s opens %s on top of the home screen", async (label, path) => {
     await renderRouterWithHolders(ROUTES);
-    fireEvent.press(screen.getByRole("button", { name: label }));
+    await userEvent.press(screen.getByRole("button", { name: label }));
     await settle();
     expect(screen).toHavePathname(path);
     act(() => router.back());

@@ -1,10 +1,10 @@
 import { createThemedStyleSheet } from "../theme/createThemedStyleSheet";
-import { Fonts } from "../theme/palette";
+import { Colors, Fonts } from "../theme/palette";
 
 // "container" is a page name and "languageCodeSelected" an accent name: the dark
 // theme reads both.
 export const homeStyles = createThemedStyleSheet({
-  container: { flex: 1, backgroundColor: "#fff", alignItems: "center", justifyContent: "center" },
+  container: { flex: 1, backgroundColor: Colors.white, alignItems: "center", justifyContent: "center" },
   logoSlot: { width: "100%", aspectRatio: 1.35, alignItems: "center", justifyContent: "center" },
   logoLight: { width: "150%", height: "150%" },
   logoDark: { width: "86%", height: "86%" },
@@ -17,13 +17,13 @@ export const homeStyles = createThemedStyleSheet({
     height: 52,
     borderRadius: 26,
     borderWidth: 1,
-    borderColor: "#b7cfb9",
+    borderColor: Colors.line,
     overflow: "hidden",
     alignItems: "center",
     justifyContent: "center",
   },
-  languageFlagRingSelected: { borderWidth: 3, borderColor: "#005416" },
+  languageFlagRingSelected: { borderWidth: 3, borderColor: Colors.emerald },
   languageFlag: { width: "100%", height: "100%" },
   languageCode: { fontFamily: Fonts.body, fontSize: 13, fontWeight: "700", color: "#46614c" },
-  languageCodeSelected: { color: "#005416" },
+  languageCodeSelected: { color: Colors.emerald },
 });

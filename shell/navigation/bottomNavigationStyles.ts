@@ -13,8 +13,8 @@ export const bottomNavigationStyles = createThemedStyleSheet({
     paddingHorizontal: 13,
   },
   navItem: { minWidth: 92, paddingVertical: 10, borderRadius: 12, alignItems: "center", justifyContent: "center" },
-  navItemActive: { backgroundColor: "#075116" },
+  navItemActive: { backgroundColor: Colors.pine },
   navIcon: { width: 38, height: 38, transform: [{ scale: 2.6 }], marginBottom: 6 },
-  navText: { fontFamily: Fonts.body, fontSize: 10, color: "#fff", textAlign: "center" },
+  navText: { fontFamily: Fonts.body, fontSize: 10, color: Colors.white, textAlign: "center" },
   navTextActive: { fontWeight: "700" },
 });

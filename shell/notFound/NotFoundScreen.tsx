@@ -10,10 +10,10 @@ import { Colors, Fonts } from "../theme/palette";
 import { NOT_FOUND_COPY } from "./NOT_FOUND_COPY";
 
 const styles = createThemedStyleSheet({
-  page: { flex: 1, backgroundColor: "#ffffff", justifyContent: "center", padding: 28 },
+  page: { flex: 1, backgroundColor: Colors.ground, justifyContent: "center", padding: 28 },
   content: { width: "100%", maxWidth: 420, alignSelf: "center" },
   title: { color: Colors.dark, fontFamily: Fonts.title, fontSize: 32, textAlign: "center", marginBottom: 12 },
-  description: { color: "#4d5b51", fontFamily: Fonts.body, fontSize: 16, textAlign: "center", marginBottom: 24 },
+  description: { color: Colors.slateGrey, fontFamily: Fonts.body, fontSize: 16, textAlign: "center", marginBottom: 24 },
 });
 
 // Drawn by the router for any address outside the route table, in place of its own English page.

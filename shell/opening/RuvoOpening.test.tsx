@@ -19,7 +19,7 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 describe("RuvoOpening", () => {
   it("covers the screen with its label and plays the intro muted, once", () => {
     const { player } = renderOpening();
-    expect(screen.getByLabelText("Carregando RUVO")).toBeTruthy();
+    expect(screen.getByLabelText("Carregando RUVO")).toBeOnTheScreen();
     expect(player).toMatchObject({ muted: true, loop: false, plays: 0 });
   });
 

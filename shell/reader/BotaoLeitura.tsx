@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from "react-native";
 import { AppImage } from "../components/AppImage";
 import { useAppTheme } from "../holders/ThemeProvider";
 import { createThemedStyleSheet } from "../theme/createThemedStyleSheet";
+import { Colors } from "../theme/palette";
 
 const iconLight = require("../../assets/images/lerTxt.png");
 const iconDark = require("../../assets/images/iconesDark/lerTxtTmEsc.png");
@@ -13,7 +14,7 @@ const styles = createThemedStyleSheet({
   botaoAtivo: { opacity: 0.58 },
   icone: { width: 25, height: 25 },
   iconeCompacto: { width: 16, height: 16 },
-  iconeTemaClaro: { tintColor: "#17642b" },
+  iconeTemaClaro: { tintColor: Colors.fern },
 });
 
 type BotaoLeituraProps = {

@@ -31,24 +31,24 @@ describe("reading the parts", () => {
   it("speaks non-empty parts in order, collapsed and trimmed, then ends idle", async () => {
     await renderWithHolders(<Owner partes={["Título", "   ", "  Um   parágrafo\n com\tquebra  ", null]} />);
     await start();
-    expect(screen.getByText("index:0")).toBeTruthy();
-    expect(stopButton()).toBeTruthy();
+    expect(screen.getByText("index:0")).toBeOnTheScreen();
+    expect(stopButton()).toBeOnTheScreen();
     expect(fakeSpeech.current?.options).toMatchObject({ language: "pt-BR", rate: 0.9 });
 
     act(() => fakeSpeech.finishCurrent());
-    expect(screen.getByText("index:2")).toBeTruthy();
+    expect(screen.getByText("index:2")).toBeOnTheScreen();
     act(() => fakeSpeech.finishCurrent());
 
     expect(fakeSpeech.texts).toEqual(["Título", "Um parágrafo com quebra"]);
-    expect(screen.getByText("index:none")).toBeTruthy();
-    expect(listenButton()).toBeTruthy();
+    expect(screen.getByText("index:none")).toBeOnTheScreen();
+    expect(listenButton()).toBeOnTheScreen();
   });
 
   it.each([[[]], [["", "  \n\t", undefined]]])("ends at once on %j and says nothing", async (partes) => {
     await renderWithHolders(<Owner partes={partes} />);
     await start();
     expect(fakeSpeech.spoken).toHaveLength(0);
-    expect(screen.getByText("index:none")).toBeTruthy();
+    expect(screen.getByText("index:none")).toBeOnTheScreen();
   });
 
   it("keeps the parts it began with when the owner's texts change mid-reading", async () => {
@@ -68,8 +68,8 @@ describe("a reading that fails goes idle and reads no further", () => {
     await renderWithHolders(<Owner partes={["um", "dois"]} />);
     await start();
     await report();
-    expect(screen.getByText("index:none")).toBeTruthy();
-    expect(listenButton()).toBeTruthy();
+    expect(screen.getByText("index:none")).toBeOnTheScreen();
+    expect(listenButton()).toBeOnTheScreen();
     expect(fakeSpeech.texts).toEqual(["um"]);
   });
 
@@ -77,22 +77,22 @@ describe("a reading that fails goes idle and reads no further", () => {
     await renderWithHolders(<Owner partes={["um", "dois"]} />);
     fakeSpeech.failSpeak(how);
     await start();
-    expect(screen.getByText("index:none")).toBeTruthy();
-    expect(listenButton()).toBeTruthy();
+    expect(screen.getByText("index:none")).toBeOnTheScreen();
+    expect(listenButton()).toBeOnTheScreen();
 
     // The reader is not stuck: the next start reads again.
     fakeSpeech.failSpeak(null);
     await start();
     expect(fakeSpeech.texts).toEqual(["um"]);
-    expect(screen.getByText("index:0")).toBeTruthy();
+    expect(screen.getByText("index:0")).toBeOnTheScreen();
   });
 
   it("a part longer than the speech service takes", async () => {
     await renderWithHolders(<Owner partes={["um ".repeat(1400), "dois"]} />);
     await start();
     expect(fakeSpeech.spoken).toHaveLength(0);
-    expect(screen.getByText("index:none")).toBeTruthy();
-    expect(listenButton()).toBeTruthy();
+    expect(screen.getByText("index:none")).toBeOnTheScreen();
+    expect(listenButton()).toBeOnTheScreen();
   });
 
   it.each(["throw", "reject"] as const)("a stop before the start that %ss", async (how) => {
@@ -100,7 +100,7 @@ describe("a reading that fails goes idle and reads no further", () => {
     fakeSpeech.failStop(how);
     await start();
     expect(fakeSpeech.spoken).toHaveLength(0);
-    expect(listenButton()).toBeTruthy();
+    expect(listenButton()).toBeOnTheScreen();
   });
 });
 
@@ -112,12 +112,12 @@ describe("stopping", () => {
     const stopsBefore = fakeSpeech.stops;
     fireEvent.press(stopButton());
     expect(fakeSpeech.stops).toBe(stopsBefore + 1);
-    expect(screen.getByText("index:none")).toBeTruthy();
+    expect(screen.getByText("index:none")).toBeOnTheScreen();
 
     act(() => first.options.onDone?.());
     await flush();
     expect(fakeSpeech.texts).toEqual(["um"]);
-    expect(listenButton()).toBeTruthy();
+    expect(listenButton()).toBeOnTheScreen();
   });
 
   it("reads once when started twice while the first start waits for its stop", async () => {
@@ -149,8 +149,8 @@ describe("stopping", () => {
     await flush();
     fireEvent.press(screen.getByRole("button", { name: "Ouvir texto" }));
     await flush();
-    expect(screen.getByText("a-index:none")).toBeTruthy();
-    expect(screen.getByText("b-index:0")).toBeTruthy();
+    expect(screen.getByText("a-index:none")).toBeOnTheScreen();
+    expect(screen.getByText("b-index:0")).toBeOnTheScreen();
     expect(fakeSpeech.current?.text).toBe("segundo");
   });
 });

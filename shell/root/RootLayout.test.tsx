@@ -114,13 +114,13 @@ it.each([
 it("shows neither screen nor settings panel until the session restore ends", async () => {
   const release = fakeSecureStore.hold("get");
   await renderApp();
-  expect(screen.getByText("opening")).toBeTruthy();
+  expect(screen.getByText("opening")).toBeOnTheScreen();
   expect(screen.queryByText("Entrar")).toBeNull();
   expect(screen.queryByText("settings panel")).toBeNull();
   release();
   await act(async () => undefined);
-  expect(screen.getByText("Entrar")).toBeTruthy();
-  expect(screen.getByText("settings panel")).toBeTruthy();
+  expect(screen.getByText("Entrar")).toBeOnTheScreen();
+  expect(screen.getByText("settings panel")).toBeOnTheScreen();
 });
 
 it("keeps light status icons while the opening shows, then follows the theme", async () => {
@@ -152,7 +152,7 @@ it("keeps the navigator and its screen when only the language changes", async ()
   await renderApp();
   expect(homeMounts).toBe(1);
   act(() => controls.current?.language.setLanguage("es"));
-  expect(screen.getByText("Iniciar sesión")).toBeTruthy();
+  expect(screen.getByText("Iniciar sesión")).toBeOnTheScreen();
   expect(navigatorId()).toBe("navigator:light:1:standard");
   expect(homeMounts).toBe(1);
 

@@ -1,4 +1,5 @@
 import type { RuvoTheme } from "../theme/activeStyleState";
+import { Colors } from "../theme/palette";
 
 // A new key makes a new navigator, so every screen reads its styles again.
 export function navigatorKey(theme: RuvoTheme, textScale: number, highContrast: boolean): string {
@@ -6,5 +7,5 @@ export function navigatorKey(theme: RuvoTheme, textScale: number, highContrast: 
 }
 
 export function contentBackground(theme: RuvoTheme): string {
-  return theme === "dark" ? "#090B0A" : "#ffffff";
+  return theme === "dark" ? "#090B0A" : Colors.ground;
 }

@@ -1,15 +1,16 @@
-import { act, screen } from "@testing-library/react-native";
+import { act, screen, waitFor } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
-import { Text } from "react-native";
 
+import { AuthProvider } from "../../services/session/AuthProvider";
+import { ME_PATH, seedKeptSession, sentRequests } from "../../test-support/fakeBackend";
+import { installFakeFetch } from "../../test-support/fakeFetch";
+import { makeSignedInUser } from "../../test-support/makeSignedInUser";
+import { Text } from "../components/Text";
 import { termsGateTarget } from "./termsGate";
 import { TermsVerification } from "./TermsVerification";
 
-const mockAuth: { user: unknown } = { user: null };
-jest.mock("../../services/session/AuthProvider", () => ({
-  useAuth: () => ({ user: mockAuth.user, isReady: true, setUser: jest.fn() }),
-}));
+const net = installFakeFetch();
 
 describe("termsGateTarget", () => {
   const accepted = { token: "t", terms_accepted_at: "2026-01-01 10:00:00" };
@@ -38,9 +39,11 @@ describe("TermsVerification in a navigator", () => {
   const layout = function Layout() {
     const { Slot } = jest.requireActual("expo-router");
     return (
-      <TermsVerification>
-        <Slot />
-      </TermsVerification>
+      <AuthProvider>
+        <TermsVerification>
+          <Slot />
+        </TermsVerification>
+      </AuthProvider>
     );
   };
   const app = {
@@ -51,27 +54,32 @@ describe("TermsVerification in a navigator", () => {
     login: routes("login"),
   };
 
-  it("replaces the catalogue by the terms for a user who has not accepted them", async () => {
-    mockAuth.user = { token: "abc", terms_accepted_at: null };
-    const view = renderRouter(app, { initialUrl: "/catalogo" });
+  /** Starts the app with the user's session kept, as the last run left it. */
+  async function startSignedIn(acceptedAt: string | null, initialUrl: string) {
+    seedKeptSession(net.current, makeSignedInUser({ terms_accepted_at: acceptedAt }));
+    const view = renderRouter(app, { initialUrl });
+    await waitFor(() => expect(sentRequests(net.current)).toEqual([{ method: "GET", path: ME_PATH }]));
     await act(async () => undefined);
-    expect(view.getPathname()).toBe("/termos");
-    expect(screen.getByText("terms")).toBeTruthy();
+    return view;
+  }
+
+  it("replaces the catalogue by the terms for a user who has not accepted them", async () => {
+    const view = await startSignedIn(null, "/catalogo");
+    await waitFor(() => expect(view.getPathname()).toBe("/termos"));
+    expect(screen.getByText("terms")).toBeOnTheScreen();
   });
 
   it("sends an accepted user from the home route to the catalogue", async () => {
-    mockAuth.user = { token: "abc", terms_accepted_at: "2026-01-01 10:00:00" };
-    const view = renderRouter(app, { initialUrl: "/" });
-    await act(async () => undefined);
-    expect(view.getPathname()).toBe("/catalogo");
+    const view = await startSignedIn("2026-01-01 10:00:00", "/");
+    await waitFor(() => expect(view.getPathname()).toBe("/catalogo"));
     // Replaced, not pushed: going back does not lead to the home route.
     expect(router.canGoBack()).toBe(false);
   });
 
   it("never moves a signed-out user", async () => {
-    mockAuth.user = null;
     const view = renderRouter(app, { initialUrl: "/catalogo" });
     await act(async () => undefined);
     expect(view.getPathname()).toBe("/catalogo");
+    expect(screen.getByText("catalog")).toBeOnTheScreen();
   });
 });
