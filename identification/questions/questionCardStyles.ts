@@ -76,7 +76,7 @@ export const questionCardStyles = createThemedStyleSheet({
   otherInput: {
     minHeight: 44,
     borderWidth: 1,
-    borderColor: "#b7cfb9",
+    borderColor: Colors.line,
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 10,

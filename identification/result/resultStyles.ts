@@ -101,7 +101,7 @@ export const resultStyles = createThemedStyleSheet({
   warningText: { fontSize: 14, color: "#4a3320", lineHeight: 20 },
   catalogationBox: {
     backgroundColor: "#f4faf3",
-    borderColor: "#b7cfb9",
+    borderColor: Colors.line,
     borderWidth: 1,
     borderRadius: 16,
     padding: 14,
@@ -121,7 +121,7 @@ export const resultStyles = createThemedStyleSheet({
   catalogMessage: { fontSize: 14, color: "#b1221c", textAlign: "center" },
   descriptionPreview: {
     borderWidth: 1,
-    borderColor: "#b7cfb9",
+    borderColor: Colors.line,
     borderRadius: 12,
     backgroundColor: "#ffffff",
     minHeight: 56,
@@ -143,7 +143,7 @@ export const resultStyles = createThemedStyleSheet({
     minHeight: 130,
     maxHeight: 240,
     borderWidth: 1,
-    borderColor: "#b7cfb9",
+    borderColor: Colors.line,
     borderRadius: 12,
     padding: 12,
     fontSize: 15,
