@@ -56,7 +56,7 @@ describe("camera permission", () => {
     await settle();
     expect(fakeCamera.requestCount).toBe(1);
     expect(screen.getByTestId("camera-preview:back")).toBeOnTheScreen();
-    expect(button("Capturar foto")).toBeTruthy();
+    expect(button("Capturar foto")).toBeOnTheScreen();
   });
 });
 
