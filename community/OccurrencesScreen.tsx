@@ -1,6 +1,15 @@
 import { useCallback, useMemo, useState } from "react";
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, View } from "react-native";
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  View,
+} from "react-native";
 
+import type { Occurrence } from "../services/api/types";
 import { AppImage } from "../shell/components/AppImage";
 import { Text, TextInput } from "../shell/components/Text";
 import { IdentifierHeader } from "../shell/header/IdentifierHeader";
@@ -29,6 +38,13 @@ const filterIconLight = require("../assets/images/filtro.png");
 const filterIconDark = require("../assets/images/iconesDark/filtro.png");
 
 const NO_USERS: never[] = [];
+const NO_RECORDS: Occurrence[] = [];
+const occurrenceKey = (record: Occurrence) => String(record.id);
+const renderOccurrence: ListRenderItem<Occurrence> = ({ item }) => <OccurrenceCard record={item} />;
+
+function CardGap() {
+  return <View style={styles.cardGap} />;
+}
 const doNothing = () => undefined;
 const orUndefined = (value: string | null) => value ?? undefined;
 
@@ -93,87 +109,92 @@ export function OccurrencesScreen() {
         </Pressable>
       </View>
 
-      <ScrollView
+      <FlatList
         style={styles.contentScroll}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={styles.listContent}
+        data={list.loading ? NO_RECORDS : list.records}
+        keyExtractor={occurrenceKey}
+        renderItem={renderOccurrence}
+        ItemSeparatorComponent={CardGap}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={7}
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => void loadOccurrences(true)} />}
-      >
-        {list.notice ? (
-          <View style={styles.connectionStatus} aria-live="polite">
-            <Text style={styles.connectionStatusText}>{statusCopy[list.notice]}</Text>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => void loadOccurrences(false)}
-              style={styles.connectionRetry}
-            >
-              <Text style={styles.connectionRetryText}>{statusCopy.retry}</Text>
-            </Pressable>
-          </View>
-        ) : null}
+        ListHeaderComponent={
+          <View style={styles.listHeader}>
+            {list.notice ? (
+              <View style={styles.connectionStatus} aria-live="polite">
+                <Text style={styles.connectionStatusText}>{statusCopy[list.notice]}</Text>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => void loadOccurrences(false)}
+                  style={styles.connectionRetry}
+                >
+                  <Text style={styles.connectionRetryText}>{statusCopy.retry}</Text>
+                </Pressable>
+              </View>
+            ) : null}
 
-        <View style={styles.intro}>
-          <Text style={styles.sectionTitle} role="heading">
-            {t("occurrencesInBrazil")}
-          </Text>
-          <Text style={styles.sectionSubtitle}>{t("tapStateRecords")}</Text>
-        </View>
+            <View style={styles.intro}>
+              <Text style={styles.sectionTitle} role="heading">
+                {t("occurrencesInBrazil")}
+              </Text>
+              <Text style={styles.sectionSubtitle}>{t("tapStateRecords")}</Text>
+            </View>
 
-        <View style={styles.mapCard}>
-          <View style={styles.mapBackground}>
-            <MapaOcorrencias estados={mapEntries} estadoSelecionado={uf} onSelectEstado={toggleMapState} />
-          </View>
-          <MapLegend />
-        </View>
+            <View style={styles.mapCard}>
+              <View style={styles.mapBackground}>
+                <MapaOcorrencias estados={mapEntries} estadoSelecionado={uf} onSelectEstado={toggleMapState} />
+              </View>
+              <MapLegend />
+            </View>
 
-        {selectedRow ? <SelectedStateBanner row={selectedRow} copy={copy} onClear={clearUf} /> : null}
+            {selectedRow ? <SelectedStateBanner row={selectedRow} copy={copy} onClear={clearUf} /> : null}
 
-        <Text style={styles.sectionTitle} role="heading">
-          {t("Estados com mais ocorrências")}
-        </Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.statesList}>
-          {rows.map((row) => (
-            <StateCard key={row.uf} row={row} selected={row.uf === uf} copy={copy} onChoose={chooseCard} />
-          ))}
-        </ScrollView>
+            <Text style={styles.sectionTitle} role="heading">
+              {t("Estados com mais ocorrências")}
+            </Text>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.statesList}>
+              {rows.map((row) => (
+                <StateCard key={row.uf} row={row} selected={row.uf === uf} copy={copy} onChoose={chooseCard} />
+              ))}
+            </ScrollView>
 
-        <View style={styles.recordsHeader}>
-          <Text style={styles.sectionTitle} role="heading">
-            {t("Registros recentes")}
-          </Text>
-          <Text style={styles.recordsCount}>{list.total}</Text>
-        </View>
-
-        {list.loading ? (
-          <View style={styles.loading} aria-busy>
-            <ActivityIndicator aria-hidden color={Colors.dark} />
-          </View>
-        ) : list.records.length > 0 ? (
-          <View style={styles.occurrenceList}>
-            {list.records.map((record) => (
-              <OccurrenceCard key={String(record.id)} record={record} />
-            ))}
-            {list.more ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t("viewMore")}
-                disabled={list.loadingMore}
-                aria-disabled={list.loadingMore}
-                aria-busy={list.loadingMore}
-                onPress={() => void loadMore()}
-                style={[styles.loadMoreButton, list.loadingMore ? styles.loadMoreButtonDisabled : null]}
-              >
-                {list.loadingMore ? (
-                  <ActivityIndicator aria-hidden color="#ffffff" />
-                ) : (
-                  <Text style={styles.loadMoreText}>{t("viewMore")}</Text>
-                )}
-              </Pressable>
+            <View style={styles.recordsHeader}>
+              <Text style={styles.sectionTitle} role="heading">
+                {t("Registros recentes")}
+              </Text>
+              <Text style={styles.recordsCount}>{list.total}</Text>
+            </View>
+            {list.loading ? (
+              <View style={styles.loading} aria-busy>
+                <ActivityIndicator aria-hidden color={Colors.dark} />
+              </View>
+            ) : list.records.length === 0 ? (
+              <Text style={styles.emptyText}>{t("Nenhuma ocorrência encontrada.")}</Text>
             ) : null}
           </View>
-        ) : (
-          <Text style={styles.emptyText}>{t("Nenhuma ocorrência encontrada.")}</Text>
-        )}
-      </ScrollView>
+        }
+        ListFooterComponent={
+          !list.loading && list.more ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t("viewMore")}
+              disabled={list.loadingMore}
+              aria-disabled={list.loadingMore}
+              aria-busy={list.loadingMore}
+              onPress={() => void loadMore()}
+              style={[styles.loadMoreButton, list.loadingMore ? styles.loadMoreButtonDisabled : null]}
+            >
+              {list.loadingMore ? (
+                <ActivityIndicator aria-hidden color="#ffffff" />
+              ) : (
+                <Text style={styles.loadMoreText}>{t("viewMore")}</Text>
+              )}
+            </Pressable>
+          ) : null
+        }
+      />
 
       <ListFilterSheet
         visible={sheetShown}

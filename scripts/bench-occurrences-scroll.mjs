@@ -189,7 +189,7 @@ try {
   const longest = (from, to) => inPhase(from, to).reduce((max, task) => Math.max(max, task.duration), 0);
   const over50 = (from, to) => inPhase(from, to).filter((task) => task.duration > 50).length;
   const sorted = [...pageTimes].sort((a, b) => a - b);
-  console.log(`cards in the list: ${cards}`);
+  console.log(`cards drawn after paging to the end: ${cards} (the list draws only those near the view)`);
   console.log(`machine load (1 min): ${os.loadavg()[0].toFixed(1)} on ${os.cpus().length} cores`);
   console.log(
     `paging: ${pageTimes.length} presses, median ${sorted[Math.floor(sorted.length / 2)].toFixed(0)} ms, slowest ${sorted.at(-1).toFixed(0)} ms from press to drawn cards`,

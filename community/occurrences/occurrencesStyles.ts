@@ -40,7 +40,9 @@ export const occurrencesStyles = createThemedStyleSheet({
     borderTopLeftRadius: 22,
     borderTopRightRadius: 22,
   },
-  content: { paddingHorizontal: 16, paddingTop: 18, paddingBottom: 28, gap: 16 },
+  listContent: { paddingHorizontal: 16, paddingTop: 18, paddingBottom: 28 },
+  listHeader: { gap: 16, marginBottom: 16 },
+  cardGap: { height: 12 },
   intro: { gap: 4 },
   sectionTitle: { fontFamily: Fonts.title, fontSize: 24, lineHeight: 30, color: Colors.dark },
   sectionSubtitle: { fontSize: 14, lineHeight: 20, color: "#5d6b60" },
@@ -109,6 +111,7 @@ export const occurrencesStyles = createThemedStyleSheet({
   },
   loadMoreButton: {
     minHeight: 46,
+    marginTop: 12,
     alignItems: "center",
     justifyContent: "center",
     borderRadius: 12,
@@ -136,7 +139,6 @@ export const occurrencesStyles = createThemedStyleSheet({
   connectionRetryText: { fontSize: 14, fontWeight: "700", color: "#ffffff" },
   loading: { paddingVertical: 28, alignItems: "center" },
   emptyText: { paddingVertical: 20, textAlign: "center", fontSize: 14, color: "#5d6b60" },
-  occurrenceList: { gap: 12 },
   occurrenceCard: {
     gap: 10,
     padding: 14,
