@@ -4,11 +4,10 @@ import { aboutTexts } from "../content/about/aboutContent";
 import { addTranslations, injectFault, listRequests, resetBackend } from "../local-backend/testControls";
 import { expectNoSeriousAccessibilityViolations } from "./support/accessibility";
 import { API_URL } from "./support/env";
+import { finishUtterance, firstUtterance, installFakeSpeech, spokenTexts } from "./support/fakeSpeech";
 
-type ContentSpeech = { spoken: { text: string; lang: string }[]; finish: () => void };
 declare global {
   interface Window {
-    __contentSpeech?: ContentSpeech;
     __opened?: string[];
   }
 }
@@ -24,40 +23,6 @@ async function openApp(page: Page, path: string, language?: "en" | "es") {
   await expect(page.getByRole("button", { name: "Abrir configurações" }).filter({ visible: true })).toBeVisible();
   await expect(page.getByLabel("Carregando RUVO")).toHaveCount(0);
 }
-
-/** A speech service that keeps each utterance until the test ends it. */
-async function fakeSpeech(page: Page) {
-  await page.addInitScript(() => {
-    const spoken: { text: string; lang: string }[] = [];
-    let current: SpeechSynthesisUtterance | null = null;
-    const service = {
-      speak(utterance: SpeechSynthesisUtterance) {
-        spoken.push({ text: utterance.text, lang: utterance.lang });
-        current = utterance;
-      },
-      cancel() {
-        const cut = current;
-        current = null;
-        if (cut) setTimeout(() => cut.onerror?.call(cut, { error: "interrupted" } as SpeechSynthesisErrorEvent), 0);
-      },
-      getVoices: () => [],
-      addEventListener: () => undefined,
-      removeEventListener: () => undefined,
-    };
-    Object.defineProperty(window, "speechSynthesis", { configurable: true, get: () => service });
-    window.__contentSpeech = {
-      spoken,
-      finish() {
-        const done = current;
-        current = null;
-        done?.onend?.call(done, new Event("end") as SpeechSynthesisEvent);
-      },
-    };
-  });
-}
-
-const spokenTexts = (page: Page) =>
-  page.evaluate(() => window.__contentSpeech?.spoken.map((entry) => entry.text) ?? []);
 
 // Nothing may leave this machine: a source link is recorded, never opened.
 test.beforeEach(async ({ page }) => {
@@ -101,7 +66,7 @@ test.describe("snake-groups guide", () => {
   }
 
   test("read-aloud of a card speaks its texts in order and marks the part being read", async ({ page }) => {
-    await fakeSpeech(page);
+    await installFakeSpeech(page);
     await openApp(page, "/grupos-serpentes");
     const title = page.getByRole("heading", { name: "Grupo crotálico", exact: true });
     const card = title.locator("xpath=ancestor::div[.//img][1]");
@@ -109,14 +74,14 @@ test.describe("snake-groups guide", () => {
     await expect.poll(() => spokenTexts(page)).toEqual(["Grupo crotálico"]);
     await expect(title).toHaveCSS("background-color", READING_BACKGROUND);
 
-    await page.evaluate(() => window.__contentSpeech?.finish());
+    await finishUtterance(page);
     await expect.poll(() => spokenTexts(page)).toEqual(["Grupo crotálico", "Crotalus · Cascavéis"]);
     await expect(page.getByText("Crotalus · Cascavéis", { exact: true })).toHaveCSS(
       "background-color",
       READING_BACKGROUND,
     );
     await expect(title).not.toHaveCSS("background-color", READING_BACKGROUND);
-    expect(await page.evaluate(() => window.__contentSpeech?.spoken[0].lang)).toBe("pt-BR");
+    expect((await firstUtterance(page))?.lang).toBe("pt-BR");
     await card.getByRole("button", { name: "Parar leitura" }).click();
     await expect(page.getByText("Crotalus · Cascavéis", { exact: true })).not.toHaveCSS(
       "background-color",

@@ -1,16 +1,21 @@
 import { expect, type Page, test } from "@playwright/test";
 
+import {
+  finishUtterance,
+  firstUtterance,
+  installFakeSpeech,
+  speechCancels,
+  spokenTexts,
+  stillSpeaking,
+} from "./support/fakeSpeech";
 import { reviewScreenshot, SHOTS_DIR } from "./support/screenshots";
 
 const OPENING = "Carregando RUVO";
 
 type OpeningTimes = { shown?: number; playing?: number; ended?: number; videoError?: number; gone?: number };
-type SpeechLog = { spoken: { text: string; lang: string; rate: number }[]; cancels: number };
-type FakeSpeech = { log: SpeechLog; finish: () => void; speaking: () => boolean };
 declare global {
   interface Window {
     __opening?: OpeningTimes;
-    __speech?: FakeSpeech;
   }
 }
 
@@ -214,42 +219,7 @@ test.describe("header", () => {
 });
 
 test.describe("text reader", () => {
-  // The browser's speech service, replaced by one that keeps each utterance until the test ends it.
-  test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      const log: SpeechLog = { spoken: [], cancels: 0 };
-      let current: SpeechSynthesisUtterance | null = null;
-      const service = {
-        speak(utterance: SpeechSynthesisUtterance) {
-          log.spoken.push({ text: utterance.text, lang: utterance.lang, rate: utterance.rate });
-          current = utterance;
-        },
-        cancel() {
-          log.cancels += 1;
-          const cut = current;
-          current = null;
-          if (cut) setTimeout(() => cut.onerror?.call(cut, { error: "interrupted" } as SpeechSynthesisErrorEvent), 0);
-        },
-        getVoices: () => [],
-        addEventListener: () => undefined,
-        removeEventListener: () => undefined,
-      };
-      Object.defineProperty(window, "speechSynthesis", { configurable: true, get: () => service });
-      window.__speech = {
-        log,
-        finish() {
-          const done = current;
-          current = null;
-          done?.onend?.call(done, new Event("end") as SpeechSynthesisEvent);
-        },
-        speaking: () => current !== null,
-      };
-    });
-  });
-
-  const spokenTexts = (page: Page) => page.evaluate(() => window.__speech?.log.spoken.map((entry) => entry.text) ?? []);
-  const finishUtterance = (page: Page) => page.evaluate(() => window.__speech?.finish());
-  const cancels = (page: Page) => page.evaluate(() => window.__speech?.log.cancels);
+  test.beforeEach(({ page }) => installFakeSpeech(page));
 
   test("speaks a question card's texts in order, and stopping ends the reading", async ({ page }) => {
     await page.clock.install();
@@ -271,7 +241,7 @@ test.describe("text reader", () => {
     await listen.click();
     await expect(stop).toBeVisible();
     await expect.poll(() => spokenTexts(page)).toEqual(expected.slice(0, 1));
-    const first = await page.evaluate(() => window.__speech?.log.spoken[0]);
+    const first = await firstUtterance(page);
     expect(first?.lang).toBe("pt-BR");
     // The utterance keeps its rate as a 32-bit float.
     expect(first?.rate).toBeCloseTo(0.9, 5);
@@ -287,11 +257,11 @@ test.describe("text reader", () => {
     await listen.click();
     await expect(stop).toBeVisible();
     await expect.poll(() => spokenTexts(page)).toHaveLength(expected.length + 1);
-    const cancelsBefore = (await cancels(page)) ?? 0;
+    const cancelsBefore = (await speechCancels(page)) ?? 0;
     await stop.click();
     await expect(listen).toBeVisible();
-    expect(await cancels(page)).toBe(cancelsBefore + 1);
-    expect(await page.evaluate(() => window.__speech?.speaking())).toBe(false);
+    expect(await speechCancels(page)).toBe(cancelsBefore + 1);
+    expect(await stillSpeaking(page)).toBe(false);
     // Nothing more is spoken once stopped, however long one waits.
     await page.clock.fastForward(300);
     expect(await spokenTexts(page)).toHaveLength(expected.length + 1);
