@@ -4,6 +4,7 @@ import { Pressable, ScrollView, View } from "react-native";
 
 import { accountApi } from "../services/api/accountApi";
 import { profilePhotoUrl } from "../services/api/mediaAddresses";
+import { readFlag } from "../services/api/recordNumbers";
 import { useDisplayableFileUri } from "../services/files/useDisplayableFileUri";
 import { salvarImagemLocalmente } from "../services/localStore/salvarImagemLocalmente";
 import { useAuth } from "../services/session/AuthProvider";
@@ -111,7 +112,7 @@ function EditAccountForm({ initialUser, deletingRef }: EditAccountFormProps) {
       } catch {
         // The backend holds the change already; a failed write of the stored copy must not undo it here.
       }
-      if (result.email_verification_required === true) {
+      if (readFlag(result.email_verification_required)) {
         router.replace({
           pathname: "/confirmar-email",
           params: { email: String(next.email), returnTo: "editar-conta" },

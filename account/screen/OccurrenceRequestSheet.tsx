@@ -1,5 +1,6 @@
 import { Modal, Pressable, View } from "react-native";
 
+import { readFlag } from "../../services/api/recordNumbers";
 import type { CalculationQuestion } from "../../services/api/types";
 import { Text } from "../../shell/components/Text";
 import { accountStyles as styles } from "../accountStyles";
@@ -45,8 +46,8 @@ export function OccurrenceRequestSheet({ request, questions, dark, t }: Occurren
   const occurrence = request.selected;
   if (!occurrence) return null;
   const pending = occurrence.solicitacao_status === "pendente";
-  const canChange = occurrence.pode_solicitar_alteracao === true;
-  const canDelete = occurrence.pode_solicitar_exclusao === true;
+  const canChange = readFlag(occurrence.pode_solicitar_alteracao);
+  const canDelete = readFlag(occurrence.pode_solicitar_exclusao);
   const sendingText = t("Enviando");
 
   return (

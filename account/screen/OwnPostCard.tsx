@@ -3,6 +3,7 @@ import { Pressable, View } from "react-native";
 
 import { apresentarCatalogacao } from "../../engine";
 import { profilePhotoUrl } from "../../services/api/mediaAddresses";
+import { readCount } from "../../services/api/recordNumbers";
 import type { Catalogation } from "../../services/api/types";
 import { AppImage } from "../../shell/components/AppImage";
 import { Text } from "../../shell/components/Text";
@@ -35,7 +36,7 @@ type OwnPostCardProps = {
 // One own post as the account screen's grid shows it; a press leads to the posts screen.
 export const OwnPostCard = memo(function OwnPostCard({ post, language, dark, t, onPress }: OwnPostCardProps) {
   const shown = apresentarCatalogacao(post.grupo, post.confianca, language);
-  const precision = `● Peçonhenta · Precisão: ${post.confianca}%`;
+  const precision = `● Peçonhenta · Precisão: ${readCount(post.confianca)}%`;
   const place = placeLine(post);
   const illustrative = post.foto_url ? "" : t("Ilustrativa");
   return (

@@ -4,6 +4,7 @@ import { Pressable, View } from "react-native";
 
 import { apresentarCatalogacao } from "../../engine/groupPresentation";
 import { profilePhotoUrl } from "../../services/api/mediaAddresses";
+import { readNumber } from "../../services/api/recordNumbers";
 import type { Catalogation } from "../../services/api/types";
 import { AppImage } from "../../shell/components/AppImage";
 import { Text } from "../../shell/components/Text";
@@ -14,7 +15,7 @@ import { pickByLanguage } from "../../shell/i18n/translate";
 import { NOT_PROVIDED_COPY } from "../details/DETAILS_COPY";
 import { badgeLevelStyle } from "./badgeLevel";
 import { cardColours } from "./cardColours";
-import { authorIdOf, brazilianDateAndTime, numberOf, placeOf, readMoment, textOf } from "./catalogationFields";
+import { authorIdOf, brazilianDateAndTime, placeOf, readMoment, textOf } from "./catalogationFields";
 import { catalogStyles as styles } from "./catalogStyles";
 import { CATALOGUE_PICTURES, groupPictureOrUserIcon } from "./CATALOGUE_PICTURES";
 import { useDescriptionTranslation } from "./useDescriptionTranslation";
@@ -33,7 +34,7 @@ export const CatalogationCard = memo(function CatalogationCard({ item, onOpen }:
   const dark = resolvedTheme === "dark";
   const colours = cardColours(resolvedTheme, highContrast);
 
-  const confidence = numberOf(item.confianca);
+  const confidence = readNumber(item.confianca);
   const presentation = apresentarCatalogacao(textOf(item.grupo), confidence, language);
   const authorPhoto = profilePhotoUrl(textOf(item.usuario_foto));
   const snakePhoto = profilePhotoUrl(textOf(item.foto_url));

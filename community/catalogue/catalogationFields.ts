@@ -1,3 +1,4 @@
+import { readNumber } from "../../services/api/recordNumbers";
 import type { Catalogation } from "../../services/api/types";
 
 // Catalogue records come from the backend or from the phone's stored copy: every
@@ -12,16 +13,6 @@ export function isRecord(value: unknown): value is LooseRecord {
 /** A text field, or "" for anything that is not text. */
 export function textOf(value: unknown): string {
   return typeof value === "string" ? value : "";
-}
-
-/** A number field that may arrive as a numeric text; undefined when it reads as no number. */
-export function numberOf(value: unknown): number | undefined {
-  if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
-  if (typeof value === "string" && value.trim() !== "") {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
-  return undefined;
 }
 
 /** A record that can stand in a catalogue list: an object with an id. */
@@ -75,8 +66,8 @@ export function storedResult(resultado: unknown): StoredResult {
   const metrics = isRecord(result.metrics) ? result.metrics : {};
   const primary = isRecord(result.primaryResult) ? result.primaryResult : {};
   return {
-    coverage: numberOf(metrics.coverage),
-    consistency: numberOf(metrics.consistency),
+    coverage: readNumber(metrics.coverage),
+    consistency: readNumber(metrics.consistency),
     genera: listOf(primary.genera).filter((name): name is string => typeof name === "string" && name !== ""),
     contradictions: listOf(result.contradictions).length,
     evidenceLabels: listOf(result.evidence).map((item) => (isRecord(item) ? textOf(item.label) : "")),

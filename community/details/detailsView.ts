@@ -3,17 +3,10 @@ import type { ImageSourcePropType } from "react-native";
 import { apresentarCatalogacao } from "../../engine/groupPresentation";
 import { ANSWER_VALUE_LABELS } from "../../identification/result/ANSWER_VALUE_LABELS";
 import { profilePhotoUrl } from "../../services/api/mediaAddresses";
+import { readCount } from "../../services/api/recordNumbers";
 import type { Catalogation } from "../../services/api/types";
 import { pickByLanguage } from "../../shell/i18n/translate";
-import {
-  numberOf,
-  percentOf,
-  placeOf,
-  readMoment,
-  storedAnswers,
-  storedResult,
-  textOf,
-} from "../catalogue/catalogationFields";
+import { percentOf, placeOf, readMoment, storedAnswers, storedResult, textOf } from "../catalogue/catalogationFields";
 import { CATALOGUE_PICTURES, groupPictureOf } from "../catalogue/CATALOGUE_PICTURES";
 import type { DetailsCopy } from "./DETAILS_COPY";
 
@@ -77,7 +70,7 @@ function answerLabel(code: unknown, language: string, notProvided: string): stri
 }
 
 export function buildDetailsView(entry: Catalogation, language: string, copy: DetailsCopy): DetailsView {
-  const confidence = numberOf(entry.confianca) ?? 0;
+  const confidence = readCount(entry.confianca);
   const presentation = apresentarCatalogacao(textOf(entry.grupo), confidence, language);
   const answers = storedAnswers(entry.respostas);
   const result = storedResult(entry.resultado);

@@ -3,10 +3,11 @@ import { Pressable, View } from "react-native";
 
 import { apresentarCatalogacao } from "../../engine/groupPresentation";
 import { profilePhotoUrl } from "../../services/api/mediaAddresses";
+import { readCount } from "../../services/api/recordNumbers";
 import type { Catalogation } from "../../services/api/types";
 import { AppImage } from "../../shell/components/AppImage";
 import { Text } from "../../shell/components/Text";
-import { numberOf, placeOf, textOf } from "../catalogue/catalogationFields";
+import { placeOf, textOf } from "../catalogue/catalogationFields";
 import { groupPictureOrUserIcon } from "../catalogue/CATALOGUE_PICTURES";
 import type { MyPostsCopy } from "./MY_POSTS_COPY";
 import { myPostsStyles as styles } from "./myPostsStyles";
@@ -20,7 +21,7 @@ type MyPostCardProps = {
 
 /** One of the user's own posts; a press opens its details. */
 export const MyPostCard = memo(function MyPostCard({ post, language, copy, onOpen }: MyPostCardProps) {
-  const confidence = numberOf(post.confianca) ?? 0;
+  const confidence = readCount(post.confianca);
   const presentation = apresentarCatalogacao(textOf(post.grupo), confidence, language);
   const photo = profilePhotoUrl(textOf(post.foto_url));
   const description = textOf(post.descricao);

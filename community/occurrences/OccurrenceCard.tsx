@@ -2,6 +2,7 @@ import { memo, useMemo } from "react";
 import { View } from "react-native";
 
 import { apresentarCatalogacao } from "../../engine";
+import { readFlag } from "../../services/api/recordNumbers";
 import type { Occurrence } from "../../services/api/types";
 import { AppImage } from "../../shell/components/AppImage";
 import { Text } from "../../shell/components/Text";
@@ -12,7 +13,6 @@ import { CARD_RENDERING_HINT } from "./cardRenderingHint";
 import { OCCURRENCES_COPY } from "./occurrencesCopy";
 import { occurrencesStyles as styles } from "./occurrencesStyles";
 import { formatOccurrenceTime } from "./occurrenceTime";
-import { readCount } from "./readCount";
 
 const placeIconLight = require("../../assets/images/Iconloc.png");
 const placeIconDark = require("../../assets/images/iconesDark/Iconloc.png");
@@ -30,7 +30,7 @@ export const OccurrenceCard = memo(function OccurrenceCard({ record }: { record:
   const texts = useMemo(() => {
     const copy = pickByLanguage(language, OCCURRENCES_COPY);
     const presentation = apresentarCatalogacao(record.grupo, record.confianca, language);
-    const venomous = readCount(record.peconhenta) !== 0;
+    const venomous = readFlag(record.peconhenta);
     return {
       title: presentation.titulo,
       subtitle: presentation.subtitulo || presentation.mensagemResultado || presentation.titulo,

@@ -1,6 +1,6 @@
+import { readCount, readFlag } from "../../services/api/recordNumbers";
 import type { Occurrence, OccurrencePage, StateCount } from "../../services/api/types";
 import type { OccurrenceNotice } from "./occurrencesCopy";
-import { readCount } from "./readCount";
 
 export type OccurrenceListState = {
   records: Occurrence[];
@@ -53,7 +53,7 @@ export function occurrenceListReducer(state: OccurrenceListState, action: Occurr
         stateCounts: listOf<StateCount>(action.answer.state_counts),
         total: readCount(action.answer.pagination?.total),
         page: pageNumberOf(action.answer),
-        more: action.answer.pagination?.has_more === true,
+        more: readFlag(action.answer.pagination?.has_more),
       };
     case "storedPageShown":
       // The stored page may belong to another query: it is the last good first page, shown as it is.
@@ -77,7 +77,7 @@ export function occurrenceListReducer(state: OccurrenceListState, action: Occurr
         records: [...state.records, ...listOf<Occurrence>(action.answer.items)],
         total: readCount(action.answer.pagination?.total),
         page: pageNumberOf(action.answer),
-        more: action.answer.pagination?.has_more === true,
+        more: readFlag(action.answer.pagination?.has_more),
       };
     case "nextPageEnded":
       return { ...state, loadingMore: false };

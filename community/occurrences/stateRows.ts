@@ -1,6 +1,6 @@
+import { readCount } from "../../services/api/recordNumbers";
 import type { StateCount } from "../../services/api/types";
 import { BRAZILIAN_STATES } from "./brazilianStates";
-import { readCount } from "./readCount";
 
 export type StateRow = { uf: string; nome: string; quantidade: number };
 

@@ -3,10 +3,11 @@ import { Pressable, View } from "react-native";
 
 import { apresentarCatalogacao } from "../../engine/groupPresentation";
 import { profilePhotoUrl } from "../../services/api/mediaAddresses";
+import { readCount } from "../../services/api/recordNumbers";
 import type { Catalogation } from "../../services/api/types";
 import { AppImage } from "../../shell/components/AppImage";
 import { Text } from "../../shell/components/Text";
-import { numberOf, placeOf, textOf } from "../catalogue/catalogationFields";
+import { placeOf, textOf } from "../catalogue/catalogationFields";
 import { groupPictureOrUserIcon } from "../catalogue/CATALOGUE_PICTURES";
 import type { ProfileCopy } from "./PROFILE_COPY";
 import { profileStyles as styles } from "./profileStyles";
@@ -20,7 +21,7 @@ type ProfilePostCardProps = {
 
 /** One post in the profile's grid; a press opens its details. */
 export const ProfilePostCard = memo(function ProfilePostCard({ post, language, copy, onOpen }: ProfilePostCardProps) {
-  const confidence = numberOf(post.confianca) ?? 0;
+  const confidence = readCount(post.confianca);
   const presentation = apresentarCatalogacao(textOf(post.grupo), confidence, language);
   const photo = profilePhotoUrl(textOf(post.foto_url));
   const place = placeOf(post) ?? copy.noLocation;

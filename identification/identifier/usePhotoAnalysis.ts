@@ -2,6 +2,7 @@ import { type Dispatch, useEffect } from "react";
 
 import { accountApi } from "../../services/api/accountApi";
 import { ConnectionError } from "../../services/api/errors";
+import { readNumber } from "../../services/api/recordNumbers";
 import type { PhotoPrediction } from "../../services/api/types";
 import type { FinishedAnalysis, IdentifierAction } from "./identifierReducer";
 import type { PhotoAnalysisError } from "./PhotoCard";
@@ -15,12 +16,15 @@ export type PhotoAnalysis = {
 const IDLE: PhotoAnalysis = { analysing: false, prediction: null, error: null };
 const ANALYSING: PhotoAnalysis = { analysing: true, prediction: null, error: null };
 
-function isPrediction(value: unknown): value is PhotoPrediction {
-  if (typeof value !== "object" || value === null) return false;
+/** The answer as a prediction with its confidence read by numeric conversion; null without a group and confidence. */
+function predictionOf(value: unknown): PhotoPrediction | null {
+  if (typeof value !== "object" || value === null) return null;
   const prediction: unknown = (value as { prediction?: unknown }).prediction;
-  if (typeof prediction !== "object" || prediction === null) return false;
+  if (typeof prediction !== "object" || prediction === null) return null;
   const { group, confidence } = prediction as { group?: unknown; confidence?: unknown };
-  return typeof group === "string" && typeof confidence === "number" && Number.isFinite(confidence);
+  const percent = readNumber(confidence);
+  if (typeof group !== "string" || percent === undefined) return null;
+  return { ...value, prediction: { ...prediction, group, confidence: percent } };
 }
 
 /** The run key of an analysis: the inputs it is asked with, or null when none is asked. */
@@ -49,13 +53,11 @@ export function usePhotoAnalysis(
       if (current) dispatch({ type: "photoAnalysed", analysis });
     };
     accountApi.predictSnakePhoto(photoUri, token).then(
-      (answer) =>
+      (answer) => {
         // An answer without a usable group and confidence is no prediction.
-        finish(
-          isPrediction(answer)
-            ? { run, prediction: answer, error: null }
-            : { run, prediction: null, error: "photoUnavailable" },
-        ),
+        const prediction = predictionOf(answer);
+        finish(prediction ? { run, prediction, error: null } : { run, prediction: null, error: "photoUnavailable" });
+      },
       (failure: unknown) =>
         finish({
           run,

@@ -4,6 +4,12 @@ import type { CalculationQuestion, NormalizedAnswers, ScreenAnswers } from "../.
 
 export type { CalculationQuestion };
 
+/** A flag of a backend record: a JSON boolean, 0 or 1, or "0" or "1"; read it with `readFlag`. */
+export type BackendFlag = boolean | number | string;
+
+/** A count of a backend record: a number or a numeric text; read it with `readCount`. */
+export type BackendCount = number | string;
+
 export type GroupOrOutcome = "bothropic" | "crotalic" | "lachetic" | "elapidic" | "inconclusive" | "no_target_group";
 
 /** The backend's user record. */
@@ -29,7 +35,7 @@ export type RegistrationResult = {
 
 export type ProfileUpdateResult = {
   user: UserRecord;
-  email_verification_required: boolean;
+  email_verification_required: BackendFlag;
 };
 
 export type PhotoPrediction = {
@@ -61,7 +67,7 @@ export type Catalogation = {
   usuario_foto?: string | null;
   foto_url?: string | null;
   grupo: GroupOrOutcome | string;
-  confianca: number;
+  confianca: BackendCount;
   descricao?: string | null;
   cidade?: string | null;
   estado?: string | null;
@@ -77,9 +83,9 @@ export type Catalogation = {
 export type Occurrence = {
   id: number;
   grupo: GroupOrOutcome | string;
-  confianca: number;
+  confianca: BackendCount;
   /** 0 or 1, as a number or a numeric text. */
-  peconhenta: number | string;
+  peconhenta: BackendFlag;
   ocorrida_em?: string | null;
   cidade?: string | null;
   uf?: string | null;
@@ -88,15 +94,15 @@ export type Occurrence = {
 export type StateCount = {
   /** Two-letter code, in any case. */
   uf: string;
-  quantidade: number | string;
-  peconhentas: number | string;
+  quantidade: BackendCount;
+  peconhentas: BackendCount;
 };
 
 export type OccurrencePagination = {
-  page: number;
-  limit: number;
-  total: number;
-  has_more: boolean;
+  page: BackendCount;
+  limit: BackendCount;
+  total: BackendCount;
+  has_more: BackendFlag;
 };
 
 export type OccurrencePage = {
@@ -141,13 +147,13 @@ export type OccurrenceChangeType = "alteracao_questionario" | "exclusao";
 export type RecentOccurrence = {
   id: number;
   grupo: GroupOrOutcome | string;
-  confianca: number;
+  confianca: BackendCount;
   cidade?: string | null;
   uf?: string | null;
   solicitacao_status?: string | null;
   solicitacao_tipo?: OccurrenceChangeType | string | null;
-  pode_solicitar_alteracao: boolean;
-  pode_solicitar_exclusao: boolean;
+  pode_solicitar_alteracao: BackendFlag;
+  pode_solicitar_exclusao: BackendFlag;
   respostas_tela?: ScreenAnswers | null;
   respostas_normalizadas?: NormalizedAnswers | null;
 };
