@@ -177,6 +177,14 @@ export function setPrediction(
     : control(baseUrl, "POST", "prediction", prediction);
 }
 
+/**
+ * How answers spell flags and counts until the next reset (which goes back to the start option):
+ * "numeric-text" sends every flag as 0 or 1 and every count as a numeric text, "native" booleans and numbers.
+ */
+export function setDialect(baseUrl: string, dialect: "native" | "numeric-text"): Promise<unknown> {
+  return control(baseUrl, "POST", "dialect", { dialect });
+}
+
 /** Adds Portuguese-to-language entries to the translation dictionary (until the next reset). */
 export function addTranslations(
   baseUrl: string,

@@ -5,6 +5,7 @@ import { isJsonContentType, type JsonObject, type MultipartBody, readJsonBody, r
 import type { ApiRequest, BackendContext } from "./context";
 import { controlReply } from "./controlRoutes";
 import { emptyDatabase, openDatabase } from "./db";
+import { type Dialect, inDialect } from "./dialect";
 import { applyCommonHeaders, CORS_HEADERS, HttpError, type Reply, sendFailure, sendJson, sendReply } from "./envelope";
 import { type Fault, FaultStore } from "./faults";
 import { FIXTURE_MEDIA_DIR } from "./fixtures";
@@ -30,6 +31,8 @@ export interface BackendOptions {
   /** Where development mode prints mails and the access log; nothing else is printed. */
   print?: (text: string) => void;
   accessLog?: boolean;
+  /** How answers spell flags and counts; default "native". */
+  dialect?: Dialect;
 }
 
 export interface Backend {
@@ -58,6 +61,7 @@ export function createBackend(options: BackendOptions): Backend {
     mailer: options.testMode ? outboxMailer(db, now) : consoleMailer(print),
     uploads,
     prediction: null,
+    dialect: options.dialect ?? "native",
     extraTranslations: new Map(),
   };
   const faults = new FaultStore();
@@ -70,6 +74,7 @@ export function createBackend(options: BackendOptions): Backend {
     emptyDatabase(db);
     uploads.clear();
     ctx.prediction = null;
+    ctx.dialect = options.dialect ?? "native";
     ctx.extraTranslations.clear();
     faults.clear();
     requestLog.clear();
@@ -221,7 +226,7 @@ export function createBackend(options: BackendOptions): Backend {
         multipart: body.multipart,
         port,
       };
-      sendReply(res, await match.operation.handler(ctx, apiRequest));
+      sendReply(res, inDialect(await match.operation.handler(ctx, apiRequest), ctx.dialect));
       return;
     }
     if (match.kind === "wrong-method") throw new HttpError(405, "Método não permitido.");

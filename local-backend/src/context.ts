@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders } from "node:http";
 
 import type { JsonObject, MultipartBody } from "./body";
 import type { Db } from "./db";
+import type { Dialect } from "./dialect";
 import type { Reply } from "./envelope";
 import type { Mailer } from "./mailer";
 import type { UploadStore } from "./uploads";
@@ -16,6 +17,8 @@ export interface BackendContext {
   mailer: Mailer;
   uploads: UploadStore;
   prediction: PredictionSetting;
+  /** How flags and counts are spelt in answers: the start option, or the dialect control until a reset. */
+  dialect: Dialect;
   /** Entries added at run time by the translations control, per language. */
   extraTranslations: Map<string, Map<string, string>>;
 }

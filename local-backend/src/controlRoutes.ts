@@ -2,6 +2,7 @@ import { isJsonObject, type JsonObject } from "./body";
 import { HOUR_MS } from "./clock";
 import type { BackendContext } from "./context";
 import { isUniqueViolation } from "./db";
+import { DIALECTS, isDialect } from "./dialect";
 import { HttpError, ok, type Reply } from "./envelope";
 import { FAULT_KINDS, type FaultKind, type FaultStore, routeOf } from "./faults";
 import { requireId } from "./fields";
@@ -132,6 +133,12 @@ export async function controlReply(
     case "DELETE prediction":
       ctx.prediction = null;
       return ok(null);
+    case "POST dialect": {
+      const { dialect } = await readBody();
+      if (!isDialect(dialect)) throw new HttpError(400, `dialect must be one of ${DIALECTS.join(", ")}`);
+      ctx.dialect = dialect;
+      return ok({ dialect });
+    }
     case "POST translations":
       return addTranslations(deps, await readBody());
     case "POST faults":

@@ -15,6 +15,7 @@ async function main(): Promise<void> {
     dbFile: options.dbFile,
     uploadsDir: options.uploadsDir,
     testMode: options.testMode,
+    dialect: options.dialect,
     accessLog: !options.quiet && !options.testMode,
   });
   const ports: number[] = [];

@@ -2,28 +2,33 @@ import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 
+import { DIALECTS, type Dialect, isDialect } from "./dialect";
+
 export interface CommandLine {
   ports: number[];
   testMode: boolean;
   dbFile: string;
   uploadsDir: string;
   quiet: boolean;
+  dialect: Dialect;
   /** A throw-away folder made for this run (test mode without --db), removed on exit. */
   scratchDir?: string;
 }
 
 export const DATA_DIR = join(__dirname, "..", "data");
 export const USAGE =
-  "Usage: npm run local-backend -- [--port N ...] [--test-mode] [--db FILE] [--quiet]\n" +
+  "Usage: npm run local-backend -- [--port N ...] [--test-mode] [--db FILE] [--quiet] [--dialect D]\n" +
   "  --port N     listen on 127.0.0.1:N (repeat for several ports; default: a free port)\n" +
   "  --test-mode  mount the /__control/ test controls; e-mails go to the outbox control only\n" +
   "  --db FILE    SQLite file (default: local-backend/data/ruvo.sqlite; in test mode a fresh temporary file)\n" +
-  "  --quiet      no access log";
+  "  --quiet      no access log\n" +
+  `  --dialect D  how answers spell flags and counts: ${DIALECTS.join(" or ")} (default native)`;
 
 export function parseCommandLine(argv: readonly string[]): CommandLine {
   const ports: number[] = [];
   let testMode = false;
   let quiet = false;
+  let dialect: Dialect = "native";
   let dbFile: string | undefined;
   for (let index = 0; index < argv.length; index += 1) {
     const arg = argv[index];
@@ -40,7 +45,11 @@ export function parseCommandLine(argv: readonly string[]): CommandLine {
     } else if (arg === "--test-mode") testMode = true;
     else if (arg === "--quiet") quiet = true;
     else if (arg === "--db") dbFile = resolve(value());
-    else if (arg === "--help" || arg === "-h") throw new Error(USAGE);
+    else if (arg === "--dialect") {
+      const name = value();
+      if (!isDialect(name)) throw new Error(`Unknown dialect ${name}\n${USAGE}`);
+      dialect = name;
+    } else if (arg === "--help" || arg === "-h") throw new Error(USAGE);
     else throw new Error(`Unknown option ${arg}\n${USAGE}`);
   }
   let scratchDir: string | undefined;
@@ -56,6 +65,7 @@ export function parseCommandLine(argv: readonly string[]): CommandLine {
     dbFile,
     uploadsDir: `${dbFile}-uploads`,
     quiet,
+    dialect,
     scratchDir,
   };
 }
