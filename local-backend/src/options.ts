@@ -2,7 +2,7 @@ import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 
-import { DIALECTS, type Dialect, isDialect } from "./dialect";
+import { type Dialect, DIALECTS, isDialect } from "./dialect";
 
 export interface CommandLine {
   ports: number[];
