@@ -4,6 +4,7 @@ import sharp from "sharp";
 import { listRequests, resetBackend } from "../local-backend/testControls";
 import { expectNoSeriousAccessibilityViolations } from "./support/accessibility";
 import { acceptAlert, openApp, signInOnce, storedJson } from "./support/accountSteps";
+import { BACKEND_DIALECTS, speakDialect } from "./support/dialects";
 import { API_URL } from "./support/env";
 import { visibleButton } from "./support/identificationFlow";
 
@@ -57,17 +58,20 @@ test("a new photo from the gallery and a new name are saved as the multipart par
   );
 });
 
-test("a changed e-mail hands over to the confirmation of the new address", async ({ page }) => {
-  await signInOnce(page, { email: "ana@example.com" });
-  await openApp(page, "/editar-conta");
-  await field(page, "E-mail").fill("ana.nova@example.com");
-  await visibleButton(page, "Confirmar alterações").click();
-  await expect(page).toHaveURL(/\/confirmar-email\?email=ana\.nova%40example\.com&returnTo=editar-conta$/);
-  const [update] = await listRequests(API_URL, { path: "users/update.php", method: "POST" });
-  // An unchanged photo is not sent again.
-  expect(update.body).toMatchObject({ partNames: ["id", "name", "email", "token"] });
-  expect(await storedJson(page, "ruvo.session")).toMatchObject({ email: "ana.nova@example.com" });
-});
+for (const dialect of BACKEND_DIALECTS) {
+  test(`a changed e-mail hands over to the confirmation of the new address (${dialect} answers)`, async ({ page }) => {
+    await speakDialect(dialect);
+    await signInOnce(page, { email: "ana@example.com" });
+    await openApp(page, "/editar-conta");
+    await field(page, "E-mail").fill("ana.nova@example.com");
+    await visibleButton(page, "Confirmar alterações").click();
+    await expect(page).toHaveURL(/\/confirmar-email\?email=ana\.nova%40example\.com&returnTo=editar-conta$/);
+    const [update] = await listRequests(API_URL, { path: "users/update.php", method: "POST" });
+    // An unchanged photo is not sent again.
+    expect(update.body).toMatchObject({ partNames: ["id", "name", "email", "token"] });
+    expect(await storedJson(page, "ruvo.session")).toMatchObject({ email: "ana.nova@example.com" });
+  });
+}
 
 test("the password change shows the backend's refusal, then succeeds with its alert", async ({ page }) => {
   await signInOnce(page, { email: "ana@example.com" });

@@ -13,6 +13,7 @@ import {
   type SeedIdentificationInput,
 } from "../local-backend/testControls";
 import { expectNoSeriousAccessibilityViolations } from "./support/accessibility";
+import { BACKEND_DIALECTS, speakDialect } from "./support/dialects";
 import { API_URL } from "./support/env";
 
 const EMAIL = "ana@example.com";
@@ -158,19 +159,23 @@ test("each choice of the filter sheet sends one new first-page request", async (
   await expect(visible(page.getByRole("heading", { name: "Filtrar ocorrências" }))).toHaveCount(0);
 });
 
-test("Ver mais pages to the end", async ({ page }) => {
-  await seed(Array.from({ length: 23 }, (_, i) => sighting("MG", "Minas Gerais", `Cidade ${i + 1}`, "bothropic", i)));
-  await clearRequests(API_URL);
-  await openOccurrences(page);
-  await expect(placeRows(page)).toHaveCount(10);
-  await button(page, "Ver mais").click();
-  await expect(placeRows(page)).toHaveCount(20);
-  await button(page, "Ver mais").click();
-  await expect(placeRows(page)).toHaveCount(23);
-  await expect(button(page, "Ver mais")).toHaveCount(0);
-  await expectQueries(["?page=1&limit=10", "?page=2&limit=10", "?page=3&limit=10"]);
-  await expect(placeRows(page).last()).toHaveText("Cidade 23 - MG");
-});
+for (const dialect of BACKEND_DIALECTS) {
+  test(`Ver mais pages to the end (${dialect} answers)`, async ({ page }) => {
+    await speakDialect(dialect);
+    await seed(Array.from({ length: 23 }, (_, i) => sighting("MG", "Minas Gerais", `Cidade ${i + 1}`, "bothropic", i)));
+    await clearRequests(API_URL);
+    await openOccurrences(page);
+    await expect(placeRows(page)).toHaveCount(10);
+    await expect(button(page, "MG Minas Gerais 23 ocorrências")).toBeVisible();
+    await button(page, "Ver mais").click();
+    await expect(placeRows(page)).toHaveCount(20);
+    await button(page, "Ver mais").click();
+    await expect(placeRows(page)).toHaveCount(23);
+    await expect(button(page, "Ver mais")).toHaveCount(0);
+    await expectQueries(["?page=1&limit=10", "?page=2&limit=10", "?page=3&limit=10"]);
+    await expect(placeRows(page).last()).toHaveText("Cidade 23 - MG");
+  });
+}
 
 test("typing waits 350 ms after the last key and only the newest answer shows", async ({ page }) => {
   // Key and request times as the page sees them; the answers of the searches, as they end.
