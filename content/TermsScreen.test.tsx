@@ -245,14 +245,32 @@ describe("display-time translation", () => {
     expect(screen.queryByText(secoesDeTermos[0].titulo)).not.toBeOnTheScreen();
   });
 
-  it.each([
-    ["a shorter list", textosDosTermos.slice(1)],
-    ["not a list", { texts: [] }],
-    ["an entry that is not text", textosDosTermos.map(() => 3)],
-  ])("keeps Portuguese for an answer that is %s", async (_name, data) => {
+  it("pairs an answer one text short by position: every section in English but the last text, which stays Portuguese", async () => {
+    const english = textosDosTermos.map((_text, index) => `EN${index}`);
+    answer({ translate: () => jsonReply(200, { success: true, data: english.slice(0, -1) }) });
+    await openTerms("en");
+    const last = textosDosTermos.length - 1;
+    expect(screen.getByText("EN0")).toBeOnTheScreen();
+    expect(screen.getByText(`EN${last - 1}`)).toBeOnTheScreen();
+    expect(screen.queryByText(`EN${last}`)).not.toBeOnTheScreen();
+    expect(screen.getByText(textosDosTermos[last])).toBeOnTheScreen();
+    expect(screen.queryByText(secoesDeTermos[0].titulo)).not.toBeOnTheScreen();
+  });
+
+  it("keeps Portuguese only where an entry is not text", async () => {
+    const data: unknown[] = textosDosTermos.map((_text, index) => `EN${index}`);
+    data[0] = 3;
     answer({ translate: () => jsonReply(200, { success: true, data }) });
     await openTerms("en");
     expect(screen.getByText(secoesDeTermos[0].titulo)).toBeOnTheScreen();
+    expect(screen.getByText("EN1")).toBeOnTheScreen();
+  });
+
+  it("keeps everything Portuguese for an answer that is not a list", async () => {
+    answer({ translate: () => jsonReply(200, { success: true, data: { texts: [] } }) });
+    await openTerms("en");
+    expect(screen.getByText(secoesDeTermos[0].titulo)).toBeOnTheScreen();
+    expect(screen.queryByText("EN0")).not.toBeOnTheScreen();
     expect(screen.getByText("Attention")).toBeOnTheScreen();
   });
 });

@@ -24,16 +24,31 @@ describe("translateAboutTexts", () => {
     expect(await run).toEqual(aboutTexts.map((text) => `en:${text}`));
   });
 
-  it.each([
-    ["a batch answer of another length", (texts: string[]) => envelope(texts.slice(1))],
-    ["an answer that is not a list", () => envelope({ texts: [] })],
-    ["an entry that is not text", (texts: string[]) => envelope(texts.map(() => 7))],
-  ])("fails on %s", async (_name, reply) => {
+  it("pairs each batch with its answer by position: a short answer or an entry that is not text gives null there", async () => {
     let calls = 0;
     fetcher.current.handle((request) => {
       calls += 1;
       const { texts } = sent(request.body);
-      return calls === 3 ? reply(texts) : envelope(texts);
+      if (calls === 2) return envelope(texts.slice(1).map((text) => `en:${text}`));
+      if (calls === 3) return envelope(texts.map((text, index) => (index === 0 ? 7 : `en:${text}`)));
+      return envelope(texts.map((text) => `en:${text}`));
+    });
+    const joined = await translateAboutTexts("en");
+    expect(joined).toHaveLength(aboutTexts.length);
+    expect(joined[19]).toBeNull();
+    expect(joined[20]).toBeNull();
+    expect(joined.filter((entry) => entry === null)).toHaveLength(2);
+    // Pairing is by position only: the backend answers in the order asked, so a short answer ends early.
+    expect(joined[10]).toBe(`en:${aboutTexts[11]}`);
+    expect(joined[21]).toBe(`en:${aboutTexts[21]}`);
+  });
+
+  it("fails on a batch answer that is not a list", async () => {
+    let calls = 0;
+    fetcher.current.handle((request) => {
+      calls += 1;
+      const { texts } = sent(request.body);
+      return calls === 3 ? envelope({ texts: [] }) : envelope(texts);
     });
     await expect(translateAboutTexts("es")).rejects.toThrow();
   });

@@ -4,7 +4,7 @@ import { aboutTexts } from "./aboutContent";
 
 export const ABOUT_BATCH_SIZE = 10;
 
-/** Thrown for an answer that cannot be paired with its batch text by text. */
+/** Thrown for a batch answer that is no list at all. */
 export class TranslationShapeError extends Error {
   constructor() {
     super("Resposta de tradução inválida.");
@@ -13,7 +13,8 @@ export class TranslationShapeError extends Error {
 
 /**
  * The translations of every about text, in order: batches of ten sent all at once, joined in batch
- * order. Fails with the first failure of any batch, or when a batch's answer has another shape.
+ * order, each batch paired with its answer by position (null where the answer has no text there).
+ * Fails with the first failure of any batch, or when a batch's answer is no list.
  */
 export async function translateAboutTexts(language: string): Promise<(string | null)[]> {
   const batches: string[][] = [];

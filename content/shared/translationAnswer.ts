@@ -1,17 +1,16 @@
 /**
- * Reads a translation answer for `expected` texts sent: one entry per text, each a text or null
- * (no translation there). Anything else (not a list, another length, an entry of another kind)
- * gives null, so the caller shows Portuguese rather than a misaligned text.
+ * Reads a translation answer for `expected` texts sent, pairing it with them by position (the
+ * backend does not promise one entry per text): each position gets its entry when that is a text,
+ * else null (no translation there: the caller keeps the Portuguese). Only an answer that is no list
+ * at all gives null, so the caller shows everything in Portuguese.
  */
 export function readTranslationAnswer(answer: unknown, expected: number): (string | null)[] | null {
-  if (!Array.isArray(answer) || answer.length !== expected) return null;
-  const entries: (string | null)[] = [];
-  for (const entry of answer as unknown[]) {
-    if (entry === null || entry === undefined) entries.push(null);
-    else if (typeof entry === "string") entries.push(entry);
-    else return null;
-  }
-  return entries;
+  if (!Array.isArray(answer)) return null;
+  const entries: unknown[] = answer;
+  return Array.from({ length: expected }, (_, index) => {
+    const entry = entries[index];
+    return typeof entry === "string" ? entry : null;
+  });
 }
 
 /** Portuguese text to shown text, by position; a missing entry keeps the Portuguese. */
