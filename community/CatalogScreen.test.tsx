@@ -7,6 +7,7 @@ import { fileUri, saveLocalJson } from "../services/localStore/localStore";
 import type { SessionUser } from "../services/session/sessionUser";
 import { installFakeFetch, jsonReply, type RecordedRequest } from "../test-support/fakeFetch";
 import { fakeFileSystem } from "../test-support/fakeFileSystem";
+import { fakeSecureStore } from "../test-support/fakeSecureStore";
 import { renderWithHolders } from "../test-support/renderWithHolders";
 import { CatalogScreen as Screen } from "./CatalogScreen";
 
@@ -128,6 +129,20 @@ describe("the catalogue's loads", () => {
     await answer(pending[1], ok([CROTALIC]));
     expect(screen.getByText("Jararaca")).toBeOnTheScreen();
     expect(screen.queryByText("Cascavel")).not.toBeOnTheScreen();
+  });
+});
+
+describe("the header's account button", () => {
+  it.each([
+    ["pt", "Minha conta"],
+    ["en", "My account"],
+    ["es", "Mi cuenta"],
+  ])("is announced in the interface language (%s: %s) and leads to the account", async (language, label) => {
+    fakeSecureStore.items.set("ruvo.language", language);
+    net.current.handle(() => ok([]));
+    await renderWithHolders(<CatalogScreen />);
+    fireEvent.press(await screen.findByRole("button", { name: label }));
+    expect(mockRouter.navigate).toHaveBeenCalledWith("/conta");
   });
 });
 

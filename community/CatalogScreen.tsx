@@ -101,7 +101,7 @@ export function CatalogScreen() {
 
   return (
     <View style={styles.page}>
-      <IdentifierHeader title={t("catalog")} />
+      <IdentifierHeader title={t("catalog")} accountLabel={t("account")} />
       <CatalogSearchBar
         query={query}
         onChangeQuery={setQuery}

@@ -216,6 +216,17 @@ test.describe("header", () => {
     await button(page, "Minha conta").click();
     await expect(page).toHaveURL(/\/login$/);
   });
+
+  test("in English the catalogue's own account button is announced as My account; the shared header's stays Portuguese", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => window.localStorage.setItem("ruvo.language", "en"));
+    await openApp(page, "/catalogo");
+    await expect(button(page, "My account").filter({ visible: true })).toBeVisible();
+    await expect(button(page, "Minha conta").filter({ visible: true })).toHaveCount(0);
+    await openApp(page, "/ocorrencias");
+    await expect(button(page, "Minha conta").filter({ visible: true })).toBeVisible();
+  });
 });
 
 test.describe("text reader", () => {

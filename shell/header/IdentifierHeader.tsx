@@ -19,9 +19,16 @@ type IdentifierHeaderProps = {
   title: string;
   onBack?: () => void;
   onAccountPress?: () => void;
+  /** The account button's label; the shared header's own is Portuguese in every language. */
+  accountLabel?: string;
 };
 
-export function IdentifierHeader({ title, onBack, onAccountPress }: IdentifierHeaderProps) {
+export function IdentifierHeader({
+  title,
+  onBack,
+  onAccountPress,
+  accountLabel = "Minha conta",
+}: IdentifierHeaderProps) {
   const { user } = useAuth();
   const { resolvedTheme } = useAppTheme();
   const { triggerHaptic } = useAccessibilityPreferences();
@@ -59,7 +66,7 @@ export function IdentifierHeader({ title, onBack, onAccountPress }: IdentifierHe
         <Pressable
           style={styles.avatar}
           accessibilityRole="button"
-          accessibilityLabel="Minha conta"
+          accessibilityLabel={accountLabel}
           onPress={pressAccount}
         >
           {photoUri ? (
