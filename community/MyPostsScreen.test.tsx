@@ -80,3 +80,23 @@ describe("my posts' edit panel", () => {
     expect(screen.getByText("Salvar descrição")).toBeOnTheScreen();
   });
 });
+
+describe("my posts without a signed-in user", () => {
+  afterEach(() => {
+    mockUser = { id: 7, name: "Ana", email: "ana@example.com", token: "token-ana" };
+  });
+
+  it("stays on the screen with the empty-list text and sends no request", async () => {
+    mockUser = null;
+    net.current.handle(() => ok([POST]));
+    const view = await renderRouterWithHolders(
+      { "minhas-postagens": MyPostsScreen, login: () => null },
+      { initialUrl: "/minhas-postagens" },
+    );
+    expect(await screen.findByText("Você ainda não publicou nenhuma catalogação.")).toBeOnTheScreen();
+    expect(screen.getByRole("heading", { name: "Minhas postagens" })).toBeOnTheScreen();
+    expect(view.getPathname()).toBe("/minhas-postagens");
+    await act(async () => undefined);
+    expect(net.current.requests).toHaveLength(0);
+  });
+});

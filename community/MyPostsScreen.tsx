@@ -1,5 +1,5 @@
 import { useRouter } from "expo-router";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { ScrollView, View } from "react-native";
 
 import type { Catalogation } from "../services/api/types";
@@ -17,26 +17,15 @@ import { MyPostCard } from "./myPosts/MyPostCard";
 import { myPostsStyles as styles } from "./myPosts/myPostsStyles";
 import { useMyPosts } from "./myPosts/useMyPosts";
 
+// Without a signed-in user's token nothing is loaded, save and delete do nothing, and the empty-list text shows.
 export function MyPostsScreen() {
-  const router = useRouter();
-  const { user, isReady } = useAuth();
-  const token = user?.token;
-  const signedOut = isReady && !token;
-  // A visitor without a session belongs on the sign-in screen, never on an empty list.
-  useEffect(() => {
-    if (signedOut) router.replace("/login");
-  }, [signedOut, router]);
-  if (!token) return <View style={styles.screen} />;
-  return <MyPosts token={token} />;
-}
-
-function MyPosts({ token }: { token: string }) {
   const router = useRouter();
   const { language } = useLanguage();
   const { resolvedTheme } = useAppTheme();
   const { triggerHaptic } = useAccessibilityPreferences();
   const copy = pickByLanguage(language, MY_POSTS_COPY);
-  const myPosts = useMyPosts(token, copy, triggerHaptic);
+  const { user } = useAuth();
+  const myPosts = useMyPosts(user?.token, copy, triggerHaptic);
   const [openPost, setOpenPost] = useState<Catalogation | null>(null);
 
   return (

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 
-import { listRequests } from "../local-backend/testControls";
+import { clearRequests, listRequests } from "../local-backend/testControls";
 import { expectNoSeriousAccessibilityViolations } from "./support/accessibility";
 import { AUTHORS, DESCRIPTION, seedCatalogue, type SeededCatalogue } from "./support/catalogueSeed";
 import { API_URL } from "./support/env";
@@ -122,10 +122,13 @@ test("my posts: editing a description and deleting a post with the exact request
   expect(deletes.map((request) => request.body)).toEqual([{ id: seeded.catalogationIds[3] }]);
 });
 
-test("my posts for a signed-out visitor leads to the sign-in screen", async ({ page }) => {
+test("my posts for a signed-out visitor shows the empty-list text and sends no request", async ({ page }) => {
+  await clearRequests(API_URL);
   await page.goto("/minhas-postagens");
-  await expect(page).toHaveURL(/\/login$/);
-  await expect(page.getByText("Você ainda não publicou nenhuma catalogação.")).toHaveCount(0);
+  await expect(page.getByText("Você ainda não publicou nenhuma catalogação.")).toBeVisible();
+  await expect(page).toHaveURL(/\/minhas-postagens$/);
+  await page.waitForLoadState("networkidle");
+  expect(await listRequests(API_URL, { path: "catalogations/my.php" })).toEqual([]);
 });
 
 test("the public profile opens from a card's author row", async ({ page }) => {
