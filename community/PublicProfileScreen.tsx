@@ -2,6 +2,7 @@ import { useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 import { Pressable, ScrollView, View } from "react-native";
 
+import { memberSinceDate } from "../account/dates";
 import { profilePhotoUrl } from "../services/api/mediaAddresses";
 import type { Catalogation } from "../services/api/types";
 import { AppImage } from "../shell/components/AppImage";
@@ -12,7 +13,6 @@ import { pickByLanguage } from "../shell/i18n/translate";
 import { BottomNavigation } from "../shell/navigation/BottomNavigation";
 import { CATALOGUE_PICTURES } from "./catalogue/CATALOGUE_PICTURES";
 import { CatalogationDetailsModal } from "./details/CatalogationDetailsModal";
-import { memberSinceDate } from "./profile/memberSinceDate";
 import { PROFILE_COPY } from "./profile/PROFILE_COPY";
 import { ProfilePostCard } from "./profile/ProfilePostCard";
 import { profileStyles as styles } from "./profile/profileStyles";
