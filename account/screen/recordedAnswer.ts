@@ -1,5 +1,6 @@
 import { QUESTION_KEYS, readAnswerCode, readScreenAnswer, screenAnswerFromNormalized } from "../../engine/answerCodes";
 import type { CalculationQuestion, NormalizedAnswers, ScreenAnswers } from "../../engine/types";
+import { readCount } from "../../services/api/recordNumbers";
 import type { RecentOccurrence } from "../../services/api/types";
 
 export const MISSING_RECORDED_ANSWER = "Resposta original não disponível";
@@ -24,7 +25,7 @@ export function answersRecord(value: unknown): Record<string, unknown> | null {
  * more than blanks, else the option text of the stored answer code, else the missing text.
  */
 export function recordedAnswer(occurrence: RecentOccurrence, question: Pick<CalculationQuestion, "ordem">): string {
-  const slot = Number(question.ordem) - 1;
+  const slot = readCount(question.ordem) - 1;
   const screen = readScreenAnswer(answersRecord(occurrence.respostas_tela) as ScreenAnswers | null, slot);
   if (screen !== undefined && screen.trim() !== "") return screen;
   const key = Number.isInteger(slot) && slot >= 0 ? QUESTION_KEYS[slot] : undefined;

@@ -1,4 +1,5 @@
 import type { CalculationQuestion, CalculationTranslation } from "../../engine/types";
+import { readCount } from "../../services/api/recordNumbers";
 import { configuredReferencesOf } from "../references/midiaReferencia";
 import type { IdentifierQuestion } from "./identifierQuestion";
 
@@ -7,7 +8,7 @@ const EYE_AND_SCALE_QUESTION = "Comparando o olho com uma escama da cabeça, os 
 const EYE_AND_SCALE_SORT_KEY = 3.5;
 
 const sortKey = (question: CalculationQuestion) =>
-  question.texto === EYE_AND_SCALE_QUESTION ? EYE_AND_SCALE_SORT_KEY : question.ordem;
+  question.texto === EYE_AND_SCALE_QUESTION ? EYE_AND_SCALE_SORT_KEY : readCount(question.ordem);
 
 function translationFor(question: CalculationQuestion, language: string): CalculationTranslation | null {
   if (language !== "en" && language !== "es") return null;
@@ -37,7 +38,7 @@ export function toIdentifierQuestions(
       title: `${position + 1}. ${pick(translation?.texto, question.texto)}`,
       help: pick(translation?.explicacao, question.explicacao),
       options,
-      answerIndex: question.ordem - 1,
+      answerIndex: readCount(question.ordem) - 1,
       answerValues,
     };
     const referenceText = question.referencia_visual?.texto;
