@@ -26,12 +26,13 @@ export function threadPoolSize(): string {
 const LISTENING = /RUVO local backend listening on http:\/\/127\.0\.0\.1:(\d+)/g;
 
 export function startLocalBackend(
-  options: { ports?: number[]; testMode?: boolean; db?: string; timeoutMs?: number } = {},
+  options: { ports?: number[]; testMode?: boolean; db?: string; timeZone?: string; timeoutMs?: number } = {},
 ): Promise<StartedBackend> {
   const ports = options.ports?.length ? options.ports : [0];
   const args = [join(__dirname, "src", "main.ts"), ...ports.flatMap((port) => ["--port", String(port)])];
   if (options.testMode ?? true) args.push("--test-mode");
   if (options.db) args.push("--db", options.db);
+  if (options.timeZone) args.push("--time-zone", options.timeZone);
   const child = spawn(process.execPath, [require.resolve("tsx/cli"), ...args], {
     cwd: join(__dirname, ".."),
     stdio: ["ignore", "pipe", "pipe"],

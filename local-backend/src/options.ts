@@ -2,22 +2,27 @@ import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 
+import { checkedTimeZone, DEFAULT_TIME_ZONE } from "./clock";
+
 export interface CommandLine {
   ports: number[];
   testMode: boolean;
   dbFile: string;
   uploadsDir: string;
   quiet: boolean;
+  /** The zone the zone-less times are written in (an IANA name). */
+  timeZone: string;
   /** A throw-away folder made for this run (test mode without --db), removed on exit. */
   scratchDir?: string;
 }
 
 export const DATA_DIR = join(__dirname, "..", "data");
 export const USAGE =
-  "Usage: npm run local-backend -- [--port N ...] [--test-mode] [--db FILE] [--quiet]\n" +
+  "Usage: npm run local-backend -- [--port N ...] [--test-mode] [--db FILE] [--time-zone ZONE] [--quiet]\n" +
   "  --port N     listen on 127.0.0.1:N (repeat for several ports; default: a free port)\n" +
   "  --test-mode  mount the /__control/ test controls; e-mails go to the outbox control only\n" +
   "  --db FILE    SQLite file (default: local-backend/data/ruvo.sqlite; in test mode a fresh temporary file)\n" +
+  "  --time-zone ZONE  IANA zone of the answered times (default: America/Sao_Paulo, Brazil's time)\n" +
   "  --quiet      no access log";
 
 export function parseCommandLine(argv: readonly string[]): CommandLine {
@@ -25,6 +30,7 @@ export function parseCommandLine(argv: readonly string[]): CommandLine {
   let testMode = false;
   let quiet = false;
   let dbFile: string | undefined;
+  let timeZone = DEFAULT_TIME_ZONE;
   for (let index = 0; index < argv.length; index += 1) {
     const arg = argv[index];
     const value = (): string => {
@@ -40,7 +46,14 @@ export function parseCommandLine(argv: readonly string[]): CommandLine {
     } else if (arg === "--test-mode") testMode = true;
     else if (arg === "--quiet") quiet = true;
     else if (arg === "--db") dbFile = resolve(value());
-    else if (arg === "--help" || arg === "-h") throw new Error(USAGE);
+    else if (arg === "--time-zone") {
+      const zone = value();
+      try {
+        timeZone = checkedTimeZone(zone);
+      } catch (error) {
+        throw new Error(`${error instanceof Error ? error.message : String(error)}\n${USAGE}`);
+      }
+    } else if (arg === "--help" || arg === "-h") throw new Error(USAGE);
     else throw new Error(`Unknown option ${arg}\n${USAGE}`);
   }
   let scratchDir: string | undefined;
@@ -56,6 +69,7 @@ export function parseCommandLine(argv: readonly string[]): CommandLine {
     dbFile,
     uploadsDir: `${dbFile}-uploads`,
     quiet,
+    timeZone,
     scratchDir,
   };
 }
