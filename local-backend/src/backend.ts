@@ -2,8 +2,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { Socket } from "node:net";
 
 import { isJsonContentType, type JsonObject, type MultipartBody, readJsonBody, readMultipartBody } from "./body";
-import type { ApiRequest, BackendContext } from "./context";
 import { DEFAULT_TIME_ZONE, setBackendTimeZone } from "./clock";
+import type { ApiRequest, BackendContext } from "./context";
 import { controlReply } from "./controlRoutes";
 import { emptyDatabase, openDatabase } from "./db";
 import { applyCommonHeaders, CORS_HEADERS, HttpError, type Reply, sendFailure, sendJson, sendReply } from "./envelope";

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 
 import { aboutTexts, MEMBERS_HEADING, SOURCE_HEADINGS } from "../../content/about/aboutContent";
@@ -118,13 +120,15 @@ describe("the questionnaire's translated answers", () => {
 
 describe("a plain local run, without test mode", () => {
   let plain: StartedBackend;
+  let dir: string;
   beforeAll(async () => {
-    plain = await startLocalBackend({
-      testMode: false,
-      db: join(require("node:os").tmpdir(), `ruvo-plain-${process.pid}.sqlite`),
-    });
+    dir = mkdtempSync(join(tmpdir(), "ruvo-plain-"));
+    plain = await startLocalBackend({ testMode: false, db: join(dir, "ruvo.sqlite") });
   });
-  afterAll(() => plain.stop());
+  afterAll(async () => {
+    await plain.stop();
+    rmSync(dir, { recursive: true, force: true });
+  });
 
   it.each(LANGUAGES)("answers the terms and the About texts in %s from its dictionary", async (language) => {
     expect(plain.output()).toContain("development mode");
