@@ -1,9 +1,8 @@
-import { execSync } from "node:child_process";
-
 import { expect, type Page, test } from "@playwright/test";
 
 import { resetBackend, setPrediction } from "../local-backend/testControls";
 import { API_URL } from "./support/env";
+import { FAKE_CAMERA } from "./support/fakeCamera";
 import {
   addGalleryPhoto,
   answerQuestionnaire,
@@ -14,18 +13,8 @@ import {
   visibleButton,
 } from "./support/identificationFlow";
 
-// A phone in Brazil, whatever zone this machine runs in; the gallery photo needs the fake camera.
-const chromium =
-  process.env.CHROMIUM_PATH ||
-  execSync("command -v chromium || command -v chromium-browser", { encoding: "utf8" }).trim();
-test.use({
-  timezoneId: "America/Sao_Paulo",
-  permissions: ["camera"],
-  launchOptions: {
-    executablePath: chromium,
-    args: ["--disable-gpu", "--no-first-run", "--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"],
-  },
-});
+// A phone in Brazil, whatever zone this machine runs in; the gallery photo passes the capture screen.
+test.use({ ...FAKE_CAMERA, timezoneId: "America/Sao_Paulo" });
 
 /** The phone's clock, hours and minutes as the app writes them. */
 const phoneClock = (page: Page) =>
