@@ -5,6 +5,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { resetBackend, setPrediction } from "../local-backend/testControls";
 import { expectNoSeriousAccessibilityViolations } from "./support/accessibility";
 import { API_URL } from "./support/env";
+import { FAKE_CAMERA } from "./support/fakeCamera";
 import {
   answerQuestionnaire,
   chooseGoiania,
@@ -14,15 +15,7 @@ import {
   visibleButton,
 } from "./support/identificationFlow";
 
-test.use({
-  permissions: ["camera"],
-  launchOptions: async ({ launchOptions }, provide) => {
-    await provide({
-      ...launchOptions,
-      args: [...(launchOptions.args ?? []), "--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"],
-    });
-  },
-});
+test.use(FAKE_CAMERA);
 
 async function openWhenDrawn(page: Page, path: string, shown: (page: Page) => Promise<void>) {
   await page.goto(path);

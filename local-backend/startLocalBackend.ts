@@ -31,6 +31,7 @@ export function startLocalBackend(
     testMode?: boolean;
     db?: string;
     dialect?: "native" | "numeric-text";
+    timeZone?: string;
     timeoutMs?: number;
   } = {},
 ): Promise<StartedBackend> {
@@ -39,6 +40,7 @@ export function startLocalBackend(
   if (options.testMode ?? true) args.push("--test-mode");
   if (options.db) args.push("--db", options.db);
   if (options.dialect) args.push("--dialect", options.dialect);
+  if (options.timeZone) args.push("--time-zone", options.timeZone);
   const child = spawn(process.execPath, [require.resolve("tsx/cli"), ...args], {
     cwd: join(__dirname, ".."),
     stdio: ["ignore", "pipe", "pipe"],

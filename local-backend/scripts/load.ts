@@ -33,11 +33,12 @@ async function main(): Promise<void> {
   const base = server.baseUrls[0];
   try {
     const seeded = await seedBackend(base, {
-      users: Array.from({ length: USERS }, (_, i) => ({
-        name: `Carga ${i}`,
-        email: `carga${i}@example.com`,
-        session: true,
-      })),
+      // A sign-in ends the account's other sessions, so the uploaders' accounts are not the ones signing in.
+      users: Array.from({ length: USERS * 2 }, (_, i) =>
+        i < USERS
+          ? { name: `Carga ${i}`, email: `carga${i}@example.com`, session: true }
+          : { name: `Entrada ${i - USERS}`, email: `entrada${i - USERS}@example.com` },
+      ),
       identifications: Array.from({ length: 60 }, (_, i) => ({
         email: `carga${i % USERS}@example.com`,
         uf: ["SP", "MG", "BA", "AM"][i % 4],
@@ -47,7 +48,7 @@ async function main(): Promise<void> {
         catalogue: i % 2 === 0,
       })),
     });
-    const tokens = seeded.users.map((user) => user.token ?? "");
+    const tokens = seeded.users.slice(0, USERS).map((user) => user.token ?? "");
     // Each upload is an identification of its own: a repeat of one would only answer the first receipt.
     const identification = (i: number): string =>
       JSON.stringify({
@@ -74,7 +75,7 @@ async function main(): Promise<void> {
         const response = await fetch(`${base}/ruvo-api/auth/login.php`, {
           method: "POST",
           headers: { "Content-Type": "application/json" },
-          body: JSON.stringify({ email: `carga${i % USERS}@example.com`, password: "senha123" }),
+          body: JSON.stringify({ email: `entrada${i % USERS}@example.com`, password: "senha123" }),
         });
         await response.arrayBuffer();
         return response.status;

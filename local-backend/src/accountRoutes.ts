@@ -11,6 +11,7 @@ import {
   EMAIL_TAKEN,
   findUserByEmail,
   findUserById,
+  requireFreeName,
   toUserRecord,
   validEmail,
   validName,
@@ -55,6 +56,7 @@ export const updateProfile: Handler = (ctx, req) => {
   const email = validEmail(form.fields.get("email"));
   const holder = findUserByEmail(ctx.db, email);
   if (holder && holder.id !== user.id) throw new HttpError(409, EMAIL_TAKEN);
+  requireFreeName(ctx.db, name, user.id);
   const photo = form.files.get("photo");
   const photoUrl = photo ? ctx.uploads.storePhoto("profile", photo) : user.photo_url;
   const emailChanged = email !== user.email;

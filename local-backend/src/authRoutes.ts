@@ -10,6 +10,7 @@ import {
   EMAIL_TAKEN,
   findUserByEmail,
   findUserById,
+  requireFreeName,
   toUserRecord,
   validEmail,
   validName,
@@ -21,6 +22,15 @@ const INVALID_CODE = "Código inválido ou expirado.";
 const PASSWORD_TOO_SHORT = "A senha deve ter pelo menos 6 caracteres.";
 const NEW_PASSWORD_TOO_SHORT = "A nova senha deve ter pelo menos 6 caracteres.";
 const LOGIN_PASSWORD_MAX = 1000;
+
+/** A new session that ends the account's others: one device at a time, as the terms say. */
+function signIn(ctx: Parameters<Handler>[0], userId: number): string {
+  return ctx.db.transaction(() => {
+    const now = ctx.now();
+    revokeSessions(ctx.db, userId, now);
+    return createSession(ctx.db, userId, now);
+  })();
+}
 
 export const login: Handler = async (ctx, req) => {
   const email = text(req.json.email);
@@ -34,7 +44,7 @@ export const login: Handler = async (ctx, req) => {
   if (!(await verifyPassword(password, user.password_hash))) throw new HttpError(401, WRONG_LOGIN);
   // Confirmation is looked at only once the password proved who is asking.
   if (!user.email_confirmed) throw new HttpError(403, "Confirme seu e-mail para entrar.");
-  const token = createSession(ctx.db, user.id, ctx.now());
+  const token = signIn(ctx, user.id);
   return ok({ ...toUserRecord(user), token });
 };
 
@@ -45,6 +55,7 @@ export const register: Handler = async (ctx, req) => {
   if (findUserByEmail(ctx.db, email)) throw new HttpError(409, EMAIL_TAKEN);
   const passwordHash = await hashPassword(password);
   const now = ctx.now();
+  requireFreeName(ctx.db, name);
   let id: number;
   try {
     id = Number(
@@ -80,9 +91,8 @@ function checkCode(ctx: Parameters<Handler>[0], body: Record<string, unknown>, p
 
 export const verifyEmail: Handler = (ctx, req) => {
   const user = checkCode(ctx, req.json, "verify");
-  const now = ctx.now();
   ctx.db.prepare("UPDATE users SET email_confirmed = 1 WHERE id = ?").run(user.id);
-  const token = createSession(ctx.db, user.id, now);
+  const token = signIn(ctx, user.id);
   const fresh = findUserById(ctx.db, user.id) ?? user;
   return ok({ ...toUserRecord(fresh), token }, "E-mail confirmado.");
 };

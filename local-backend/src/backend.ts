@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { Socket } from "node:net";
 
 import { isJsonContentType, type JsonObject, type MultipartBody, readJsonBody, readMultipartBody } from "./body";
+import { DEFAULT_TIME_ZONE, setBackendTimeZone } from "./clock";
 import type { ApiRequest, BackendContext } from "./context";
 import { controlReply } from "./controlRoutes";
 import { emptyDatabase, openDatabase } from "./db";
@@ -28,6 +29,8 @@ export interface BackendOptions {
   dbFile: string;
   uploadsDir: string;
   testMode: boolean;
+  /** The zone of the zone-less times answered; Brazil's time (America/Sao_Paulo) when not given. */
+  timeZone?: string;
   /** Where development mode prints mails and the access log; nothing else is printed. */
   print?: (text: string) => void;
   accessLog?: boolean;
@@ -50,6 +53,7 @@ const INTERNAL_ERROR = "Erro interno do servidor.";
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function createBackend(options: BackendOptions): Backend {
+  setBackendTimeZone(options.timeZone ?? DEFAULT_TIME_ZONE);
   const print = options.print ?? ((text: string) => console.log(text));
   const db = openDatabase(options.dbFile);
   const uploads = new UploadStore(options.uploadsDir);

@@ -16,6 +16,7 @@ async function main(): Promise<void> {
     uploadsDir: options.uploadsDir,
     testMode: options.testMode,
     dialect: options.dialect,
+    timeZone: options.timeZone,
     accessLog: !options.quiet && !options.testMode,
   });
   const ports: number[] = [];
@@ -27,7 +28,7 @@ async function main(): Promise<void> {
     process.exit(1);
   }
   console.log(
-    `RUVO local backend: ${options.testMode ? "test mode (controls under /__control/)" : "development mode"}, database ${options.dbFile}`,
+    `RUVO local backend: ${options.testMode ? "test mode (controls under /__control/)" : "development mode"}, times in ${options.timeZone}, database ${options.dbFile}`,
   );
   if (!options.testMode) console.log("E-mails are not sent: each one is printed here, codes included.");
   for (const port of ports) console.log(`RUVO local backend listening on http://127.0.0.1:${port}`);

@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 
 import { type Dialect, DIALECTS, isDialect } from "./dialect";
+import { checkedTimeZone, DEFAULT_TIME_ZONE } from "./clock";
 
 export interface CommandLine {
   ports: number[];
@@ -11,16 +12,19 @@ export interface CommandLine {
   uploadsDir: string;
   quiet: boolean;
   dialect: Dialect;
+  /** The zone the zone-less times are written in (an IANA name). */
+  timeZone: string;
   /** A throw-away folder made for this run (test mode without --db), removed on exit. */
   scratchDir?: string;
 }
 
 export const DATA_DIR = join(__dirname, "..", "data");
 export const USAGE =
-  "Usage: npm run local-backend -- [--port N ...] [--test-mode] [--db FILE] [--quiet] [--dialect D]\n" +
+  "Usage: npm run local-backend -- [--port N ...] [--test-mode] [--db FILE] [--time-zone ZONE] [--quiet] [--dialect D]\n" +
   "  --port N     listen on 127.0.0.1:N (repeat for several ports; default: a free port)\n" +
   "  --test-mode  mount the /__control/ test controls; e-mails go to the outbox control only\n" +
   "  --db FILE    SQLite file (default: local-backend/data/ruvo.sqlite; in test mode a fresh temporary file)\n" +
+  "  --time-zone ZONE  IANA zone of the answered times (default: America/Sao_Paulo, Brazil's time)\n" +
   "  --quiet      no access log\n" +
   `  --dialect D  how answers spell flags and counts: ${DIALECTS.join(" or ")} (default native)`;
 
@@ -30,6 +34,7 @@ export function parseCommandLine(argv: readonly string[]): CommandLine {
   let quiet = false;
   let dialect: Dialect = "native";
   let dbFile: string | undefined;
+  let timeZone = DEFAULT_TIME_ZONE;
   for (let index = 0; index < argv.length; index += 1) {
     const arg = argv[index];
     const value = (): string => {
@@ -49,6 +54,13 @@ export function parseCommandLine(argv: readonly string[]): CommandLine {
       const name = value();
       if (!isDialect(name)) throw new Error(`Unknown dialect ${name}\n${USAGE}`);
       dialect = name;
+    } else if (arg === "--time-zone") {
+      const zone = value();
+      try {
+        timeZone = checkedTimeZone(zone);
+      } catch (error) {
+        throw new Error(`${error instanceof Error ? error.message : String(error)}\n${USAGE}`);
+      }
     } else if (arg === "--help" || arg === "-h") throw new Error(USAGE);
     else throw new Error(`Unknown option ${arg}\n${USAGE}`);
   }
@@ -66,6 +78,7 @@ export function parseCommandLine(argv: readonly string[]): CommandLine {
     uploadsDir: `${dbFile}-uploads`,
     quiet,
     dialect,
+    timeZone,
     scratchDir,
   };
 }

@@ -39,6 +39,24 @@ export const PASSWORD_MIN = 6;
 export const PASSWORD_MAX = 200;
 export const EMAIL_TAKEN = "Este e-mail já está cadastrado.";
 export const INVALID_EMAIL = "Informe um e-mail válido.";
+export const NAME_TAKEN = "Este nome de usuário já está em uso.";
+
+/** What two user names are compared by: case and surrounding blanks do not count. */
+export function nameKey(name: string): string {
+  return name.normalize("NFC").trim().toLocaleLowerCase("pt-BR");
+}
+
+/**
+ * Refuses a name another account already uses (409); `ownId` is the account saving its own name.
+ * Called with no await between it and the write, so two requests cannot both take one name.
+ */
+export function requireFreeName(db: Db, name: string, ownId?: number): void {
+  const key = nameKey(name);
+  const rows = db.prepare("SELECT id, name FROM users").iterate() as Iterable<{ id: number; name: string }>;
+  for (const row of rows) {
+    if (row.id !== ownId && nameKey(row.name) === key) throw new HttpError(409, NAME_TAKEN);
+  }
+}
 
 export function validName(value: unknown): string {
   const name = typeof value === "string" ? value.trim() : "";

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { join } from "node:path";
 
+import { createSession } from "../src/sessions";
 import {
   call,
   data,
@@ -91,9 +92,8 @@ describe("session operations", () => {
   });
 
   it("changes the password, keeping this session and revoking the others; an empty token is refused", async () => {
-    const other = data<{ token: string }>(
-      await call(server.base, "POST", "/auth/login.php", { json: { email: ana.email, password: "senha123" } }),
-    ).token;
+    // A sign-in would end the seeded session, so the other one is made directly.
+    const other = createSession(server.backend.ctx.db, ana.id, Date.now());
     const body = { current_password: "senha123", new_password: "novasenha" };
     expect((await call(server.base, "POST", "/users/change-password.php", { json: body, token: "" })).status).toBe(401);
     const changed = await call(server.base, "POST", "/users/change-password.php", { json: body, token: ana.token });
@@ -117,6 +117,12 @@ describe("profile update", () => {
       user: expect.objectContaining({ id: ana.id, name: "Ana Souza", email: ana.email }),
       email_verification_required: false,
     });
+  });
+
+  it("keeps the user's own name, in any case, as not taken", async () => {
+    const answer = await update(updateForm(profileFields(ana, { name: " ANA " })));
+    expect(answer.status).toBe(200);
+    expect(data<{ user: { name: string } }>(answer).user.name).toBe("ANA");
   });
 
   it("stores a photo under a server-made name whatever the client called it, and serves it", async () => {
@@ -177,6 +183,12 @@ describe("profile update", () => {
       () => profileFields(ana, { email: "BIA@example.com" }),
       409,
       "Este e-mail já está cadastrado.",
+    ],
+    [
+      "another user's name, in other case and blanks",
+      () => profileFields(ana, { name: "  BIA " }),
+      409,
+      "Este nome de usuário já está em uso.",
     ],
     ["a short name", () => profileFields(ana, { name: " Al " }), 400, "O nome deve ter pelo menos 3 caracteres."],
     ["a malformed address", () => profileFields(ana, { email: "ana@" }), 400, "Informe um e-mail válido."],

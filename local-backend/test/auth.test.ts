@@ -15,10 +15,10 @@ async function outbox(email: string): Promise<{ code: string; purpose: string } 
   return answer.status === 200 ? data(answer) : null;
 }
 
-async function register(email = "ana@example.com", password = "segredo1"): Promise<string> {
-  const answer = await post("auth/register.php", { name: "  Ana Souza ", email: ` ${email.toUpperCase()} `, password });
+async function register(email = "ana@example.com", password = "segredo1", name = "Ana Souza"): Promise<string> {
+  const answer = await post("auth/register.php", { name: `  ${name} `, email: ` ${email.toUpperCase()} `, password });
   expect(answer.status).toBe(200);
-  expect(data(answer)).toEqual({ id: expect.any(Number), name: "Ana Souza", email });
+  expect(data(answer)).toEqual({ id: expect.any(Number), name, email });
   const mail = await outbox(email);
   expect(mail).toEqual({ code: expect.stringMatching(/^\d{6}$/), purpose: "verify" });
   return mail?.code ?? "";
@@ -80,6 +80,28 @@ describe("registration and confirmation", () => {
     expect(again.body.message).toBe("Este e-mail já está cadastrado.");
   });
 
+  it("refuses a user name in use with 409, ignoring case and surrounding blanks", async () => {
+    await register();
+    await post("auth/register.php", { name: "João Peçanha", email: "joao@example.com", password: "segredo1" });
+    const cases: [string, number][] = [
+      ["ana souza", 409],
+      ["  ANA SOUZA\t", 409],
+      ["\u00a0joão peçanha ", 409],
+      ["JOA\u0303O PEÇANHA", 409],
+      ["Ana Souza Lima", 200],
+      ["Ana  Souza", 200],
+    ];
+    for (const [name, status] of cases) {
+      const email = `n${cases.findIndex(([other]) => other === name)}@example.com`;
+      const answer = await post("auth/register.php", { name, email, password: "segredo1" });
+      expect([name, answer.status]).toEqual([name, status]);
+      if (status === 409) {
+        expect(answer.body).toEqual({ success: false, message: "Este nome de usuário já está em uso." });
+        expect(await outbox(email)).toBeNull();
+      }
+    }
+  });
+
   it("kills a code after five wrong tries", async () => {
     const code = await register();
     for (let i = 0; i < 5; i += 1) {
@@ -103,7 +125,7 @@ describe("registration and confirmation", () => {
 
   it("refuses a code of another address", async () => {
     const code = await register("ana@example.com");
-    await register("bia@example.com");
+    await register("bia@example.com", "segredo1", "Bia Reis");
     expect((await post("auth/verify-email.php", { email: "bia@example.com", code })).status).toBe(400);
   });
 
@@ -246,6 +268,47 @@ describe("sign-in refusals", () => {
     });
     expect((await post("auth/login.php", { email: "dora@example.com", password: "errada1" })).status).toBe(401);
     expect((await post("auth/login.php", { email: "dora@example.com", password: "segredo1" })).status).toBe(403);
+  });
+});
+
+describe("one device at a time", () => {
+  const me = (token: string) => call(server.base, "GET", "/users/me.php", { token });
+  const login = async (email: string): Promise<string> => {
+    const answer = await post("auth/login.php", { email, password: "senha123" });
+    expect(answer.status).toBe(200);
+    return data<{ token: string }>(answer).token;
+  };
+
+  it("a sign-in ends the account's other sessions and leaves other accounts' alone", async () => {
+    const seeded = await call(server.base, "POST", "/__control/seed", {
+      json: {
+        users: [
+          { name: "Ana Souza", email: "ana@example.com", session: true },
+          { name: "Bia Reis", email: "bia@example.com", session: true },
+        ],
+      },
+    });
+    const [ana, bia] = data<{ users: { token: string }[] }>(seeded).users;
+    const phone = await login("ana@example.com");
+    expect((await me(ana.token)).status).toBe(401);
+    expect((await me(phone)).status).toBe(200);
+    expect((await me(bia.token)).status).toBe(200);
+    const tablet = await login("ana@example.com");
+    expect((await me(phone)).body).toEqual({ success: false, message: "Sessão inválida." });
+    expect((await me(tablet)).status).toBe(200);
+  });
+
+  it("a sign-in by a confirmation code ends the sessions before it too", async () => {
+    const seeded = await call(server.base, "POST", "/__control/seed", {
+      json: { users: [{ name: "Ana Souza", email: "ana@example.com", emailConfirmed: false, session: true }] },
+    });
+    const [before] = data<{ users: { token: string }[] }>(seeded).users;
+    await post("auth/resend-verification.php", { email: "ana@example.com" });
+    const code = (await outbox("ana@example.com"))?.code;
+    const verified = await post("auth/verify-email.php", { email: "ana@example.com", code });
+    expect(verified.status).toBe(200);
+    expect((await me(before.token)).status).toBe(401);
+    expect((await me(data<{ token: string }>(verified).token)).status).toBe(200);
   });
 });
 

@@ -24,7 +24,7 @@ export function filesUnder(root: string): string[] {
 
 /** A backend on a free loopback port with its own temporary database. */
 export async function startBackend(
-  options: { testMode?: boolean; extraPorts?: number } = {},
+  options: { testMode?: boolean; extraPorts?: number; timeZone?: string } = {},
 ): Promise<Running & { ports: number[] }> {
   const dir = mkdtempSync(join(tmpdir(), "ruvo-backend-test-"));
   const printed: string[] = [];
@@ -32,6 +32,7 @@ export async function startBackend(
     dbFile: join(dir, "test.sqlite"),
     uploadsDir: join(dir, "uploads"),
     testMode: options.testMode ?? true,
+    timeZone: options.timeZone,
     print: (text) => printed.push(text),
   });
   const ports = [await backend.listen(0)];
