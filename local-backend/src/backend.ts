@@ -3,6 +3,7 @@ import type { Socket } from "node:net";
 
 import { isJsonContentType, type JsonObject, type MultipartBody, readJsonBody, readMultipartBody } from "./body";
 import type { ApiRequest, BackendContext } from "./context";
+import { isLoopbackHost } from "./controlHost";
 import { controlReply } from "./controlRoutes";
 import { emptyDatabase, openDatabase } from "./db";
 import { applyCommonHeaders, CORS_HEADERS, HttpError, type Reply, sendFailure, sendJson, sendReply } from "./envelope";
@@ -42,6 +43,7 @@ export interface Backend {
 }
 
 const NOT_FOUND = "Rota não encontrada.";
+const CONTROL_NEEDS_LOOPBACK_HOST = "Test controls answer only for Host 127.0.0.1, localhost or [::1] with this port.";
 const CONTROL_NEEDS_JSON = "Test controls take Content-Type: application/json only.";
 const INTERNAL_ERROR = "Erro interno do servidor.";
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
@@ -155,6 +157,11 @@ export function createBackend(options: BackendOptions): Backend {
       if (!options.testMode || method === "OPTIONS") {
         req.resume();
         sendFailure(res, 404, NOT_FOUND);
+        return;
+      }
+      if (!isLoopbackHost(req.headers.host, port)) {
+        req.resume();
+        sendFailure(res, 403, CONTROL_NEEDS_LOOPBACK_HOST);
         return;
       }
       if (method !== "GET" && method !== "HEAD" && !isJsonContentType(req.headers["content-type"])) {

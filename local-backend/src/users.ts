@@ -39,11 +39,17 @@ export const PASSWORD_MIN = 6;
 export const PASSWORD_MAX = 200;
 export const EMAIL_TAKEN = "Este e-mail já está cadastrado.";
 export const INVALID_EMAIL = "Informe um e-mail válido.";
+export const NAME_INVALID_CHARACTERS = "O nome contém caracteres não permitidos.";
+
+// Control characters (C0, DEL, C1) and the bidirectional overrides and isolates, which would turn
+// the text around it on every screen and list that shows the name.
+const NAME_FORBIDDEN = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/u;
 
 export function validName(value: unknown): string {
   const name = typeof value === "string" ? value.trim() : "";
   if (name.length < NAME_MIN) throw new HttpError(400, "O nome deve ter pelo menos 3 caracteres.");
   if (name.length > NAME_MAX) throw new HttpError(400, "O nome deve ter no máximo 100 caracteres.");
+  if (NAME_FORBIDDEN.test(name)) throw new HttpError(400, NAME_INVALID_CHARACTERS);
   return name;
 }
 
