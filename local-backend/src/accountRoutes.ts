@@ -6,6 +6,7 @@ import { HttpError, ok } from "./envelope";
 import { text, wholeId } from "./fields";
 import {
   checkPasswordUnderLimit,
+  clearAccountLimits,
   EMAIL_CHANGES_LIMIT,
   noteLimitEvent,
   PASSWORD_CHANGE_MISSES_LIMIT,
@@ -98,7 +99,10 @@ export const removeAccount: Handler = (ctx, req) => {
   ).map((row) => row.image_url);
   if (session.user.photo_url) photos.push(session.user.photo_url);
   // Sessions, codes, identifications, occurrences, entries, reports and requests go with the user.
-  ctx.db.prepare("DELETE FROM users WHERE id = ?").run(userId);
+  ctx.db.transaction(() => {
+    ctx.db.prepare("DELETE FROM users WHERE id = ?").run(userId);
+    clearAccountLimits(ctx.db, userId);
+  })();
   for (const path of photos) ctx.uploads.remove(path);
   return ok(null, "Conta excluída.");
 };

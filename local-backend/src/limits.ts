@@ -117,6 +117,19 @@ export function clearLimitEvents(db: Db, limit: Limit, subject: Subject): void {
   );
 }
 
+const BY_ACCOUNT = [
+  IDENTIFICATIONS_LIMIT,
+  PUBLICATIONS_LIMIT,
+  SUPPORT_REQUESTS_LIMIT,
+  EMAIL_CHANGES_LIMIT,
+  PASSWORD_CHANGE_MISSES_LIMIT,
+];
+
+/** A deleted account's counts go with it: a later account may be given the same id. */
+export function clearAccountLimits(db: Db, userId: number): void {
+  for (const limit of BY_ACCOUNT) clearLimitEvents(db, limit, userId);
+}
+
 /**
  * Runs a password check under a miss limit: refused (429, saying when to try again) once the
  * subject's misses of the window are spent, the right password too. The check counts while it

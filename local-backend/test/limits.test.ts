@@ -327,6 +327,17 @@ describe("reports and support requests", () => {
   });
 });
 
+describe("a deleted account", () => {
+  it("takes its counts with it, since a later account may be given its id", async () => {
+    for (let i = 0; i < 10; i += 1) {
+      await post("support/create.php", { category: "conta", message: "Não consigo entrar" }, ana.token);
+    }
+    const deleted = await call(server.base, "DELETE", "/users/delete.php", { json: { id: ana.id, token: ana.token } });
+    expect(deleted.status).toBe(200);
+    expect(rows(`SELECT * FROM limit_events WHERE subject = '${ana.id}'`)).toEqual([]);
+  });
+});
+
 describe("the test controls' reset", () => {
   it("clears the counts", async () => {
     for (let i = 0; i < 10; i += 1) await post("auth/login.php", { email: "ana@example.com", password: "errada1" });
