@@ -63,7 +63,8 @@ const LONGEST_WINDOW_MS = HOUR_MS;
 const SUBJECT_MAX = 320;
 
 type Subject = string | number;
-const keyOf = (limit: Limit, subject: Subject): string => `${limit.kind}\u0000${String(subject).slice(0, SUBJECT_MAX)}`;
+const subjectText = (subject: Subject): string => String(subject).slice(0, SUBJECT_MAX);
+const keyOf = (limit: Limit, subject: Subject): string => `${limit.kind}\u0000${subjectText(subject)}`;
 
 const inFlightByDb = new WeakMap<Db, Map<string, number>>();
 function inFlight(db: Db): Map<string, number> {
@@ -79,7 +80,7 @@ function inFlight(db: Db): Map<string, number> {
 function recentEvents(db: Db, limit: Limit, subject: Subject, now: number): number[] {
   const rows = db
     .prepare("SELECT at_ms FROM limit_events WHERE kind = ? AND subject = ? AND at_ms > ? ORDER BY at_ms DESC")
-    .all(limit.kind, String(subject).slice(0, SUBJECT_MAX), now - limit.windowMs) as { at_ms: number }[];
+    .all(limit.kind, subjectText(subject), now - limit.windowMs) as { at_ms: number }[];
   return rows.map((row) => row.at_ms);
 }
 
@@ -105,16 +106,13 @@ export function noteLimitEvent(db: Db, limit: Limit, subject: Subject, now: numb
   db.prepare("DELETE FROM limit_events WHERE at_ms <= ?").run(now - LONGEST_WINDOW_MS);
   db.prepare("INSERT INTO limit_events (kind, subject, at_ms) VALUES (?, ?, ?)").run(
     limit.kind,
-    String(subject).slice(0, SUBJECT_MAX),
+    subjectText(subject),
     now,
   );
 }
 
 export function clearLimitEvents(db: Db, limit: Limit, subject: Subject): void {
-  db.prepare("DELETE FROM limit_events WHERE kind = ? AND subject = ?").run(
-    limit.kind,
-    String(subject).slice(0, SUBJECT_MAX),
-  );
+  db.prepare("DELETE FROM limit_events WHERE kind = ? AND subject = ?").run(limit.kind, subjectText(subject));
 }
 
 const BY_ACCOUNT = [
