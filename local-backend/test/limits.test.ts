@@ -86,6 +86,25 @@ describe("a whole identification, and how often one account creates and publishe
     } else expect(count("identifications")).toBe(1);
   });
 
+  it("leaves out of the list a stored pair over the bound, written before it held", async () => {
+    const big = recordOfBytes(40 * 1024);
+    await call(server.base, "POST", "/__control/seed", {
+      json: {
+        identifications: [
+          { email: ana.email, answers: big, result: { status: "probable" }, catalogue: true, ageHours: 1 },
+          { email: ana.email, answers: { chocalho: "sim" }, result: { status: "probable" }, catalogue: true },
+        ],
+      },
+    });
+    const list = data<{ respostas: unknown; resultado: unknown }[]>(
+      await call(server.base, "GET", "/catalogations/list.php"),
+    );
+    expect(list.map(({ respostas, resultado }) => ({ respostas, resultado }))).toEqual([
+      { respostas: { chocalho: "sim" }, resultado: { status: "probable" } },
+      { respostas: {}, resultado: null },
+    ]);
+  });
+
   const createLimit = {
     operation: "identifications/create.php",
     message: "Muitas identificações enviadas em pouco tempo. Tente novamente mais tarde.",
