@@ -80,11 +80,18 @@ describe("saving the profile", () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it.each<[string | undefined, string]>([
-    [undefined, "O e-mail informado já está em uso."],
-    ["en", "Please try again."],
-  ])("shows a refusal in the line and an alert (language %s)", async (language, text) => {
-    api.update.mockRejectedValue(new ApiError("O e-mail informado já está em uso.", 409));
+  it.each<[string | undefined, number, string, string]>([
+    [undefined, 409, "O e-mail informado já está em uso.", "O e-mail informado já está em uso."],
+    [
+      undefined,
+      429,
+      "Muitas trocas de e-mail foram pedidas para esta conta. Tente novamente mais tarde.",
+      "Muitas trocas de e-mail foram pedidas para esta conta. Tente novamente mais tarde.",
+    ],
+    [undefined, 400, "O nome contém caracteres não permitidos.", "O nome contém caracteres não permitidos."],
+    ["en", 409, "O e-mail informado já está em uso.", "Please try again."],
+  ])("shows a refusal in the line and an alert (language %s, %i)", async (language, status, message, text) => {
+    api.update.mockRejectedValue(new ApiError(message, status));
     await renderEdit(language);
     fireEvent.press(
       screen.getByRole("button", { name: language === "en" ? "Confirm changes" : "Confirmar alterações" }),

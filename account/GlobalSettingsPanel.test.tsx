@@ -145,6 +145,18 @@ describe("support sub-panel", () => {
     expect(message).toHaveProp("maxLength", 2000);
   });
 
+  it("shows the backend's refusal of a send and keeps the message for a later try", async () => {
+    const refusal = "Muitas solicitações de suporte em pouco tempo. Tente novamente mais tarde.";
+    api.createSupportRequest.mockRejectedValueOnce(new ApiError(refusal, 429));
+    await renderPanel();
+    press(/^Suporte/);
+    const message = screen.getByLabelText("Conte o que aconteceu");
+    fireEvent.changeText(message, "Não consigo entrar");
+    press("Enviar solicitação");
+    expect(await screen.findByText(refusal)).toBeOnTheScreen();
+    expect(message).toHaveProp("value", "Não consigo entrar");
+  });
+
   it("shows a failed load with a retry, and the rows with their labels, dates and states", async () => {
     api.mySupportRequests.mockRejectedValueOnce(new ApiError("Sessão inválida.", 500));
     await renderPanel();

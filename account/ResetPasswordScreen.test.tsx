@@ -74,13 +74,16 @@ it("sends six blanks as they are, and the success alert's OK leads to the profil
   expect(router).toHavePathname("/editar-conta");
 });
 
-it("shows the backend's Portuguese refusal under an English title", async () => {
-  api.changePassword.mockRejectedValue(new ApiError("A senha atual está incorreta.", 400));
+it.each([
+  [400, "A senha atual está incorreta."],
+  [429, "Muitas tentativas com a senha atual incorreta. Tente novamente em 15 minutos."],
+])("shows the backend's Portuguese refusal (%i) under an English title", async (status, message) => {
+  api.changePassword.mockRejectedValue(new ApiError(message, status));
   await renderReset("en");
   fireEvent.changeText(screen.getByLabelText("Current password"), "errada1");
   fireEvent.changeText(screen.getByLabelText("New password"), "segredo1");
   fireEvent.changeText(screen.getByLabelText("Confirm new password"), "segredo1");
   fireEvent.press(screen.getByRole("button", { name: "Confirm changes" }));
-  expect(await screen.findByRole("alert")).toHaveTextContent("A senha atual está incorreta.");
-  expect(alert).toHaveBeenCalledWith("Unable to update password", "A senha atual está incorreta.");
+  expect(await screen.findByRole("alert")).toHaveTextContent(message);
+  expect(alert).toHaveBeenCalledWith("Unable to update password", message);
 });

@@ -401,12 +401,18 @@ describe("IdentificationResultScreen", () => {
     });
 
     it.each([
-      ["pt", "Esta identificação já foi catalogada."],
-      ["en", "Unable to publish this catalog entry."],
-    ] as const)("in %s shows the failure and stays", async (language, expected) => {
+      ["pt", 409, "Esta identificação já foi catalogada.", "Esta identificação já foi catalogada."],
+      [
+        "pt",
+        429,
+        "Muitas publicações em pouco tempo. Tente novamente mais tarde.",
+        "Muitas publicações em pouco tempo. Tente novamente mais tarde.",
+      ],
+      ["en", 409, "Esta identificação já foi catalogada.", "Unable to publish this catalog entry."],
+    ] as const)("in %s shows the failure (%i) and stays", async (language, status, message, expected) => {
       net.current.handle((request) =>
         request.url.endsWith("catalogations/create.php")
-          ? jsonReply(409, { success: false, message: "Esta identificação já foi catalogada." })
+          ? jsonReply(status, { success: false, message })
           : jsonReply(200, { success: true, data: [] }),
       );
       const action = language === "pt" ? "Catalogar identificação" : "Add identification to catalog";

@@ -199,13 +199,17 @@ describe("submitAnswers", () => {
     expect(await readLocalJson(LOCAL_DOCUMENT_KEYS.pendingIdentification)).toBeNull();
   });
 
-  it("shows a refusal in the form message and keeps nothing", async () => {
-    net.current.handle(() => jsonReply(422, { success: false, message: "Identificação duplicada." }));
+  it.each([
+    [422, "Identificação duplicada."],
+    [429, "Muitas identificações enviadas em pouco tempo. Tente novamente mais tarde."],
+    [400, "Dados da identificação grandes ou aninhados demais."],
+  ])("shows a refusal (%i) in the form message and keeps nothing pending", async (status, message) => {
+    net.current.handle(() => jsonReply(status, { success: false, message }));
     await saveLocalJson(OWN_DRAFT, { answers: { 0: "Sim" } });
     const router = await openIdentifier();
     await press();
 
-    expect(await screen.findByText("Identificação duplicada.")).toBeOnTheScreen();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(hapticKinds).toEqual(["error"]);
     expect(router.getPathname()).toBe("/identificador");
     expect(obterResultadoIdentificacao()).toBeNull();

@@ -16,7 +16,18 @@ function argument(name: string, fallback: number): number {
 
 const TOTAL = Math.min(argument("requests", 3000), 20000);
 const CLIENTS = Math.min(argument("clients", 32), 256);
-const USERS = 16;
+// 65 % lists, 20 % sign-ins, 15 % uploads, interleaved in slots of 20.
+const kindOf = (i: number): Kind => {
+  const slot = i % 20;
+  return slot < 13 ? "list" : slot < 17 ? "login" : "upload";
+};
+/** The upload's number among the uploads of the plan. */
+const uploadIndex = (i: number): number => Math.floor(i / 20) * 3 + (i % 20) - 17;
+const UPLOADS = Array.from({ length: TOTAL }, (_, i) => kindOf(i)).filter((kind) => kind === "upload").length;
+// Each account creates at most 60 identifications an hour: the uploads are spread so that every
+// account stays well under it (sign-ins with the right password count against nothing).
+const UPLOADS_PER_USER = 40;
+const USERS = Math.max(16, Math.ceil(UPLOADS / UPLOADS_PER_USER));
 const JPEG = Buffer.concat([
   Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
   Buffer.alloc(20 * 1024, 7),
@@ -63,7 +74,7 @@ async function main(): Promise<void> {
       });
 
     const send = async (kind: Kind, i: number): Promise<number> => {
-      const token = tokens[i % tokens.length];
+      const token = tokens[uploadIndex(i) % tokens.length];
       if (kind === "list") {
         const path = i % 2 ? "catalogations/list.php" : `occurrences/list.php?page=${(i % 5) + 1}&uf=SP`;
         const response = await fetch(`${base}/ruvo-api/${path}`);
@@ -119,13 +130,7 @@ async function main(): Promise<void> {
       return `  ${label.padEnd(7)} n=${sorted.length}, p50 ${percentile(sorted, 50).toFixed(1)} ms, p99 ${percentile(sorted, 99).toFixed(1)} ms`;
     };
 
-    // 65 % lists, 20 % sign-ins, 15 % uploads, interleaved.
-    const mixed = await run(
-      Array.from({ length: TOTAL }, (_, i) => {
-        const slot = i % 20;
-        return slot < 13 ? "list" : slot < 17 ? "login" : "upload";
-      }),
-    );
+    const mixed = await run(Array.from({ length: TOTAL }, (_, i) => kindOf(i)));
     const all = [...mixed.latencies.values()].flat();
     console.log(`RUVO local backend load: ${TOTAL} requests from ${CLIENTS} concurrent clients on loopback`);
     console.log(

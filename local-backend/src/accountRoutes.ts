@@ -4,9 +4,17 @@ import { type Handler, headerToken } from "./context";
 import { isUniqueViolation } from "./db";
 import { HttpError, ok } from "./envelope";
 import { text, wholeId } from "./fields";
+import {
+  checkPasswordUnderLimit,
+  clearAccountLimits,
+  EMAIL_CHANGES_LIMIT,
+  noteLimitEvent,
+  PASSWORD_CHANGE_MISSES_LIMIT,
+  requireUnderLimit,
+} from "./limits";
 import { hashPassword, verifyPassword } from "./passwords";
 import { requireSession, revokeSessions } from "./sessions";
-import { PT_BR_COLLATOR } from "./text";
+import { normalizeEmail, PT_BR_COLLATOR } from "./text";
 import {
   EMAIL_TAKEN,
   findUserByEmail,
@@ -32,9 +40,10 @@ export const changePassword: Handler = async (ctx, req) => {
   const session = requireSession(ctx.db, headerToken(req), ctx.now());
   const next = validNewPassword(req.json.new_password, "A nova senha deve ter pelo menos 6 caracteres.");
   const current = text(req.json.current_password) ?? "";
-  if (current === "" || !(await verifyPassword(current, session.user.password_hash))) {
-    throw new HttpError(400, "A senha atual está incorreta.");
-  }
+  const matched = await checkPasswordUnderLimit(ctx.db, PASSWORD_CHANGE_MISSES_LIMIT, session.user.id, ctx.now, () =>
+    current === "" ? Promise.resolve(false) : verifyPassword(current, session.user.password_hash),
+  );
+  if (!matched) throw new HttpError(400, "A senha atual está incorreta.");
   const passwordHash = await hashPassword(next);
   ctx.db.transaction(() => {
     ctx.db.prepare("UPDATE users SET password_hash = ? WHERE id = ?").run(passwordHash, session.user.id);
@@ -57,9 +66,12 @@ export const updateProfile: Handler = (ctx, req) => {
   const holder = findUserByEmail(ctx.db, email);
   if (holder && holder.id !== user.id) throw new HttpError(409, EMAIL_TAKEN);
   requireFreeName(ctx.db, name, user.id);
+  // Compared as sign-in compares addresses: the same address again changes nothing and mails nothing.
+  const emailChanged = email !== normalizeEmail(user.email);
+  const now = ctx.now();
+  if (emailChanged) requireUnderLimit(ctx.db, EMAIL_CHANGES_LIMIT, user.id, now);
   const photo = form.files.get("photo");
   const photoUrl = photo ? ctx.uploads.storePhoto("profile", photo) : user.photo_url;
-  const emailChanged = email !== user.email;
   try {
     ctx.db
       .prepare("UPDATE users SET name = ?, email = ?, photo_url = ?, email_confirmed = ? WHERE id = ?")
@@ -70,7 +82,10 @@ export const updateProfile: Handler = (ctx, req) => {
     throw error;
   }
   if (photo && user.photo_url) ctx.uploads.remove(user.photo_url);
-  if (emailChanged) ctx.mailer.sendCode(email, "verify", issueCode(ctx.db, user.id, email, "verify", ctx.now()));
+  if (emailChanged) {
+    noteLimitEvent(ctx.db, EMAIL_CHANGES_LIMIT, user.id, now);
+    ctx.mailer.sendCode(email, "verify", issueCode(ctx.db, user.id, email, "verify", now));
+  }
   const fresh = findUserById(ctx.db, user.id) ?? user;
   return ok({ user: toUserRecord(fresh), email_verification_required: emailChanged }, "Perfil atualizado.");
 };
@@ -86,7 +101,10 @@ export const removeAccount: Handler = (ctx, req) => {
   ).map((row) => row.image_url);
   if (session.user.photo_url) photos.push(session.user.photo_url);
   // Sessions, codes, identifications, occurrences, entries, reports and requests go with the user.
-  ctx.db.prepare("DELETE FROM users WHERE id = ?").run(userId);
+  ctx.db.transaction(() => {
+    ctx.db.prepare("DELETE FROM users WHERE id = ?").run(userId);
+    clearAccountLimits(ctx.db, userId);
+  })();
   for (const path of photos) ctx.uploads.remove(path);
   return ok(null, "Conta excluída.");
 };

@@ -3,6 +3,7 @@ import type { Handler } from "./context";
 import { isUniqueViolation } from "./db";
 import { HttpError, ok } from "./envelope";
 import { text } from "./fields";
+import { checkPasswordUnderLimit, SIGN_IN_MISSES_LIMIT } from "./limits";
 import { burnPasswordCheck, hashPassword, verifyPassword } from "./passwords";
 import { createSession, revokeSessions, type UserRow } from "./sessions";
 import { normalizeEmail } from "./text";
@@ -36,12 +37,15 @@ export const login: Handler = async (ctx, req) => {
   const email = text(req.json.email);
   const password = text(req.json.password);
   if (!email?.trim() || !password) throw new HttpError(400, "Informe e-mail e senha.");
-  const user = findUserByEmail(ctx.db, normalizeEmail(email));
-  if (!user || password.length > LOGIN_PASSWORD_MAX) {
+  const address = normalizeEmail(email);
+  const user = findUserByEmail(ctx.db, address);
+  // Misses count by the address typed, with or without an account, so the answers cannot tell them apart.
+  const matched = await checkPasswordUnderLimit(ctx.db, SIGN_IN_MISSES_LIMIT, address, ctx.now, async () => {
+    if (user && password.length <= LOGIN_PASSWORD_MAX) return verifyPassword(password, user.password_hash);
     await burnPasswordCheck(password.slice(0, LOGIN_PASSWORD_MAX));
-    throw new HttpError(401, WRONG_LOGIN);
-  }
-  if (!(await verifyPassword(password, user.password_hash))) throw new HttpError(401, WRONG_LOGIN);
+    return false;
+  });
+  if (!matched || !user) throw new HttpError(401, WRONG_LOGIN);
   // Confirmation is looked at only once the password proved who is asking.
   if (!user.email_confirmed) throw new HttpError(403, "Confirme seu e-mail para entrar.");
   const token = signIn(ctx, user.id);

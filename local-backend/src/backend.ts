@@ -4,6 +4,7 @@ import type { Socket } from "node:net";
 import { isJsonContentType, type JsonObject, type MultipartBody, readJsonBody, readMultipartBody } from "./body";
 import { DEFAULT_TIME_ZONE, setBackendTimeZone } from "./clock";
 import type { ApiRequest, BackendContext } from "./context";
+import { isLoopbackHost } from "./controlHost";
 import { controlReply } from "./controlRoutes";
 import { emptyDatabase, openDatabase } from "./db";
 import { type Dialect, inDialect } from "./dialect";
@@ -48,6 +49,7 @@ export interface Backend {
 }
 
 const NOT_FOUND = "Rota não encontrada.";
+const CONTROL_NEEDS_LOOPBACK_HOST = "Test controls answer only for Host 127.0.0.1, localhost or [::1] with this port.";
 const CONTROL_NEEDS_JSON = "Test controls take Content-Type: application/json only.";
 const INTERNAL_ERROR = "Erro interno do servidor.";
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
@@ -164,6 +166,11 @@ export function createBackend(options: BackendOptions): Backend {
       if (!options.testMode || method === "OPTIONS") {
         req.resume();
         sendFailure(res, 404, NOT_FOUND);
+        return;
+      }
+      if (!isLoopbackHost(req.headers.host, port)) {
+        req.resume();
+        sendFailure(res, 403, CONTROL_NEEDS_LOOPBACK_HOST);
         return;
       }
       if (method !== "GET" && method !== "HEAD" && !isJsonContentType(req.headers["content-type"])) {

@@ -1,6 +1,6 @@
 import { formatLocalDateTime } from "./clock";
 import type { Db } from "./db";
-import { storedRecord } from "./recordBounds";
+import { storedRecord, withinAnswersAndResultBound } from "./recordBounds";
 
 interface CatalogationRow {
   id: number;
@@ -37,6 +37,7 @@ export function catalogationRecords(db: Db, filter: { userId?: number } = {}): R
       : db.prepare(`${SELECT} WHERE c.user_id = ? ORDER BY c.created_ms DESC, c.id DESC`).all(filter.userId)
   ) as CatalogationRow[];
   return rows.map((row) => {
+    const whole = withinAnswersAndResultBound(row.answers_json, row.result_json);
     const record: Record<string, unknown> = {
       id: row.id,
       user_id: row.user_id,
@@ -53,9 +54,10 @@ export function catalogationRecords(db: Db, filter: { userId?: number } = {}): R
       uf: row.uf,
       ocorrida_em: formatLocalDateTime(row.ocorrida_ms),
       identificada_em: formatLocalDateTime(row.identificada_ms),
-      // A record that could not be encoded is left out; the entry and the rest of the list still answer.
-      respostas: storedRecord(row.answers_json, {}),
-      resultado: storedRecord(row.result_json, null),
+      // A record that could not be encoded, or a pair over the whole bound (stored before it held), is
+      // left out; the entry and the rest of the list still answer.
+      respostas: whole ? storedRecord(row.answers_json, {}) : {},
+      resultado: whole ? storedRecord(row.result_json, null) : null,
     });
     return record;
   });

@@ -3,12 +3,14 @@ import { type Handler, headerToken } from "./context";
 import { type Db, isUniqueViolation } from "./db";
 import { encodeOk, HttpError, ok, type Reply } from "./envelope";
 import { requireId } from "./fields";
+import { noteLimitEvent, PUBLICATIONS_LIMIT, requireUnderLimit } from "./limits";
 import { requireSession } from "./sessions";
 
 const DESCRIPTION_MAX = 1000;
 const NOT_FOUND = "Postagem não encontrada.";
 const INVALID_ENTRY = "Postagem inválida.";
 const IDENTIFICATION_NOT_FOUND = "Identificação não encontrada.";
+const REPORT_SENT = "Denúncia enviada.";
 
 function description(value: unknown, absent: string | undefined): string {
   if (value === undefined && absent !== undefined) return absent;
@@ -39,12 +41,17 @@ export const createCatalogation: Handler = (ctx, req) => {
     throw new HttpError(404, IDENTIFICATION_NOT_FOUND);
   }
   if (identification.user_id !== session.user.id) throw new HttpError(403, IDENTIFICATION_NOT_FOUND);
+  const now = ctx.now();
+  requireUnderLimit(ctx.db, PUBLICATIONS_LIMIT, session.user.id, now);
   try {
-    const id = ctx.db
-      .prepare(
-        "INSERT INTO catalogations (identification_id, occurrence_id, user_id, descricao, created_ms) VALUES (?, ?, ?, ?, ?)",
-      )
-      .run(identificationId, occurrenceId, session.user.id, text, ctx.now()).lastInsertRowid;
+    const id = ctx.db.transaction(() => {
+      noteLimitEvent(ctx.db, PUBLICATIONS_LIMIT, session.user.id, now);
+      return ctx.db
+        .prepare(
+          "INSERT INTO catalogations (identification_id, occurrence_id, user_id, descricao, created_ms) VALUES (?, ?, ?, ?, ?)",
+        )
+        .run(identificationId, occurrenceId, session.user.id, text, now).lastInsertRowid;
+    })();
     return ok({ id: Number(id) }, "Catalogação criada.");
   } catch (error) {
     if (isUniqueViolation(error)) throw new HttpError(409, "Esta identificação já foi catalogada.");
@@ -94,9 +101,16 @@ export const reportCatalogation: Handler = (ctx, req) => {
   if (reason.length < 8 || reason.length > 1200) {
     throw new HttpError(400, "A denúncia deve ter entre 8 e 1200 caracteres.");
   }
-  entryOwner(ctx, id);
-  ctx.db
-    .prepare("INSERT INTO reports (catalogation_id, reporter_id, reason, created_ms) VALUES (?, ?, ?, ?)")
-    .run(id, session.user.id, reason, ctx.now());
-  return ok(null, "Denúncia enviada.");
+  if (entryOwner(ctx, id) === session.user.id)
+    throw new HttpError(400, "Você não pode denunciar sua própria postagem.");
+  // A second report of the same entry by the same user is taken as the first one, again.
+  const earlier = ctx.db
+    .prepare("SELECT 1 FROM reports WHERE catalogation_id = ? AND reporter_id = ? LIMIT 1")
+    .get(id, session.user.id);
+  if (!earlier) {
+    ctx.db
+      .prepare("INSERT INTO reports (catalogation_id, reporter_id, reason, created_ms) VALUES (?, ?, ?, ?)")
+      .run(id, session.user.id, reason, ctx.now());
+  }
+  return ok(null, REPORT_SENT);
 };

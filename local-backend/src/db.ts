@@ -48,6 +48,15 @@ CREATE TABLE IF NOT EXISTS code_events (
 );
 CREATE INDEX IF NOT EXISTS code_events_by_address ON code_events (email, kind, at_ms);
 CREATE INDEX IF NOT EXISTS code_events_by_time ON code_events (at_ms);
+-- Events counted by the per-account limits (creates, publishes, support requests, wrong passwords).
+CREATE TABLE IF NOT EXISTS limit_events (
+  id INTEGER PRIMARY KEY,
+  kind TEXT NOT NULL,
+  subject TEXT NOT NULL,
+  at_ms INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS limit_events_by_subject ON limit_events (kind, subject, at_ms);
+CREATE INDEX IF NOT EXISTS limit_events_by_time ON limit_events (at_ms);
 CREATE TABLE IF NOT EXISTS identifications (
   id INTEGER PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
@@ -141,6 +150,7 @@ CREATE TABLE IF NOT EXISTS reports (
   reason TEXT NOT NULL,
   created_ms INTEGER NOT NULL
 );
+CREATE INDEX IF NOT EXISTS reports_by_reporter ON reports (catalogation_id, reporter_id);
 CREATE TABLE IF NOT EXISTS support_requests (
   id INTEGER PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
@@ -171,6 +181,7 @@ CREATE TABLE IF NOT EXISTS outbox (
 const TABLES = [
   "outbox",
   "code_events",
+  "limit_events",
   "occurrence_requests",
   "support_requests",
   "reports",

@@ -4,7 +4,8 @@ import { type Handler, headerToken } from "./context";
 import { HttpError, ok } from "./envelope";
 import { parseJsonText } from "./fields";
 import { isTargetGroup, RECORD_GROUPS } from "./groups";
-import { withinRecordBounds } from "./recordBounds";
+import { IDENTIFICATIONS_LIMIT, noteLimitEvent, requireUnderLimit } from "./limits";
+import { withinAnswersAndResultBound, withinRecordBounds } from "./recordBounds";
 import { requireSession } from "./sessions";
 import { BAD_IMAGE, detectImageType } from "./uploads";
 
@@ -125,7 +126,7 @@ function readSubmission(text: string): StoredSubmission {
   if (![answers, screenAnswers, bite, location, result].every(withinRecordBounds)) {
     throw new HttpError(400, IDENTIFICATION_TOO_LARGE);
   }
-  return {
+  const stored = {
     reference,
     group,
     confidence,
@@ -136,6 +137,8 @@ function readSubmission(text: string): StoredSubmission {
     result: JSON.stringify(result),
     place: readPlace(location),
   };
+  if (!withinAnswersAndResultBound(stored.answers, stored.result)) throw new HttpError(400, IDENTIFICATION_TOO_LARGE);
+  return stored;
 }
 
 export const createIdentification: Handler = (ctx, req) => {
@@ -150,6 +153,7 @@ export const createIdentification: Handler = (ctx, req) => {
 
   const imageUrl = photo?.mediaPath ?? "";
   const now = ctx.now();
+  requireUnderLimit(ctx.db, IDENTIFICATIONS_LIMIT, session.user.id, now);
   // The photo is written last inside the unit of work, and removed when the rows do not commit.
   let ids: { identificationId: number; occurrenceId: number };
   try {
@@ -195,6 +199,7 @@ export const createIdentification: Handler = (ctx, req) => {
             now,
           ).lastInsertRowid,
       );
+      noteLimitEvent(ctx.db, IDENTIFICATIONS_LIMIT, session.user.id, now);
       photo?.save();
       return { identificationId, occurrenceId };
     })();

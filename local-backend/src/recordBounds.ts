@@ -6,6 +6,12 @@ import { parseJsonText } from "./fields";
 export const RECORD_MAX_DEPTH = 16;
 export const RECORD_MAX_MEMBERS = 600;
 export const RECORD_MAX_TEXT = 4000;
+/** The answers and the result together, as JSON (UTF-8): what every catalogue list repeats per entry. */
+export const ANSWERS_AND_RESULT_MAX_BYTES = 32 * 1024;
+
+export function withinAnswersAndResultBound(answersJson: string, resultJson: string): boolean {
+  return Buffer.byteLength(answersJson) + Buffer.byteLength(resultJson) <= ANSWERS_AND_RESULT_MAX_BYTES;
+}
 
 /** Depth (a container inside a container counts 2), members (keys and list items) and texts, walked without recursion. */
 export function withinRecordBounds(value: unknown): boolean {

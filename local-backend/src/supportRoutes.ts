@@ -1,6 +1,7 @@
 import { formatLocalDateTime } from "./clock";
 import { type Handler, headerToken } from "./context";
 import { HttpError, ok } from "./envelope";
+import { noteLimitEvent, requireUnderLimit, SUPPORT_REQUESTS_LIMIT } from "./limits";
 import { requireSession } from "./sessions";
 
 export const createSupportRequest: Handler = (ctx, req) => {
@@ -11,11 +12,16 @@ export const createSupportRequest: Handler = (ctx, req) => {
   if (message.length < 8 || message.length > 2000) {
     throw new HttpError(400, "A mensagem deve ter entre 8 e 2000 caracteres.");
   }
-  ctx.db
-    .prepare(
-      "INSERT INTO support_requests (user_id, categoria, mensagem, status, created_ms) VALUES (?, ?, ?, 'pendente', ?)",
-    )
-    .run(session.user.id, category, message, ctx.now());
+  const now = ctx.now();
+  requireUnderLimit(ctx.db, SUPPORT_REQUESTS_LIMIT, session.user.id, now);
+  ctx.db.transaction(() => {
+    noteLimitEvent(ctx.db, SUPPORT_REQUESTS_LIMIT, session.user.id, now);
+    ctx.db
+      .prepare(
+        "INSERT INTO support_requests (user_id, categoria, mensagem, status, created_ms) VALUES (?, ?, ?, 'pendente', ?)",
+      )
+      .run(session.user.id, category, message, now);
+  })();
   return ok(null, "Solicitação de suporte enviada.");
 };
 

@@ -19,8 +19,10 @@ export function normalizeEmail(value: string): string {
 
 /** Same acceptance rule as the app: local part, one "@", a domain with an inner full stop. */
 export function isValidEmail(value: string): boolean {
-  // Control characters (NUL, line breaks, escapes) never belong in an address, and would reach mail headers.
-  if (/\p{Cc}/u.test(value)) return false;
+  // Control characters (NUL, line breaks, escapes) never belong in an address, and would reach mail
+  // headers; nor do invisible format characters (zero-width spaces and joiners, direction marks,
+  // overrides and isolates), which make one address look like another.
+  if (/[\p{Cc}\p{Cf}]/u.test(value)) return false;
   const match = EMAIL_PATTERN.exec(value);
   if (!match || value.length > 254) return false;
   const domain = match[1];

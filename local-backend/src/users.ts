@@ -57,11 +57,17 @@ export function requireFreeName(db: Db, name: string, ownId?: number): void {
     if (row.id !== ownId && nameKey(row.name) === key) throw new HttpError(409, NAME_TAKEN);
   }
 }
+export const NAME_INVALID_CHARACTERS = "O nome contém caracteres não permitidos.";
+
+// Control characters (C0, DEL, C1) and the bidirectional overrides and isolates, which would turn
+// the text around it on every screen and list that shows the name.
+const NAME_FORBIDDEN = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/u;
 
 export function validName(value: unknown): string {
   const name = typeof value === "string" ? value.trim() : "";
   if (name.length < NAME_MIN) throw new HttpError(400, "O nome deve ter pelo menos 3 caracteres.");
   if (name.length > NAME_MAX) throw new HttpError(400, "O nome deve ter no máximo 100 caracteres.");
+  if (NAME_FORBIDDEN.test(name)) throw new HttpError(400, NAME_INVALID_CHARACTERS);
   return name;
 }
 

@@ -111,6 +111,12 @@ describe("LoginScreen sign-in", () => {
   it.each([
     ["en", "a refusal with a message", "E-mail ou senha incorretos.", refused(401, "E-mail ou senha incorretos.")],
     ["pt", "a refusal without a message", "Tente novamente.", refused(401, "")],
+    [
+      "pt",
+      "the wrong-password limit",
+      "Muitas tentativas com senha incorreta. Tente novamente em 15 minutos.",
+      refused(429, "Muitas tentativas com senha incorreta. Tente novamente em 15 minutos."),
+    ],
     ["es", "a server failure without a message", "Inténtalo de nuevo.", refused(500, "")],
     ["en", "no server answering", UNREACHABLE_MESSAGE, unreachable],
   ])("in %s %s shows %j and stays", async (language, _case, shown, answer) => {
