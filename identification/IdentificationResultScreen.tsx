@@ -43,10 +43,6 @@ import { CardDialog } from "./shareCard/CardDialog";
 import { RESULT_CARD_COPY } from "./shareCard/RESULT_CARD_COPY";
 import { useShareCard } from "./shareCard/useShareCard";
 
-export const CATALOGUE_ROUTE = "/catalogo";
-// Where a result screen opened with nothing handed to it (a reload, a stale link) goes instead.
-const IDENTIFIER_ROUTE = "/identificador";
-
 type HeldSlots = {
   photo: string | null;
   result: IdentificationResult | null;
@@ -93,7 +89,7 @@ export function IdentificationResultScreen() {
     markFinished();
     limparFotoCapturada();
     limparResultadoIdentificacao();
-    router.replace(CATALOGUE_ROUTE);
+    router.replace("/catalogo");
   };
 
   const pending = usePendingSync({ user, copy: syncCopy, triggerHaptic, mayWrite });
@@ -118,7 +114,7 @@ export function IdentificationResultScreen() {
   // result would read as a real one, so the identifier takes this route's place.
   const nothingHeld = slots.result === null;
   useEffect(() => {
-    if (nothingHeld) router.replace(IDENTIFIER_ROUTE);
+    if (nothingHeld) router.replace("/identificador");
   }, [nothingHeld, router]);
   if (nothingHeld) return null;
 

@@ -23,7 +23,7 @@ import {
   obterContextoIdentificacao,
   obterResultadoIdentificacao,
 } from "../records/resultSlots";
-import { RESULT_ROUTE, type SubmissionAction, type SubmissionInput, submitAnswers } from "./submitAnswers";
+import { type SubmissionAction, type SubmissionInput, submitAnswers } from "./submitAnswers";
 
 jest.mock("../../services/api/apiConfig", () => ({
   ...jest.requireActual("../../services/api/apiConfig"),
@@ -110,7 +110,7 @@ function IdentifierStandIn() {
         if (action.type === "formMessage") setMessage(action.message);
         else setSubmitting(action.type === "submitStarted");
       },
-      openResult: () => router.navigate(RESULT_ROUTE),
+      openResult: () => router.navigate("/resultado-identificacao"),
     });
   return (
     <View>
