@@ -43,6 +43,9 @@ import { CardDialog } from "./shareCard/CardDialog";
 import { RESULT_CARD_COPY } from "./shareCard/RESULT_CARD_COPY";
 import { useShareCard } from "./shareCard/useShareCard";
 
+// The bar fills to the compatibility percentage.
+const fillTo = (width: `${number}%`) => ({ width });
+
 type HeldSlots = {
   photo: string | null;
   result: IdentificationResult | null;
@@ -164,7 +167,7 @@ export function IdentificationResultScreen() {
               aria-valuemax={100}
               aria-valuenow={view.compatibility}
             >
-              <View style={[styles.progressFill, { width: barWidth }]} />
+              <View style={[styles.progressFill, fillTo(barWidth)]} />
             </View>
 
             <View style={[styles.detailSection, readingBlock(READ_BLOCK.information)]}>
