@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { accountApi } from "../services/api/accountApi";
 import { ConnectionError } from "../services/api/errors";
-import type { Catalogation, RecentOccurrence } from "../services/api/types";
+import type { RecentOccurrence } from "../services/api/types";
 import { showAlert } from "../shell/alert/showAlert";
+import { deferred, makeCatalogation } from "../test-support/factories";
 import { fakeSecureStore } from "../test-support/fakeSecureStore";
 import { makeSignedInUser } from "../test-support/makeSignedInUser";
 import { renderAccountRoute } from "../test-support/renderAccountRoute";
@@ -32,29 +33,8 @@ function recent(overrides: Partial<RecentOccurrence> = {}): RecentOccurrence {
   };
 }
 
-function post(overrides: Partial<Catalogation> = {}): Catalogation {
-  return {
-    id: 5,
-    user_id: 7,
-    usuario_nome: ana.name,
-    grupo: "bothropic",
-    confianca: 87,
-    foto_url: "",
-    cidade: "Campinas",
-    uf: "SP",
-    ...overrides,
-  };
-}
-
-function deferred() {
-  let resolve: () => void = () => {};
-  let reject: (error: unknown) => void = () => {};
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+// One of the signed-in user's own posts.
+const ANA_POST = makeCatalogation({ id: 5, user_id: 7, usuario_nome: ana.name, confianca: 87, foto_url: "" });
 
 async function renderAccount({
   signedIn = true,
@@ -86,7 +66,7 @@ it("sends a signed-out visitor to /login, with the settings panel open over it w
 
 it("shows the profile, the member-since day and the lists; failed loads show the empty texts", async () => {
   api.myRecentOccurrences.mockRejectedValue(new ConnectionError("A conexão com o servidor demorou demais."));
-  api.myCatalogations.mockResolvedValue([post({ grupo: "no_target_group", confianca: 30 })]);
+  api.myCatalogations.mockResolvedValue([{ ...ANA_POST, grupo: "no_target_group", confianca: 30 }]);
   await renderAccount();
   expect(await screen.findByText("Membro desde: 01/12/2024")).toBeOnTheScreen();
   expect(screen.getByText("Nenhuma ocorrência recente disponível.")).toBeOnTheScreen();
@@ -97,7 +77,7 @@ it("shows the profile, the member-since day and the lists; failed loads show the
 });
 
 it("draws an identified post in Spanish with the fixed precision line", async () => {
-  api.myCatalogations.mockResolvedValue([post({ foto_url: "uploads/x.jpg" })]);
+  api.myCatalogations.mockResolvedValue([{ ...ANA_POST, foto_url: "uploads/x.jpg" }]);
   await renderAccount({ language: "es" });
   expect(await screen.findByText("● Peçonhenta · Precisão: 87%")).toBeOnTheScreen();
   expect(screen.getByText("Alta compatibilidad")).toBeOnTheScreen();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { accountApi } from "../services/api/accountApi";
 import { ApiError } from "../services/api/errors";
 import { showAlert } from "../shell/alert/showAlert";
+import { deferred } from "../test-support/factories";
 import { fakeImagePicker } from "../test-support/fakeImagePicker";
 import { fakeSecureStore } from "../test-support/fakeSecureStore";
 import { makeSignedInUser } from "../test-support/makeSignedInUser";
@@ -18,12 +19,6 @@ const alert = jest.mocked(showAlert);
 const ana = makeSignedInUser({ photoUri: "http://127.0.0.1:9/uploads/profile/ana.jpg" });
 const { token: _token, photoUri: _photo, ...anaFields } = ana;
 const anaRecord = { ...anaFields, id: 7 };
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
 
 async function renderEdit(language?: string) {
   fakeSecureStore.items.set("ruvo.session", JSON.stringify(ana));

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Modal, RefreshControl } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import type { Catalogation } from "../services/api/types";
 import { fileUri, saveLocalJson } from "../services/localStore/localStore";
 import type { SessionUser } from "../services/session/sessionUser";
+import { makeCatalogation } from "../test-support/factories";
 import { installFakeFetch, jsonReply, type RecordedRequest } from "../test-support/fakeFetch";
 import { fakeFileSystem } from "../test-support/fakeFileSystem";
 import { renderWithHolders } from "../test-support/renderWithHolders";
@@ -36,23 +36,15 @@ jest.mock("../services/session/AuthProvider", () => ({
 
 const net = installFakeFetch();
 
-function makeCatalogation(overrides: Partial<Catalogation> = {}): Catalogation {
-  return {
-    id: 1,
-    user_id: 3,
-    usuario_nome: "Ana Souza",
-    grupo: "crotalic",
-    confianca: 90,
-    cidade: "Campinas",
-    estado: "São Paulo",
-    uf: "SP",
-    descricao: "",
-    ...overrides,
-  };
-}
-
-const CROTALIC = makeCatalogation();
-const BOTHROPIC = makeCatalogation({ id: 2, grupo: "bothropic", cidade: "Salvador", uf: "BA", usuario_nome: "Bruno" });
+const CROTALIC = makeCatalogation({ grupo: "crotalic", confianca: 90, descricao: "" });
+const BOTHROPIC = makeCatalogation({
+  ...CROTALIC,
+  id: 2,
+  grupo: "bothropic",
+  cidade: "Salvador",
+  uf: "BA",
+  usuario_nome: "Bruno",
+});
 const REPORT_PLACEHOLDER = "Ex.: a espécie, a foto ou a descrição não parecem corresponder.";
 const ok = (data: unknown) => jsonReply(200, { success: true, data });
 
