@@ -11,7 +11,7 @@ const projecao = criarProjecao(estadosGeojson.features);
 export const converterPonto = projecao.converterPonto;
 export const caminho = projecao.caminho;
 const CAMINHOS_ESTADOS = projecao.caminhos;
-// Each unit is a button named as the state cards name it (the same in every language).
+// Each unit is named as the state cards name it (the same in every language).
 const NOMES_ESTADOS = new Map(BRAZILIAN_STATES.map(({ uf, nome }) => [uf, nome]));
 
 const VIEW_BOX = `0 0 ${LARGURA_MAPA} ${ALTURA_MAPA}`;
@@ -27,7 +27,7 @@ export type MapaOcorrenciasProps = {
   onSelectEstado: (uf: string) => void;
 };
 
-// The units coloured by their counts, each a button that reports its code; the selected one outlined more heavily while the others fade.
+// The units coloured by their counts, each a choice that reports its code; the selected one outlined more heavily while the others fade.
 // Paths keep the order of the features: the selected one is not raised.
 export const MapaOcorrencias = memo(function MapaOcorrencias({
   estados,
@@ -43,8 +43,9 @@ export const MapaOcorrencias = memo(function MapaOcorrencias({
       const selecionado = algumSelecionado && uf === estadoSelecionado;
       const nome = NOMES_ESTADOS.get(uf) ?? uf;
       // Path's props type lacks role and aria-*: the web build puts them on the DOM path, while the
-      // native drawing keeps only the label.
-      const botao = { role: "button", "aria-label": nome, "aria-pressed": selecionado };
+      // native drawing keeps only the label. A radio, not a button: react-native-web would draw a
+      // button role as a <button> element, which an SVG cannot hold.
+      const escolha = { role: "radio", "aria-label": nome, "aria-checked": selecionado };
       return (
         <Path
           key={`${uf}-${indice}`}
@@ -56,7 +57,7 @@ export const MapaOcorrencias = memo(function MapaOcorrencias({
           opacity={!algumSelecionado || selecionado ? 1 : OPACIDADE_APAGADA}
           onPress={() => onSelectEstado(uf)}
           accessibilityLabel={nome}
-          {...botao}
+          {...escolha}
         />
       );
     });
@@ -68,7 +69,7 @@ export const MapaOcorrencias = memo(function MapaOcorrencias({
       height="100%"
       viewBox={VIEW_BOX}
       preserveAspectRatio="xMidYMid meet"
-      role="group"
+      role="radiogroup"
       accessibilityLabel="Mapa de ocorrências por estado"
       aria-label="Mapa de ocorrências por estado"
     >
