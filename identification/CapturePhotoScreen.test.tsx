@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
 
-import { showAlert } from "../shell/alert/showAlert";
 import { Text } from "../shell/components/Text";
 import { deniedPermission, fakeCamera, grantedPermission } from "../test-support/fakeCamera";
 import { fakeFileSystem } from "../test-support/fakeFileSystem";
@@ -10,10 +9,11 @@ import { fakeImagePicker } from "../test-support/fakeImagePicker";
 import { fakeNavigationBar } from "../test-support/fakeNavigationBar";
 import { fakeSecureStore } from "../test-support/fakeSecureStore";
 import { renderRouterWithHolders } from "../test-support/renderRouterWithHolders";
+import { watchSystemAlerts } from "../test-support/systemAlerts";
 import { limparFotoCapturada, obterFotoCapturada } from "./capture/capturedPhotoSlot";
 import { CapturePhotoScreen } from "./CapturePhotoScreen";
 
-jest.mock("../shell/alert/showAlert", () => ({ showAlert: jest.fn() }));
+const systemAlerts = watchSystemAlerts();
 
 const ROUTES = {
   identificador: () => <Text>identifier</Text>,
@@ -149,12 +149,10 @@ describe("escolherFotoDaGaleria", () => {
   ])("in %s, a refused gallery permission only shows the alert %s", async (language, title, text) => {
     fakeSecureStore.items.set("ruvo.language", language);
     fakeImagePicker.permissionGranted = false;
-    const alert = showAlert as jest.Mock;
-    alert.mockClear();
     await openFromIdentifier();
     fireEvent.press(screen.getByRole("button", { name: /gall?er/i }));
     await settle();
-    expect(alert).toHaveBeenCalledWith(title, text);
+    expect(systemAlerts.alert).toHaveBeenCalledWith(title, text, undefined, undefined);
     expect(fakeImagePicker.launchedOptions).toEqual([]);
     expect(fakeHaptics.impacts).toEqual([]);
   });
