@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent } from "@testing-library/react-native";
+import { act, fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
 import { Stack } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
 import { useEffect } from "react";
@@ -165,8 +165,7 @@ describe("acceptance", () => {
     });
     expect(screen.getByRole("button", { name: "Registrando aceite..." })).toBeDisabled();
     release();
-    await act(async () => undefined);
-    await act(async () => undefined);
+    expect(await screen.findByText("guia")).toBeOnTheScreen();
 
     const accepts = fetcher.current.requests.filter((request) => request.url.endsWith("users/accept-terms.php"));
     expect(accepts).toHaveLength(1);
@@ -258,16 +257,16 @@ describe("display-time translation", () => {
 describe("read-aloud", () => {
   it("reads the section titles and paragraphs in order, marking the one being read", async () => {
     answer({});
+    const user = userEvent.setup();
     await openTerms();
-    fireEvent.press(screen.getByRole("button", { name: "Ouvir texto" }));
-    await act(async () => undefined);
-    expect(fakeSpeech.texts).toEqual(["Diretrizes do sistema"]);
+    await user.press(screen.getByRole("button", { name: "Ouvir texto" }));
+    await waitFor(() => expect(fakeSpeech.texts).toEqual(["Diretrizes do sistema"]));
     expect(screen.getByText("Diretrizes do sistema")).toHaveStyle({ backgroundColor: "#dff3e2" });
     act(() => fakeSpeech.finishCurrent());
     expect(fakeSpeech.texts).toEqual(textosDosTermos.slice(0, 2));
     expect(screen.getByText("Diretrizes do sistema")).not.toHaveStyle({ backgroundColor: "#dff3e2" });
     expect(screen.getByText(secoesDeTermos[0].paragrafos[0])).toHaveStyle({ backgroundColor: "#dff3e2" });
-    fireEvent.press(screen.getByRole("button", { name: "Parar leitura" }));
+    await user.press(screen.getByRole("button", { name: "Parar leitura" }));
     expect(screen.getByRole("button", { name: "Ouvir texto" })).toBeOnTheScreen();
   });
 });
