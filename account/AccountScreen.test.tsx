@@ -3,18 +3,17 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { accountApi } from "../services/api/accountApi";
 import { ConnectionError } from "../services/api/errors";
 import type { RecentOccurrence } from "../services/api/types";
-import { showAlert } from "../shell/alert/showAlert";
 import { deferred, makeCatalogation } from "../test-support/factories";
 import { fakeSecureStore } from "../test-support/fakeSecureStore";
 import { makeSignedInUser } from "../test-support/makeSignedInUser";
 import { renderAccountRoute } from "../test-support/renderAccountRoute";
 import { resetMockFunctions } from "../test-support/resetMockFunctions";
+import { watchSystemAlerts } from "../test-support/systemAlerts";
 import { AccountScreen } from "./AccountScreen";
 
 jest.mock("../services/api/accountApi");
-jest.mock("../shell/alert/showAlert");
 const api = jest.mocked(accountApi);
-const alert = jest.mocked(showAlert);
+const systemAlerts = watchSystemAlerts();
 const ana = makeSignedInUser({ created_at: "2024-12-01 08:30:00" });
 
 function recent(overrides: Partial<RecentOccurrence> = {}): RecentOccurrence {
@@ -50,7 +49,6 @@ async function renderAccount({
 
 beforeEach(() => {
   resetMockFunctions(accountApi);
-  alert.mockReset();
   api.me.mockResolvedValue({ ...ana, id: 7 });
   api.myCatalogations.mockResolvedValue([]);
   api.myRecentOccurrences.mockResolvedValue([]);
@@ -109,7 +107,12 @@ describe("occurrence requests", () => {
     await act(async () => request.resolve());
     expect(api.requestOccurrenceChange).toHaveBeenCalledTimes(1);
     expect(api.requestOccurrenceChange).toHaveBeenCalledWith(11, "exclusao", "", ana.token);
-    expect(alert).toHaveBeenCalledWith("Solicitação enviada", "O administrador analisará o pedido de exclusão.");
+    expect(systemAlerts.alert).toHaveBeenCalledWith(
+      "Solicitação enviada",
+      "O administrador analisará o pedido de exclusão.",
+      undefined,
+      undefined,
+    );
     expect(screen.getByRole("button", { name: /Request sent$/ })).toBeOnTheScreen();
   });
 
@@ -122,9 +125,11 @@ describe("occurrence requests", () => {
     await renderAccount();
     fireEvent.press(await screen.findByRole("button", { name: /^Cascavel/ }));
     fireEvent.press(screen.getByRole("button", { name: "Solicitar alteração" }));
-    expect(alert).toHaveBeenLastCalledWith(
+    expect(systemAlerts.alert).toHaveBeenLastCalledWith(
       "Selecione as respostas",
       "Escolha a pergunta e a nova resposta antes de enviar.",
+      undefined,
+      undefined,
     );
 
     fireEvent.press(screen.getByRole("button", { name: /^Qual resposta precisa ser alterada\?/ }));
@@ -140,7 +145,12 @@ describe("occurrence requests", () => {
       "Pergunta: Tem chocalho?\nResposta marcada: Resposta original não disponível\nTrocar para: Não",
       ana.token,
     );
-    expect(alert).toHaveBeenLastCalledWith("Não foi possível enviar", "A conexão com o servidor demorou demais.");
+    expect(systemAlerts.alert).toHaveBeenLastCalledWith(
+      "Não foi possível enviar",
+      "A conexão com o servidor demorou demais.",
+      undefined,
+      undefined,
+    );
     expect(screen.getByText("Você marcou: Resposta original não disponível")).toBeOnTheScreen();
     expect(screen.getByRole("button", { name: "Trocar para: Não" })).toBeOnTheScreen();
   });
