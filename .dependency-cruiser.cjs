@@ -18,9 +18,32 @@ const SHARED = `(${SHARED_FEATURE_MODULES.join("|")})`;
 
 const FEATURES = ["identification", "community", "account", "content"];
 
+// What the app starts from: the bundle's entry and the route files.
+const ENTRY_POINTS = "^(index\\.ts$|routes/)";
+// Modules that only tests and benchmark scripts read (neither is cruised).
+const TEST_AND_BENCH_INPUTS = "^engine/(testFixtures|benchmarkInputs)\\.ts$";
+const APP_CODE = "^(shell|services|engine|identification|community|account|content)/";
+const PLATFORM_VARIANT = "\\.(web|ios|android)\\.tsx?$";
+
 module.exports = {
   forbidden: [
     { name: "no-circular", severity: "error", from: {}, to: { circular: true } },
+    {
+      // Dead code. Route files are entry points that expo-router finds by name, and platform
+      // variants (X.web.ts beside X.ts) are picked by the bundler, not imported by that name.
+      name: "no-orphans",
+      severity: "error",
+      from: { orphan: true, pathNot: [ENTRY_POINTS, PLATFORM_VARIANT, "\\.d\\.ts$"] },
+      to: {},
+    },
+    {
+      // Dead code that still imports something: nothing the app starts from leads to it. The
+      // bundler picks platform variants itself, so what they import counts as reached.
+      name: "no-unreachable-from-entry-points",
+      severity: "error",
+      from: { path: [ENTRY_POINTS, PLATFORM_VARIANT] },
+      to: { path: APP_CODE, pathNot: [PLATFORM_VARIANT, TEST_AND_BENCH_INPUTS, "\\.d\\.ts$"], reachable: false },
+    },
     {
       name: "engine-is-pure",
       severity: "error",

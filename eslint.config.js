@@ -29,7 +29,15 @@ module.exports = defineConfig([
       "no-restricted-syntax": [
         "error",
         {
-          selector: "JSXAttribute[name.name='style'] > JSXExpressionContainer > ObjectExpression",
+          // Also inside a style array, as `[styles.a, { … }]` or `[styles.a, on && { … }]`.
+          selector: [
+            "ObjectExpression",
+            "ArrayExpression > ObjectExpression",
+            "ArrayExpression > LogicalExpression > ObjectExpression",
+            "ArrayExpression > ConditionalExpression > ObjectExpression",
+          ]
+            .map((inner) => `JSXAttribute[name.name='style'] > JSXExpressionContainer > ${inner}`)
+            .join(", "),
           message: "No inline style objects: use an entry of a createThemedStyleSheet sheet.",
         },
         {

@@ -2,18 +2,18 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { accountApi } from "../services/api/accountApi";
 import { ConnectionError } from "../services/api/errors";
-import type { Catalogation, RecentOccurrence } from "../services/api/types";
-import { showAlert } from "../shell/alert/showAlert";
+import type { RecentOccurrence } from "../services/api/types";
+import { deferred, makeCatalogation } from "../test-support/factories";
 import { fakeSecureStore } from "../test-support/fakeSecureStore";
 import { makeSignedInUser } from "../test-support/makeSignedInUser";
 import { renderAccountRoute } from "../test-support/renderAccountRoute";
 import { resetMockFunctions } from "../test-support/resetMockFunctions";
+import { watchSystemAlerts } from "../test-support/systemAlerts";
 import { AccountScreen } from "./AccountScreen";
 
 jest.mock("../services/api/accountApi");
-jest.mock("../shell/alert/showAlert");
 const api = jest.mocked(accountApi);
-const alert = jest.mocked(showAlert);
+const systemAlerts = watchSystemAlerts();
 const ana = makeSignedInUser({ created_at: "2024-12-01 08:30:00" });
 
 function recent(overrides: Partial<RecentOccurrence> = {}): RecentOccurrence {
@@ -32,29 +32,8 @@ function recent(overrides: Partial<RecentOccurrence> = {}): RecentOccurrence {
   };
 }
 
-function post(overrides: Partial<Catalogation> = {}): Catalogation {
-  return {
-    id: 5,
-    user_id: 7,
-    usuario_nome: ana.name,
-    grupo: "bothropic",
-    confianca: 87,
-    foto_url: "",
-    cidade: "Campinas",
-    uf: "SP",
-    ...overrides,
-  };
-}
-
-function deferred() {
-  let resolve: () => void = () => {};
-  let reject: (error: unknown) => void = () => {};
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+// One of the signed-in user's own posts.
+const ANA_POST = makeCatalogation({ id: 5, user_id: 7, usuario_nome: ana.name, confianca: 87, foto_url: "" });
 
 async function renderAccount({
   signedIn = true,
@@ -70,7 +49,6 @@ async function renderAccount({
 
 beforeEach(() => {
   resetMockFunctions(accountApi);
-  alert.mockReset();
   api.me.mockResolvedValue({ ...ana, id: 7 });
   api.myCatalogations.mockResolvedValue([]);
   api.myRecentOccurrences.mockResolvedValue([]);
@@ -86,7 +64,7 @@ it("sends a signed-out visitor to /login, with the settings panel open over it w
 
 it("shows the profile, the member-since day and the lists; failed loads show the empty texts", async () => {
   api.myRecentOccurrences.mockRejectedValue(new ConnectionError("A conexão com o servidor demorou demais."));
-  api.myCatalogations.mockResolvedValue([post({ grupo: "no_target_group", confianca: 30 })]);
+  api.myCatalogations.mockResolvedValue([{ ...ANA_POST, grupo: "no_target_group", confianca: 30 }]);
   await renderAccount();
   expect(await screen.findByText("Membro desde: 01/12/2024")).toBeOnTheScreen();
   expect(screen.getByText("Nenhuma ocorrência recente disponível.")).toBeOnTheScreen();
@@ -97,7 +75,7 @@ it("shows the profile, the member-since day and the lists; failed loads show the
 });
 
 it("draws an identified post in Spanish with the fixed precision line", async () => {
-  api.myCatalogations.mockResolvedValue([post({ foto_url: "uploads/x.jpg" })]);
+  api.myCatalogations.mockResolvedValue([{ ...ANA_POST, foto_url: "uploads/x.jpg" }]);
   await renderAccount({ language: "es" });
   expect(await screen.findByText("● Peçonhenta · Precisão: 87%")).toBeOnTheScreen();
   expect(screen.getByText("Alta compatibilidad")).toBeOnTheScreen();
@@ -129,7 +107,12 @@ describe("occurrence requests", () => {
     await act(async () => request.resolve());
     expect(api.requestOccurrenceChange).toHaveBeenCalledTimes(1);
     expect(api.requestOccurrenceChange).toHaveBeenCalledWith(11, "exclusao", "", ana.token);
-    expect(alert).toHaveBeenCalledWith("Solicitação enviada", "O administrador analisará o pedido de exclusão.");
+    expect(systemAlerts.alert).toHaveBeenCalledWith(
+      "Solicitação enviada",
+      "O administrador analisará o pedido de exclusão.",
+      undefined,
+      undefined,
+    );
     expect(screen.getByRole("button", { name: /Request sent$/ })).toBeOnTheScreen();
   });
 
@@ -142,9 +125,11 @@ describe("occurrence requests", () => {
     await renderAccount();
     fireEvent.press(await screen.findByRole("button", { name: /^Cascavel/ }));
     fireEvent.press(screen.getByRole("button", { name: "Solicitar alteração" }));
-    expect(alert).toHaveBeenLastCalledWith(
+    expect(systemAlerts.alert).toHaveBeenLastCalledWith(
       "Selecione as respostas",
       "Escolha a pergunta e a nova resposta antes de enviar.",
+      undefined,
+      undefined,
     );
 
     fireEvent.press(screen.getByRole("button", { name: /^Qual resposta precisa ser alterada\?/ }));
@@ -160,7 +145,12 @@ describe("occurrence requests", () => {
       "Pergunta: Tem chocalho?\nResposta marcada: Resposta original não disponível\nTrocar para: Não",
       ana.token,
     );
-    expect(alert).toHaveBeenLastCalledWith("Não foi possível enviar", "A conexão com o servidor demorou demais.");
+    expect(systemAlerts.alert).toHaveBeenLastCalledWith(
+      "Não foi possível enviar",
+      "A conexão com o servidor demorou demais.",
+      undefined,
+      undefined,
+    );
     expect(screen.getByText("Você marcou: Resposta original não disponível")).toBeOnTheScreen();
     expect(screen.getByRole("button", { name: "Trocar para: Não" })).toBeOnTheScreen();
   });

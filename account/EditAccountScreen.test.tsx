@@ -2,28 +2,24 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { accountApi } from "../services/api/accountApi";
 import { ApiError } from "../services/api/errors";
-import { showAlert } from "../shell/alert/showAlert";
+import type { AlertButton } from "../shell/alert/alertTypes";
+import { deferred } from "../test-support/factories";
 import { fakeImagePicker } from "../test-support/fakeImagePicker";
 import { fakeSecureStore } from "../test-support/fakeSecureStore";
 import { makeSignedInUser } from "../test-support/makeSignedInUser";
 import { renderAccountRoute } from "../test-support/renderAccountRoute";
 import { resetMockFunctions } from "../test-support/resetMockFunctions";
+import { watchSystemAlerts } from "../test-support/systemAlerts";
 import { EditAccountScreen } from "./EditAccountScreen";
 
 jest.mock("../services/api/accountApi");
-jest.mock("../shell/alert/showAlert");
 const api = jest.mocked(accountApi);
-const alert = jest.mocked(showAlert);
+const systemAlerts = watchSystemAlerts();
+const alertButtons = (call: unknown[] | undefined) => (call?.[2] as AlertButton[] | undefined) ?? [];
 
 const ana = makeSignedInUser({ photoUri: "http://127.0.0.1:9/uploads/profile/ana.jpg" });
 const { token: _token, photoUri: _photo, ...anaFields } = ana;
 const anaRecord = { ...anaFields, id: 7 };
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
 
 async function renderEdit(language?: string) {
   fakeSecureStore.items.set("ruvo.session", JSON.stringify(ana));
@@ -36,7 +32,7 @@ async function renderEdit(language?: string) {
 const storedSession = () => JSON.parse(fakeSecureStore.items.get("ruvo.session") ?? "null");
 /** Presses the button of the last alert shown that has the given text. */
 function pressAlertButton(text: string) {
-  const buttons = alert.mock.calls.at(-1)?.[2] ?? [];
+  const buttons = alertButtons(systemAlerts.calls.at(-1));
   const button = buttons.find((candidate) => candidate.text === text);
   if (!button) throw new Error(`no alert button "${text}"`);
   button.onPress?.();
@@ -44,7 +40,6 @@ function pressAlertButton(text: string) {
 
 beforeEach(() => {
   resetMockFunctions(accountApi);
-  alert.mockReset();
   api.me.mockResolvedValue(anaRecord);
 });
 
@@ -77,7 +72,7 @@ describe("saving the profile", () => {
     fakeSecureStore.failNext("set");
     fireEvent.press(screen.getByRole("button", { name: "Confirmar alterações" }));
     await screen.findByText("place confirmar-email");
-    expect(alert).not.toHaveBeenCalled();
+    expect(systemAlerts.alert).not.toHaveBeenCalled();
   });
 
   it.each<[string | undefined, number, string, string]>([
@@ -97,7 +92,12 @@ describe("saving the profile", () => {
       screen.getByRole("button", { name: language === "en" ? "Confirm changes" : "Confirmar alterações" }),
     );
     expect(await screen.findByText(text)).toBeOnTheScreen();
-    expect(alert).toHaveBeenCalledWith(language === "en" ? "Unable to save" : "Não foi possível salvar", text);
+    expect(systemAlerts.alert).toHaveBeenCalledWith(
+      language === "en" ? "Unable to save" : "Não foi possível salvar",
+      text,
+      undefined,
+      undefined,
+    );
     expect(storedSession()).toMatchObject({ name: ana.name });
   });
 });
@@ -107,12 +107,12 @@ describe("the photo", () => {
     fakeImagePicker.answers.push({ canceled: true, assets: null });
     await renderEdit();
     fireEvent.press(screen.getByRole("button", { name: "Foto de perfil" }));
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual(["Foto de perfil", "Como deseja escolher sua foto?"]);
+    expect(systemAlerts.calls[0].slice(0, 2)).toEqual(["Foto de perfil", "Como deseja escolher sua foto?"]);
     await act(async () => pressAlertButton("Escolher da galeria"));
     expect(fakeImagePicker.launchedOptions).toEqual([
       expect.objectContaining({ mediaTypes: ["images"], allowsEditing: true, aspect: [1, 1], quality: 0.8 }),
     ]);
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(systemAlerts.alert).toHaveBeenCalledTimes(1);
   });
 
   it("tells a failed copy of a taken photo in English with the camera's retry text, keeping the photo", async () => {
@@ -121,7 +121,12 @@ describe("the photo", () => {
     fireEvent.press(screen.getByRole("button", { name: "Profile photo" }));
     await act(async () => pressAlertButton("Take photo"));
     expect(fakeImagePicker.launchedOptions).toEqual([expect.objectContaining({ allowsEditing: true, aspect: [1, 1] })]);
-    expect(alert).toHaveBeenLastCalledWith("Unable to use this photo", "Try taking another photo.");
+    expect(systemAlerts.alert).toHaveBeenLastCalledWith(
+      "Unable to use this photo",
+      "Try taking another photo.",
+      undefined,
+      undefined,
+    );
   });
 
   it("asks for the gallery permission when it is refused", async () => {
@@ -129,7 +134,12 @@ describe("the photo", () => {
     await renderEdit();
     fireEvent.press(screen.getByRole("button", { name: "Foto de perfil" }));
     await act(async () => pressAlertButton("Escolher da galeria"));
-    expect(alert).toHaveBeenLastCalledWith("Permissão necessária", "Permita acesso à galeria para alterar a foto.");
+    expect(systemAlerts.alert).toHaveBeenLastCalledWith(
+      "Permissão necessária",
+      "Permita acesso à galeria para alterar a foto.",
+      undefined,
+      undefined,
+    );
     expect(fakeImagePicker.launchedOptions).toEqual([]);
   });
 });
@@ -140,8 +150,8 @@ describe("deleting the account", () => {
     api.remove.mockReturnValue(removal.promise);
     const router = await renderEdit();
     fireEvent.press(screen.getByRole("button", { name: "Excluir conta" }));
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual(["Excluir conta?", "Essa ação não poderá ser desfeita."]);
-    expect(alert.mock.calls[0][2]?.map((button) => [button.text, button.style])).toEqual([
+    expect(systemAlerts.calls[0].slice(0, 2)).toEqual(["Excluir conta?", "Essa ação não poderá ser desfeita."]);
+    expect(alertButtons(systemAlerts.calls[0]).map((button) => [button.text, button.style])).toEqual([
       ["Cancelar", "cancel"],
       ["Excluir", "destructive"],
     ]);
@@ -153,7 +163,7 @@ describe("deleting the account", () => {
     expect(api.remove).toHaveBeenCalledTimes(1);
     expect(api.remove).toHaveBeenCalledWith(ana.id, ana.token);
     expect(fakeSecureStore.items.has("ruvo.session")).toBe(false);
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(systemAlerts.alert).toHaveBeenCalledTimes(1);
   });
 
   it("stays signed in with the backend's message when the deletion is refused", async () => {
@@ -161,7 +171,12 @@ describe("deleting the account", () => {
     const router = await renderEdit();
     fireEvent.press(screen.getByRole("button", { name: "Excluir conta" }));
     await act(async () => pressAlertButton("Excluir"));
-    expect(alert).toHaveBeenLastCalledWith("Não foi possível excluir", "Não foi possível concluir a operação.");
+    expect(systemAlerts.alert).toHaveBeenLastCalledWith(
+      "Não foi possível excluir",
+      "Não foi possível concluir a operação.",
+      undefined,
+      undefined,
+    );
     expect(router).toHavePathname("/editar-conta");
     expect(storedSession()).toMatchObject({ token: ana.token });
   });

@@ -1,40 +1,40 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
 
-import { accountApi } from "../services/api/accountApi";
-import { ApiError } from "../services/api/errors";
-import { showAlert } from "../shell/alert/showAlert";
+import type { AlertButton } from "../shell/alert/alertTypes";
+import { type Answer, ok, post, refused, seedKeptSession, sentRequests } from "../test-support/fakeBackend";
+import { installFakeFetch } from "../test-support/fakeFetch";
 import { fakeSecureStore } from "../test-support/fakeSecureStore";
 import { makeSignedInUser } from "../test-support/makeSignedInUser";
 import { renderAccountRoute } from "../test-support/renderAccountRoute";
-import { resetMockFunctions } from "../test-support/resetMockFunctions";
+import { watchSystemAlerts } from "../test-support/systemAlerts";
 import { ResetPasswordScreen } from "./ResetPasswordScreen";
 
-jest.mock("../services/api/accountApi");
-jest.mock("../shell/alert/showAlert");
-const api = jest.mocked(accountApi);
-const alert = jest.mocked(showAlert);
+const net = installFakeFetch();
+const alerts = watchSystemAlerts();
 const ana = makeSignedInUser();
+const CHANGE_PATH = "users/change-password.php";
+let changeAnswer: Answer;
 
+/** The screen once the kept session is restored and its form shows. */
 async function renderReset(language?: string) {
-  fakeSecureStore.items.set("ruvo.session", JSON.stringify(ana));
+  seedKeptSession(net.current, ana, { [CHANGE_PATH]: changeAnswer });
   if (language) fakeSecureStore.items.set("ruvo.language", language);
   const view = await renderAccountRoute("redefinir-senha", ResetPasswordScreen);
-  await act(async () => undefined);
+  await screen.findByRole("button", { name: language === "en" ? "Confirm changes" : "Confirmar alterações" });
   return view;
 }
 
-function fill(current: string, next: string, confirmation: string) {
+const changeRequests = () => sentRequests(net.current).filter((request) => request.path === CHANGE_PATH);
+
+async function fill(current: string, next: string, confirmation: string) {
   fireEvent.changeText(screen.getByLabelText("Senha atual"), current);
   fireEvent.changeText(screen.getByLabelText("Nova senha"), next);
   fireEvent.changeText(screen.getByLabelText("Confirmar nova senha"), confirmation);
-  fireEvent.press(screen.getByRole("button", { name: "Confirmar alterações" }));
+  await userEvent.setup().press(screen.getByRole("button", { name: "Confirmar alterações" }));
 }
 
 beforeEach(() => {
-  resetMockFunctions(accountApi);
-  alert.mockReset();
-  api.me.mockResolvedValue({ ...ana, id: 7 });
-  api.changePassword.mockResolvedValue(undefined);
+  changeAnswer = ok();
 });
 
 it.each<[string, [string, string, string], string | null, [string, string] | null]>([
@@ -53,23 +53,28 @@ it.each<[string, [string, string, string], string | null, [string, string] | nul
   ],
 ])("refuses %s and sends nothing", async (_case, [current, next, confirmation], line, shownAlert) => {
   await renderReset();
-  fill(current, next, confirmation);
+  await fill(current, next, confirmation);
   if (line) expect(await screen.findByRole("alert")).toHaveTextContent(line);
   else expect(screen.queryByRole("alert")).not.toBeOnTheScreen();
-  if (shownAlert) expect(alert).toHaveBeenCalledWith(...shownAlert);
-  else expect(alert).not.toHaveBeenCalled();
-  expect(api.changePassword).not.toHaveBeenCalled();
+  if (shownAlert) expect(alerts.alert).toHaveBeenCalledWith(...shownAlert, undefined, undefined);
+  else expect(alerts.alert).not.toHaveBeenCalled();
+  expect(changeRequests()).toEqual([]);
 });
 
 it("sends six blanks as they are, and the success alert's OK leads to the profile editing", async () => {
   const router = await renderReset();
-  fill("atual1", "      ", "      ");
-  await act(async () => undefined);
-  expect(api.changePassword).toHaveBeenCalledWith("atual1", "      ", ana.token);
-  expect(alert).toHaveBeenCalledWith("Senha alterada", "Sua senha foi alterada com sucesso.", [
-    expect.objectContaining({ text: "OK" }),
-  ]);
-  act(() => alert.mock.calls[0][2]?.[0].onPress?.());
+  await fill("atual1", "      ", "      ");
+  await waitFor(() =>
+    expect(alerts.alert).toHaveBeenCalledWith(
+      "Senha alterada",
+      "Sua senha foi alterada com sucesso.",
+      [expect.objectContaining({ text: "OK" })],
+      undefined,
+    ),
+  );
+  expect(changeRequests()).toEqual([post(CHANGE_PATH, { current_password: "atual1", new_password: "      " })]);
+  expect(net.current.requests.at(-1)?.headers["x-ruvo-token"]).toBe(ana.token);
+  act(() => (alerts.calls[0][2] as AlertButton[])[0].onPress?.());
   expect(await screen.findByText("place editar-conta")).toBeOnTheScreen();
   expect(router).toHavePathname("/editar-conta");
 });
@@ -78,12 +83,12 @@ it.each([
   [400, "A senha atual está incorreta."],
   [429, "Muitas tentativas com a senha atual incorreta. Tente novamente em 15 minutos."],
 ])("shows the backend's Portuguese refusal (%i) under an English title", async (status, message) => {
-  api.changePassword.mockRejectedValue(new ApiError(message, status));
+  changeAnswer = refused(status, message);
   await renderReset("en");
   fireEvent.changeText(screen.getByLabelText("Current password"), "errada1");
   fireEvent.changeText(screen.getByLabelText("New password"), "segredo1");
   fireEvent.changeText(screen.getByLabelText("Confirm new password"), "segredo1");
-  fireEvent.press(screen.getByRole("button", { name: "Confirm changes" }));
+  await userEvent.setup().press(screen.getByRole("button", { name: "Confirm changes" }));
   expect(await screen.findByRole("alert")).toHaveTextContent(message);
-  expect(alert).toHaveBeenCalledWith("Unable to update password", message);
+  expect(alerts.alert).toHaveBeenCalledWith("Unable to update password", message, undefined, undefined);
 });

@@ -2,12 +2,14 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Modal, RefreshControl } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import type { Catalogation } from "../services/api/types";
 import { fileUri, saveLocalJson } from "../services/localStore/localStore";
-import type { SessionUser } from "../services/session/sessionUser";
+import { AuthProvider } from "../services/session/AuthProvider";
+import { STORAGE_KEYS } from "../shell/storageKeys";
+import { makeCatalogation } from "../test-support/factories";
 import { installFakeFetch, jsonReply, type RecordedRequest } from "../test-support/fakeFetch";
 import { fakeFileSystem } from "../test-support/fakeFileSystem";
 import { fakeSecureStore } from "../test-support/fakeSecureStore";
+import { makeSignedInUser } from "../test-support/makeSignedInUser";
 import { renderWithHolders } from "../test-support/renderWithHolders";
 import { CatalogScreen as Screen } from "./CatalogScreen";
 
@@ -15,7 +17,9 @@ const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 function CatalogScreen() {
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
-      <Screen />
+      <AuthProvider>
+        <Screen />
+      </AuthProvider>
     </SafeAreaProvider>
   );
 }
@@ -30,40 +34,34 @@ jest.mock("expo-router", () => ({
   useRouter: () => mockRouter,
   usePathname: () => "/catalogo",
 }));
-let mockUser: SessionUser | null = null;
-jest.mock("../services/session/AuthProvider", () => ({
-  useAuth: () => ({ user: mockUser, isReady: true, setUser: async () => undefined }),
-}));
+const ANA = makeSignedInUser({ name: "Ana", token: "token-ana" });
 
 const net = installFakeFetch();
 
-function makeCatalogation(overrides: Partial<Catalogation> = {}): Catalogation {
-  return {
-    id: 1,
-    user_id: 3,
-    usuario_nome: "Ana Souza",
-    grupo: "crotalic",
-    confianca: 90,
-    cidade: "Campinas",
-    estado: "São Paulo",
-    uf: "SP",
-    descricao: "",
-    ...overrides,
-  };
-}
-
-const CROTALIC = makeCatalogation();
-const BOTHROPIC = makeCatalogation({ id: 2, grupo: "bothropic", cidade: "Salvador", uf: "BA", usuario_nome: "Bruno" });
+const CROTALIC = makeCatalogation({ grupo: "crotalic", confianca: 90, descricao: "" });
+const BOTHROPIC = makeCatalogation({
+  ...CROTALIC,
+  id: 2,
+  grupo: "bothropic",
+  cidade: "Salvador",
+  uf: "BA",
+  usuario_nome: "Bruno",
+});
 const REPORT_PLACEHOLDER = "Ex.: a espécie, a foto ou a descrição não parecem corresponder.";
 const ok = (data: unknown) => jsonReply(200, { success: true, data });
 
 type Pending = { request: RecordedRequest; answer: (reply: Response) => void };
 
-/** Answers the users list at once and holds every catalogue and report request until the test answers it. */
+/**
+ * Answers the users list and the session check at once and holds every catalogue and report
+ * request until the test answers it.
+ */
 function holdRequests() {
   const pending: Pending[] = [];
+  const { token: _token, ...anaRecord } = ANA;
   net.current.handle((request) => {
     if (request.url.endsWith("users/list.php")) return ok([]);
+    if (request.url.endsWith("users/me.php")) return ok(anaRecord);
     if (!request.url.includes(":9901/")) return jsonReply(200, []);
     return new Promise<Response>((resolve) => pending.push({ request, answer: resolve }));
   });
@@ -78,7 +76,6 @@ async function answer(item: Pending | undefined, reply: Response) {
 }
 
 beforeEach(() => {
-  mockUser = null;
   fakeFileSystem.reset();
 });
 
@@ -154,7 +151,7 @@ describe("the report sheet", () => {
   }
 
   it("clears only the sheet of the entry the late answer belongs to", async () => {
-    mockUser = { id: 7, name: "Ana", email: "ana@example.com", token: "token-ana" };
+    fakeSecureStore.items.set(STORAGE_KEYS.session, JSON.stringify(ANA));
     const pending = holdRequests();
     await renderWithHolders(<CatalogScreen />);
     await waitFor(() => expect(pending).toHaveLength(1));

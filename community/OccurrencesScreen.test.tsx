@@ -139,13 +139,13 @@ describe("OccurrencesScreen", () => {
     serve(() => envelope(makePage([makeOccurrence()], {}, [{ uf: "SP", quantidade: 1 }])));
     await openScreen();
 
-    await act(async () => mapPath("SP").props.onPress());
+    await user.press(screen.getByLabelText("São Paulo"));
     expect(listQueries().at(-1)).toBe("?page=1&limit=10&uf=SP");
     expect(screen.getByRole("button", { name: "São Paulo 1 ocorrência • toque para limpar" })).toBeOnTheScreen();
     expect(mapPath("SP").props.strokeWidth).toBe(3.5);
 
     // The chosen unit on the map again clears it; its card keeps it.
-    await act(async () => mapPath("SP").props.onPress());
+    await user.press(screen.getByLabelText("São Paulo"));
     expect(listQueries().at(-1)).toBe("?page=1&limit=10");
     await user.press(screen.getByRole("button", { name: "BA Bahia 0 ocorrências" }));
     expect(listQueries().at(-1)).toBe("?page=1&limit=10&uf=BA");
@@ -162,7 +162,7 @@ describe("OccurrencesScreen", () => {
     const user = userEvent.setup();
     serve(() => envelope(makePage([makeOccurrence()])));
     await openScreen();
-    await act(async () => mapPath("SP").props.onPress());
+    await user.press(screen.getByLabelText("São Paulo"));
 
     await user.press(screen.getByRole("button", { name: "Abrir filtros" }));
     expect(screen.getByRole("heading", { name: "Filtrar ocorrências" })).toBeOnTheScreen();
@@ -230,7 +230,7 @@ describe("OccurrencesScreen", () => {
     await openScreen();
     await user.press(screen.getByRole("button", { name: "Ver mais" }));
     expect(screen.getByRole("button", { name: "Ver mais" })).toBeDisabled();
-    await act(async () => mapPath("SP").props.onPress());
+    await user.press(screen.getByLabelText("São Paulo"));
     await act(async () =>
       releasePage2(envelope(makePage([makeOccurrence({ cidade: "Ilhéus", uf: "BA" })], { page: 2 }))),
     );

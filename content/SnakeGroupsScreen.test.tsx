@@ -3,16 +3,12 @@ import { screen, userEvent } from "@testing-library/react-native";
 import { renderRouterWithHolders } from "../test-support/renderRouterWithHolders";
 import { SnakeGroupsScreen } from "./SnakeGroupsScreen";
 
-jest.mock("../services/session/AuthProvider", () => ({
-  useAuth: () => ({ user: null, isReady: true, setUser: jest.fn() }),
-}));
-
 it.each([
   ["/grupos-serpentes?onboarding=1", false],
   ["/grupos-serpentes?onboarding=0", true],
   ["/grupos-serpentes", true],
 ])("on %s draws the tab bar: %s", async (url, withTabs) => {
-  await renderRouterWithHolders({ "grupos-serpentes": SnakeGroupsScreen }, { initialUrl: url });
+  await renderRouterWithHolders({ "grupos-serpentes": SnakeGroupsScreen }, { initialUrl: url, withSession: true });
   expect(screen.getByTestId("header-back")).toBeOnTheScreen();
   expect(screen.queryByRole("tab", { name: "Catálogo" }) !== null).toBe(withTabs);
 });
@@ -22,7 +18,10 @@ describe("glossary chips", () => {
 
   it("open one definition for the whole screen, and the open chip closes it", async () => {
     const user = userEvent.setup();
-    await renderRouterWithHolders({ "grupos-serpentes": SnakeGroupsScreen }, { initialUrl: "/grupos-serpentes" });
+    await renderRouterWithHolders(
+      { "grupos-serpentes": SnakeGroupsScreen },
+      { initialUrl: "/grupos-serpentes", withSession: true },
+    );
     // The loreal pit stands in the bothropic, crotalic and lachetic cards, in that order.
     expect(chip("Fosseta loreal. Ler explicação")).toHaveLength(3);
     await user.press(chip("Fosseta loreal. Ler explicação")[1]);
@@ -47,7 +46,7 @@ it.each([
 ])("on %s the title is %s and the start button shows: %s", async (url, title, start) => {
   const view = await renderRouterWithHolders(
     { "grupos-serpentes": SnakeGroupsScreen, catalogo: () => null },
-    { initialUrl: url },
+    { initialUrl: url, withSession: true },
   );
   expect(screen.getByText(title)).toBeOnTheScreen();
   const startButton = screen.queryByRole("button", { name: "Entendi, começar a usar o RUVO" });

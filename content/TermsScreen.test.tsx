@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent } from "@testing-library/react-native";
+import { act, fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
 import { Stack } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
 import { useEffect } from "react";
@@ -6,13 +6,13 @@ import { ScrollView } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { AuthProvider, useAuth } from "../services/session/AuthProvider";
-import { showAlert } from "../shell/alert/showAlert";
 import { Text } from "../shell/components/Text";
 import { installFakeFetch, jsonReply, type RecordedRequest, type Reply } from "../test-support/fakeFetch";
 import { fakeSecureStore } from "../test-support/fakeSecureStore";
 import { fakeSpeech } from "../test-support/fakeSpeech";
 import { makeSignedInUser } from "../test-support/makeSignedInUser";
 import { AppHolders } from "../test-support/renderWithHolders";
+import { watchSystemAlerts } from "../test-support/systemAlerts";
 import { escaparRegExp, segmentosDoParagrafo } from "./terms/boldPhrases";
 import { fimDaLeituraAlcancado } from "./terms/readingEnd";
 import { frasesDestacadas, secoesDeTermos, textosDosTermos } from "./termsContent";
@@ -95,12 +95,10 @@ function scrollTo(offset: number, content = 3000, viewport = 600) {
 }
 
 const acceptButton = (name = "Aceito os termos") => screen.getByRole("button", { name });
-jest.mock("../shell/alert/showAlert", () => ({ showAlert: jest.fn() }));
-const alertSpy = showAlert as jest.Mock;
+const systemAlerts = watchSystemAlerts();
 
 beforeEach(() => {
   keepChoice = undefined;
-  alertSpy.mockClear();
 });
 
 describe("scroll-to-end gate", () => {
@@ -167,8 +165,7 @@ describe("acceptance", () => {
     });
     expect(screen.getByRole("button", { name: "Registrando aceite..." })).toBeDisabled();
     release();
-    await act(async () => undefined);
-    await act(async () => undefined);
+    expect(await screen.findByText("guia")).toBeOnTheScreen();
 
     const accepts = fetcher.current.requests.filter((request) => request.url.endsWith("users/accept-terms.php"));
     expect(accepts).toHaveLength(1);
@@ -189,7 +186,7 @@ describe("acceptance", () => {
     await userEvent.setup().press(acceptButton());
     expect(view.getPathname()).toBe("/grupos-serpentes");
     expect(fakeSecureStore.items.has("ruvo.session")).toBe(false);
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(systemAlerts.alert).not.toHaveBeenCalled();
   });
 
   it("goes on to the guide when the stored copy cannot be written after the backend accepted", async () => {
@@ -198,7 +195,7 @@ describe("acceptance", () => {
     scrollTo(2400);
     fakeSecureStore.failNext("set");
     await userEvent.setup().press(acceptButton());
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(systemAlerts.alert).not.toHaveBeenCalled();
     expect(view.getPathname()).toBe("/grupos-serpentes");
   });
 
@@ -229,7 +226,7 @@ describe("acceptance", () => {
     const label = language === "en" ? "I accept the terms" : "Aceito os termos";
     await userEvent.setup().press(acceptButton(label));
     const title = language === "en" ? "Unable to record acceptance" : "Não foi possível registrar o aceite";
-    expect(alertSpy).toHaveBeenCalledWith(title, message);
+    expect(systemAlerts.alert).toHaveBeenCalledWith(title, message, undefined, undefined);
     expect(view.getPathname()).toBe("/termos");
     expect(acceptButton(label)).toBeEnabled();
   });
@@ -278,16 +275,16 @@ describe("display-time translation", () => {
 describe("read-aloud", () => {
   it("reads the section titles and paragraphs in order, marking the one being read", async () => {
     answer({});
+    const user = userEvent.setup();
     await openTerms();
-    fireEvent.press(screen.getByRole("button", { name: "Ouvir texto" }));
-    await act(async () => undefined);
-    expect(fakeSpeech.texts).toEqual(["Diretrizes do sistema"]);
+    await user.press(screen.getByRole("button", { name: "Ouvir texto" }));
+    await waitFor(() => expect(fakeSpeech.texts).toEqual(["Diretrizes do sistema"]));
     expect(screen.getByText("Diretrizes do sistema")).toHaveStyle({ backgroundColor: "#dff3e2" });
     act(() => fakeSpeech.finishCurrent());
     expect(fakeSpeech.texts).toEqual(textosDosTermos.slice(0, 2));
     expect(screen.getByText("Diretrizes do sistema")).not.toHaveStyle({ backgroundColor: "#dff3e2" });
     expect(screen.getByText(secoesDeTermos[0].paragrafos[0])).toHaveStyle({ backgroundColor: "#dff3e2" });
-    fireEvent.press(screen.getByRole("button", { name: "Parar leitura" }));
+    await user.press(screen.getByRole("button", { name: "Parar leitura" }));
     expect(screen.getByRole("button", { name: "Ouvir texto" })).toBeOnTheScreen();
   });
 });

@@ -27,6 +27,9 @@ const DOCUMENT_ICON = { ios: "doc.text.fill", android: "description", web: "desc
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
+// The footer clears the bottom inset, known only while drawing.
+const footerInset = (bottom: number) => ({ paddingBottom: Math.max(22, bottom + 12) });
+
 function ParagraphText({ texto, emLeitura }: { texto: string; emLeitura: boolean }) {
   return (
     <Text style={[styles.paragraph, emLeitura ? styles.textoEmLeitura : null]}>
@@ -158,7 +161,7 @@ export function TermsScreen() {
           })}
         </ScrollView>
 
-        <View style={[styles.footer, { paddingBottom: Math.max(22, insets.bottom + 12) }]}>
+        <View style={[styles.footer, footerInset(insets.bottom)]}>
           <Text style={styles.footerText}>{fimAlcancado ? copy.continuing : copy.scrollToEnd}</Text>
           <PressableBase
             busy={aceitando}

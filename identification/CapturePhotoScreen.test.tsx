@@ -1,7 +1,6 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
 import { router } from "expo-router";
 
-import { showAlert } from "../shell/alert/showAlert";
 import { Text } from "../shell/components/Text";
 import { deniedPermission, fakeCamera, grantedPermission } from "../test-support/fakeCamera";
 import { fakeFileSystem } from "../test-support/fakeFileSystem";
@@ -10,10 +9,11 @@ import { fakeImagePicker } from "../test-support/fakeImagePicker";
 import { fakeNavigationBar } from "../test-support/fakeNavigationBar";
 import { fakeSecureStore } from "../test-support/fakeSecureStore";
 import { renderRouterWithHolders } from "../test-support/renderRouterWithHolders";
+import { watchSystemAlerts } from "../test-support/systemAlerts";
 import { limparFotoCapturada, obterFotoCapturada } from "./capture/capturedPhotoSlot";
 import { CapturePhotoScreen } from "./CapturePhotoScreen";
 
-jest.mock("../shell/alert/showAlert", () => ({ showAlert: jest.fn() }));
+const systemAlerts = watchSystemAlerts();
 
 const ROUTES = {
   identificador: () => <Text>identifier</Text>,
@@ -48,23 +48,24 @@ describe("camera permission", () => {
   });
 
   it("asks again from the permission screen and then shows the camera", async () => {
+    const user = userEvent.setup();
     fakeCamera.permission = deniedPermission;
     await openFromIdentifier();
     expect(screen.getByText("Permita o uso da câmera")).toBeOnTheScreen();
     expect(screen.queryByRole("button", { name: "Escolher foto da galeria" })).not.toBeOnTheScreen();
-    fireEvent.press(button("Permitir câmera"));
-    await settle();
+    await user.press(button("Permitir câmera"));
+    expect(await screen.findByTestId("camera-preview:back")).toBeOnTheScreen();
     expect(fakeCamera.requestCount).toBe(1);
-    expect(screen.getByTestId("camera-preview:back")).toBeOnTheScreen();
     expect(button("Capturar foto")).toBeOnTheScreen();
   });
 });
 
 describe("capturePhoto", () => {
   it("copies the picture, fills the slot and offers another; the next photo replaces it; the confirm goes back", async () => {
+    const user = userEvent.setup();
     const view = await openFromIdentifier();
-    fireEvent.press(button("Capturar foto"));
-    await settle();
+    await user.press(button("Capturar foto"));
+    expect(await screen.findByText("Foto capturada")).toBeOnTheScreen();
     expect(fakeCamera.takenOptions).toEqual([{ quality: 0.8 }]);
     const first = obterFotoCapturada();
     expect(first).toMatch(COPY_NAME);
@@ -72,16 +73,16 @@ describe("capturePhoto", () => {
     expect(screen.getByText("Foto capturada")).toBeOnTheScreen();
     expect(fakeHaptics.impacts).toEqual(["medium"]);
 
-    fireEvent.press(button("Tirar outra"));
+    await user.press(button("Tirar outra"));
     expect(screen.queryByText("Foto capturada")).not.toBeOnTheScreen();
     expect(view.getPathname()).toBe("/capturar-foto");
-    fireEvent.press(button("Capturar foto"));
-    await settle();
+    await user.press(button("Capturar foto"));
+    expect(await screen.findByText("Foto capturada")).toBeOnTheScreen();
     expect(obterFotoCapturada()).not.toBe(first);
     expect(fakeFileSystem.fileText(obterFotoCapturada() as string)).toBe("jpeg 2");
 
-    fireEvent.press(button("Voltar ao questionário"));
-    await settle();
+    await user.press(button("Voltar ao questionário"));
+    expect(await screen.findByText("identifier")).toBeOnTheScreen();
     expect(view.getPathname()).toBe("/identificador");
     expect(fakeHaptics.impacts).toEqual(["medium", "light", "medium", "light", "light"]);
   });
@@ -101,42 +102,44 @@ describe("capturePhoto", () => {
     ["a camera failure", new Error("camera busy")],
     ["a picture file that vanished before the copy", "file:///data/user/0/app.ruvo.mobile/cache/gone.jpg"],
   ])("reports %s under the frame and leaves the slot", async (_case, picture) => {
+    const user = userEvent.setup();
     fakeCamera.pictures = [picture];
     await openFromIdentifier();
-    fireEvent.press(button("Capturar foto"));
-    await settle();
-    expect(screen.getByText("Não foi possível tirar a foto. Tente novamente.")).toBeOnTheScreen();
+    await user.press(button("Capturar foto"));
+    expect(await screen.findByText("Não foi possível tirar a foto. Tente novamente.")).toBeOnTheScreen();
     expect(obterFotoCapturada()).toBeNull();
     expect(fakeHaptics.impacts).toEqual(["heavy"]);
   });
 
   it("says when the preview cannot open and keeps the buttons", async () => {
+    const user = userEvent.setup();
     await openFromIdentifier();
     await act(async () => fakeCamera.failPreview());
     expect(screen.getByText("Não foi possível abrir a câmera neste aparelho.")).toBeOnTheScreen();
-    fireEvent.press(button("Escolher foto da galeria"));
-    await settle();
+    await user.press(button("Escolher foto da galeria"));
+    expect(await screen.findByText("Foto capturada")).toBeOnTheScreen();
     expect(obterFotoCapturada()).toMatch(COPY_NAME);
   });
 });
 
 describe("escolherFotoDaGaleria", () => {
   it("picks one image at quality 0.8 without cropping and fills the slot", async () => {
+    const user = userEvent.setup();
     await openFromIdentifier();
-    fireEvent.press(button("Escolher foto da galeria"));
-    await settle();
+    await user.press(button("Escolher foto da galeria"));
+    expect(await screen.findByText("Foto capturada")).toBeOnTheScreen();
     expect(fakeImagePicker.launchedOptions).toEqual([
       expect.objectContaining({ mediaTypes: ["images"], allowsEditing: false, quality: 0.8 }),
     ]);
     expect(fakeFileSystem.fileText(obterFotoCapturada() as string)).toBe("picked 1");
-    expect(screen.getByText("Foto capturada")).toBeOnTheScreen();
   });
 
   it("changes nothing and plays nothing when the gallery is cancelled", async () => {
+    const user = userEvent.setup();
     fakeImagePicker.answers = [{ canceled: true, assets: null }];
     await openFromIdentifier();
-    fireEvent.press(button("Escolher foto da galeria"));
-    await settle();
+    await user.press(button("Escolher foto da galeria"));
+    await waitFor(() => expect(fakeImagePicker.launchedOptions).toHaveLength(1));
     expect(obterFotoCapturada()).toBeNull();
     expect(fakeHaptics.impacts).toEqual([]);
     expect(screen.queryByText("Foto capturada")).not.toBeOnTheScreen();
@@ -147,39 +150,37 @@ describe("escolherFotoDaGaleria", () => {
     ["en", "Permission required", "Allow gallery access to choose a photo."],
     ["es", "Permiso necesario", "Permita el acceso a la galería para seleccionar una foto."],
   ])("in %s, a refused gallery permission only shows the alert %s", async (language, title, text) => {
+    const user = userEvent.setup();
     fakeSecureStore.items.set("ruvo.language", language);
     fakeImagePicker.permissionGranted = false;
-    const alert = showAlert as jest.Mock;
-    alert.mockClear();
     await openFromIdentifier();
-    fireEvent.press(screen.getByRole("button", { name: /gall?er/i }));
-    await settle();
-    expect(alert).toHaveBeenCalledWith(title, text);
+    await user.press(screen.getByRole("button", { name: /gall?er/i }));
+    await waitFor(() => expect(systemAlerts.alert).toHaveBeenCalledWith(title, text, undefined, undefined));
     expect(fakeImagePicker.launchedOptions).toEqual([]);
     expect(fakeHaptics.impacts).toEqual([]);
   });
 
   it("reports a picked file that cannot be copied", async () => {
+    const user = userEvent.setup();
     fakeImagePicker.answers = [
       { canceled: false, assets: [{ uri: "file:///data/user/0/app.ruvo.mobile/cache/missing.jpg" }] },
     ];
     await openFromIdentifier();
-    fireEvent.press(button("Escolher foto da galeria"));
-    await settle();
-    expect(screen.getByText("Não foi possível usar a foto selecionada. Tente novamente.")).toBeOnTheScreen();
+    await user.press(button("Escolher foto da galeria"));
+    expect(await screen.findByText("Não foi possível usar a foto selecionada. Tente novamente.")).toBeOnTheScreen();
     expect(obterFotoCapturada()).toBeNull();
   });
 });
 
 describe("leaving", () => {
   it("goes back to the identifier, keeping the slot, and shows the system bar again", async () => {
+    const user = userEvent.setup();
     const view = await openFromIdentifier();
     expect(fakeNavigationBar.visibility).toBe("hidden");
-    fireEvent.press(button("Capturar foto"));
-    await settle();
-    fireEvent.press(button("Tirar outra"));
-    fireEvent.press(button("Voltar"));
-    await settle();
+    await user.press(button("Capturar foto"));
+    await user.press(await screen.findByRole("button", { name: "Tirar outra" }));
+    await user.press(button("Voltar"));
+    expect(await screen.findByText("identifier")).toBeOnTheScreen();
     expect(view.getPathname()).toBe("/identificador");
     expect(obterFotoCapturada()).toMatch(COPY_NAME);
     expect(fakeNavigationBar.visibility).toBe("visible");
@@ -188,13 +189,14 @@ describe("leaving", () => {
   it.each(["Voltar", "Voltar ao questionário"])(
     "replaces itself with the identifier from %s when there is nothing to go back to",
     async (name) => {
+      const user = userEvent.setup();
       const view = await renderRouterWithHolders(ROUTES, { initialUrl: "/capturar-foto" });
       if (name !== "Voltar") {
-        fireEvent.press(button("Capturar foto"));
-        await settle();
+        await user.press(button("Capturar foto"));
+        await screen.findByText("Foto capturada");
       }
-      fireEvent.press(button(name));
-      await settle();
+      await user.press(button(name));
+      expect(await screen.findByText("identifier")).toBeOnTheScreen();
       expect(view.getPathname()).toBe("/identificador");
       expect(router.canGoBack()).toBe(false);
     },

@@ -6,7 +6,6 @@ import { captureRef } from "react-native-view-shot";
 import { type IdentificationResult, identifySnake, normalizeAnswersFromScreen } from "../engine";
 import { readLocalJson } from "../services/localStore/localStore";
 import type { SessionUser } from "../services/session/sessionUser";
-import { showAlert } from "../shell/alert/showAlert";
 import { useLanguage } from "../shell/i18n/LanguageProvider";
 import { STORAGE_KEYS } from "../shell/storageKeys";
 import { CROTALIC_SCREEN_ANSWERS } from "../test-support/crotalicCase";
@@ -15,6 +14,7 @@ import { fakeHaptics } from "../test-support/fakeHaptics";
 import { fakeLinking } from "../test-support/fakeLinking";
 import { fakeSecureStore } from "../test-support/fakeSecureStore";
 import { renderWithHolders } from "../test-support/renderWithHolders";
+import { watchSystemAlerts } from "../test-support/systemAlerts";
 import { obterFotoCapturada, salvarFotoCapturada } from "./capture/capturedPhotoSlot";
 import { IdentificationResultScreen } from "./IdentificationResultScreen";
 import type { IdentificationContext, PendingIdentification } from "./records/identificationRecords";
@@ -30,7 +30,6 @@ jest.mock("../services/api/apiConfig", () => ({
   ...jest.requireActual("../services/api/apiConfig"),
   apiUrls: ["http://127.0.0.1:9901"],
 }));
-jest.mock("../shell/alert/showAlert");
 jest.mock("react-native-view-shot", () => ({ captureRef: jest.fn(async () => "file:///cache/card.png") }));
 jest.mock("expo-sharing", () => ({
   isAvailableAsync: jest.fn(async () => false),
@@ -48,7 +47,7 @@ jest.mock("../services/session/AuthProvider", () => ({
 }));
 
 const net = installFakeFetch();
-const alertMock = jest.mocked(showAlert);
+const systemAlerts = watchSystemAlerts();
 
 const ANSWERS = normalizeAnswersFromScreen(CROTALIC_SCREEN_ANSWERS);
 const ENGINE_RESULT = identifySnake({
@@ -116,7 +115,6 @@ const vibrationOn = () =>
 beforeEach(() => {
   mockUser = OWNER;
   salvarResultadoIdentificacao(RESULT, ONLINE);
-  alertMock.mockReset();
   mockRouter.replace.mockReset();
   mockRouter.navigate.mockReset();
   jest.mocked(captureRef).mockClear();
@@ -176,11 +174,16 @@ describe("IdentificationResultScreen", () => {
     await act(async () => fireEvent.press(box));
     expect(fakeLinking.opened).toEqual(["tel:192"]);
     expect(fakeHaptics.impacts).toEqual(["heavy"]);
-    expect(alertMock).not.toHaveBeenCalled();
+    expect(systemAlerts.alert).not.toHaveBeenCalled();
 
     fakeLinking.failNext();
     await act(async () => fireEvent.press(box));
-    expect(alertMock).toHaveBeenCalledWith("Ligue para o SAMU", "Não foi possível abrir o discador. Ligue para 192.");
+    expect(systemAlerts.alert).toHaveBeenCalledWith(
+      "Ligue para o SAMU",
+      "Não foi possível abrir o discador. Ligue para 192.",
+      undefined,
+      undefined,
+    );
   });
 
   it("ends without cataloguing: a light impact, the slots emptied and the catalogue in its place", async () => {
@@ -457,9 +460,11 @@ describe("IdentificationResultScreen", () => {
 
       await act(async () => fireEvent.press(screen.getByRole("button", { name: "Compartilhar imagem" })));
       expect(captureRef).toHaveBeenCalledWith(expect.anything(), { format: "png", quality: 1, result: "tmpfile" });
-      expect(alertMock).toHaveBeenCalledWith(
+      expect(systemAlerts.alert).toHaveBeenCalledWith(
         "Cartão de identificação",
         "O compartilhamento não está disponível neste aparelho.",
+        undefined,
+        undefined,
       );
       expect(Sharing.shareAsync).not.toHaveBeenCalled();
     });
@@ -476,9 +481,11 @@ describe("IdentificationResultScreen", () => {
 
       jest.mocked(captureRef).mockRejectedValueOnce(new Error("no view"));
       await act(async () => fireEvent.press(screen.getByRole("button", { name: "Compartilhar imagem" })));
-      expect(alertMock).toHaveBeenCalledWith(
+      expect(systemAlerts.alert).toHaveBeenCalledWith(
         "Cartão de identificação",
         "Não foi possível gerar o cartão da identificação.",
+        undefined,
+        undefined,
       );
     });
   });

@@ -43,9 +43,8 @@ import { CardDialog } from "./shareCard/CardDialog";
 import { RESULT_CARD_COPY } from "./shareCard/RESULT_CARD_COPY";
 import { useShareCard } from "./shareCard/useShareCard";
 
-export const CATALOGUE_ROUTE = "/catalogo";
-// Where a result screen opened with nothing handed to it (a reload, a stale link) goes instead.
-const IDENTIFIER_ROUTE = "/identificador";
+// The bar fills to the compatibility percentage.
+const fillTo = (width: `${number}%`) => ({ width });
 
 type HeldSlots = {
   photo: string | null;
@@ -93,7 +92,7 @@ export function IdentificationResultScreen() {
     markFinished();
     limparFotoCapturada();
     limparResultadoIdentificacao();
-    router.replace(CATALOGUE_ROUTE);
+    router.replace("/catalogo");
   };
 
   const pending = usePendingSync({ user, copy: syncCopy, triggerHaptic, mayWrite });
@@ -118,7 +117,7 @@ export function IdentificationResultScreen() {
   // result would read as a real one, so the identifier takes this route's place.
   const nothingHeld = slots.result === null;
   useEffect(() => {
-    if (nothingHeld) router.replace(IDENTIFIER_ROUTE);
+    if (nothingHeld) router.replace("/identificador");
   }, [nothingHeld, router]);
   if (nothingHeld) return null;
 
@@ -168,7 +167,7 @@ export function IdentificationResultScreen() {
               aria-valuemax={100}
               aria-valuenow={view.compatibility}
             >
-              <View style={[styles.progressFill, { width: barWidth }]} />
+              <View style={[styles.progressFill, fillTo(barWidth)]} />
             </View>
 
             <View style={[styles.detailSection, readingBlock(READ_BLOCK.information)]}>

@@ -29,7 +29,7 @@ import { useCurrentLocation } from "./location/useCurrentLocation";
 import { useQuestionnaireConfiguration } from "./questions/useQuestionnaireConfiguration";
 import { createIdentificationReference } from "./records/createIdentificationReference";
 import type { IdentifierInput } from "./records/identifierDraft";
-import { RESULT_ROUTE, submitAnswers } from "./submission/submitAnswers";
+import { submitAnswers } from "./submission/submitAnswers";
 
 // The shell's header and navigation and the leave dialog, drawn again only when their own properties change.
 const Header = memo(IdentifierHeader);
@@ -196,7 +196,7 @@ export function IdentifierScreen() {
         language: now.language,
         triggerHaptic: now.triggerHaptic,
         dispatch,
-        openResult: () => router.navigate(RESULT_ROUTE),
+        openResult: () => router.navigate("/resultado-identificacao"),
       },
     );
   }, [latestRef, router]);

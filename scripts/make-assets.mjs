@@ -12,7 +12,8 @@
 // This file is the entry: it names the groups and runs them. The work is in scripts/assets/, one module
 // per kind: output.mjs (paths, palette, writing and the manifest), geometry.mjs, fonts.mjs, symbols.mjs,
 // logos.mjs, video.mjs and openingClip.mjs, illustrations.mjs (the identification pictures and reference
-// clips), appPictures.mjs, communityPictures.mjs and aboutPictures.mjs (each group's recipes as data),
+// clips, their drawings in illustrations/ by family: the drawing kit, heads, markings, feature pictures,
+// group pictures, reference clips), appPictures.mjs, communityPictures.mjs and aboutPictures.mjs (each group's recipes as data),
 // readme.mjs.
 import fs from "node:fs";
 import path from "node:path";

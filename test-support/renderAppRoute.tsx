@@ -1,17 +1,7 @@
-import { act } from "@testing-library/react-native";
-import { Stack } from "expo-router";
-import { renderRouter } from "expo-router/testing-library";
 import type { ComponentType, ReactNode } from "react";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { AuthProvider } from "../services/session/AuthProvider";
 import { Text } from "../shell/components/Text";
-import { AppHolders } from "./renderWithHolders";
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { renderRouterWithHolders } from "./renderRouterWithHolders";
 
 /** A stand-in screen for a route the screen under test leads to. */
 export function placeholder(name: string): ComponentType {
@@ -33,25 +23,8 @@ type AppRouteOptions = {
   beside?: ReactNode;
 };
 
-/**
- * Renders one screen at its route among stand-ins, inside the app-wide holders and the real
- * session holder as the root lays them out, and lets the stored reads settle.
- */
-export async function renderAppRoute(route: string, screen: ComponentType, options: AppRouteOptions) {
-  const { initialUrl = `/${route}`, destinations, beside = null } = options;
-  function Layout() {
-    return (
-      <SafeAreaProvider initialMetrics={metrics}>
-        <AppHolders>
-          <AuthProvider>
-            <Stack screenOptions={{ headerShown: false, animation: "none" }} />
-            {beside}
-          </AuthProvider>
-        </AppHolders>
-      </SafeAreaProvider>
-    );
-  }
-  const result = renderRouter({ _layout: Layout, ...destinations, [route]: screen }, { initialUrl });
-  await act(async () => undefined);
-  return result;
+/** Renders one screen at its route among stand-ins, inside the app-wide holders and the real session holder. */
+export function renderAppRoute(route: string, screen: ComponentType, options: AppRouteOptions) {
+  const { initialUrl = `/${route}`, destinations, beside } = options;
+  return renderRouterWithHolders({ ...destinations, [route]: screen }, { initialUrl, withSession: true, beside });
 }

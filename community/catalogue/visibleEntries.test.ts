@@ -1,19 +1,6 @@
 import type { Catalogation } from "../../services/api/types";
+import { makeCatalogation } from "../../test-support/factories";
 import { type CatalogChoices, offeredGroups, visibleEntries } from "./visibleEntries";
-
-function makeCatalogation(overrides: Partial<Catalogation> = {}): Catalogation {
-  return {
-    id: 1,
-    user_id: 12,
-    usuario_nome: "Ana Souza",
-    grupo: "bothropic",
-    confianca: 85,
-    cidade: "Campinas",
-    estado: "São Paulo",
-    uf: "SP",
-    ...overrides,
-  };
-}
 
 const NONE: CatalogChoices = { state: null, city: null, userId: null, group: null };
 const ids = (entries: Catalogation[]) => entries.map((entry) => entry.id);

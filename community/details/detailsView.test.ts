@@ -1,11 +1,7 @@
-import type { Catalogation } from "../../services/api/types";
+import { makeCatalogation } from "../../test-support/factories";
 import { DETAILS_COPY } from "./DETAILS_COPY";
 import { buildDetailsView, genusText, shownText, translationSources } from "./detailsView";
 import { readAloudParts } from "./readAloudParts";
-
-function makeCatalogation(overrides: Partial<Catalogation> = {}): Catalogation {
-  return { id: 1, user_id: 3, usuario_nome: "Ana", grupo: "bothropic", confianca: 85, ...overrides };
-}
 
 const pt = DETAILS_COPY.pt;
 const en = DETAILS_COPY.en;

@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react-native";
+import { render, screen, userEvent } from "@testing-library/react-native";
 import { Path } from "react-native-svg";
 
 import { MapaOcorrencias } from "./MapaOcorrencias";
@@ -46,11 +46,12 @@ describe("MapaOcorrencias", () => {
     expect(paths().every((path) => path.props.opacity === 0.48)).toBe(true);
   });
 
-  it("reports the code of a pressed unit", () => {
+  it("names each unit and reports the code of a pressed one", async () => {
+    const user = userEvent.setup();
     const onSelectEstado = jest.fn();
     render(<MapaOcorrencias estados={[]} estadoSelecionado="RJ" onSelectEstado={onSelectEstado} />);
-    pathOf("RJ").props.onPress();
-    pathOf("GO").props.onPress();
+    await user.press(screen.getByLabelText("Rio de Janeiro"));
+    await user.press(screen.getByLabelText("Goiás"));
     expect(onSelectEstado.mock.calls).toEqual([["RJ"], ["GO"]]);
   });
 });

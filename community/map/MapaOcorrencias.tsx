@@ -1,6 +1,7 @@
 import { memo, useMemo } from "react";
 import Svg, { Path } from "react-native-svg";
 
+import { BRAZILIAN_STATES } from "../occurrences/brazilianStates";
 import { corMapaOcorrencias } from "./corMapaOcorrencias";
 import { estadosGeojson } from "./estadosGeojson";
 import { ALTURA_MAPA, criarProjecao, LARGURA_MAPA } from "./projecaoMapa";
@@ -10,6 +11,8 @@ const projecao = criarProjecao(estadosGeojson.features);
 export const converterPonto = projecao.converterPonto;
 export const caminho = projecao.caminho;
 const CAMINHOS_ESTADOS = projecao.caminhos;
+// Each unit is named as the state cards name it (the same in every language).
+const NOMES_ESTADOS = new Map(BRAZILIAN_STATES.map(({ uf, nome }) => [uf, nome]));
 
 const VIEW_BOX = `0 0 ${LARGURA_MAPA} ${ALTURA_MAPA}`;
 const TRACO_SELECIONADO = 3.5;
@@ -24,7 +27,7 @@ export type MapaOcorrenciasProps = {
   onSelectEstado: (uf: string) => void;
 };
 
-// The units coloured by their counts; the selected one outlined more heavily while the others fade.
+// The units coloured by their counts, each a choice that reports its code; the selected one outlined more heavily while the others fade.
 // Paths keep the order of the features: the selected one is not raised.
 export const MapaOcorrencias = memo(function MapaOcorrencias({
   estados,
@@ -38,6 +41,11 @@ export const MapaOcorrencias = memo(function MapaOcorrencias({
     const algumSelecionado = estadoSelecionado != null && estadoSelecionado !== "";
     return CAMINHOS_ESTADOS.map(({ uf, caminho: d }, indice) => {
       const selecionado = algumSelecionado && uf === estadoSelecionado;
+      const nome = NOMES_ESTADOS.get(uf) ?? uf;
+      // Path's props type lacks role and aria-*: the web build puts them on the DOM path, while the
+      // native drawing keeps only the label. A radio, not a button: react-native-web would draw a
+      // button role as a <button> element, which an SVG cannot hold.
+      const escolha = { role: "radio", "aria-label": nome, "aria-checked": selecionado };
       return (
         <Path
           key={`${uf}-${indice}`}
@@ -48,6 +56,8 @@ export const MapaOcorrencias = memo(function MapaOcorrencias({
           strokeWidth={selecionado ? TRACO_SELECIONADO : TRACO}
           opacity={!algumSelecionado || selecionado ? 1 : OPACIDADE_APAGADA}
           onPress={() => onSelectEstado(uf)}
+          accessibilityLabel={nome}
+          {...escolha}
         />
       );
     });
@@ -59,7 +69,7 @@ export const MapaOcorrencias = memo(function MapaOcorrencias({
       height="100%"
       viewBox={VIEW_BOX}
       preserveAspectRatio="xMidYMid meet"
-      role="img"
+      role="radiogroup"
       accessibilityLabel="Mapa de ocorrências por estado"
       aria-label="Mapa de ocorrências por estado"
     >

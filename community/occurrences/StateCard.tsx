@@ -10,6 +10,9 @@ import type { StateRow } from "./stateRows";
 type StateCardProps = { row: StateRow; selected: boolean; copy: OccurrencesCopy; onChoose: (uf: string) => void };
 
 // One ranked unit; its top border takes the scale's colour for its count.
+// The top border takes the map colour of the state's count.
+const countBorder = (count: number) => ({ borderTopColor: corMapaOcorrencias(count) });
+
 export const StateCard = memo(function StateCard({ row, selected, copy, onChoose }: StateCardProps) {
   const word = countWord(row.quantidade, copy);
   return (
@@ -17,11 +20,7 @@ export const StateCard = memo(function StateCard({ row, selected, copy, onChoose
       accessibilityRole="button"
       aria-pressed={selected}
       onPress={() => onChoose(row.uf)}
-      style={[
-        styles.stateCard,
-        selected ? styles.stateCardSelected : null,
-        { borderTopColor: corMapaOcorrencias(row.quantidade) },
-      ]}
+      style={[styles.stateCard, selected ? styles.stateCardSelected : null, countBorder(row.quantidade)]}
     >
       {/* One text of four lines, so that what is read is what is shown. */}
       <Text style={styles.stateCaption}>

@@ -8,7 +8,6 @@ import { showAlert } from "../../shell/alert/showAlert";
 import { pickByLanguage } from "../../shell/i18n/translate";
 import { TERMS_COPY } from "./TERMS_COPY";
 
-export const ONBOARDING_GUIDE = "/grupos-serpentes?onboarding=1";
 const NOT_RECORDED = "Não foi possível concluir a operação.";
 
 /**
@@ -49,7 +48,7 @@ export function useTermsAcceptance(language: string, fimAlcancado: boolean, para
       // The backend holds the acceptance now: a failed write of the stored copy must not
       // keep the user here. The keep-signed-in choice made at sign-in stands.
       await setUser(accepted).catch(() => undefined);
-      router.replace(ONBOARDING_GUIDE);
+      router.replace("/grupos-serpentes?onboarding=1");
     } catch (error) {
       showAlert(pickByLanguage(language, TERMS_COPY).failureTitle, failureMessage(language, error));
     } finally {

@@ -21,6 +21,9 @@ const OTHER = "Outro";
 const ReadAloudButton = memo(BotaoLeitura);
 const ReferenceViewer = memo(ReferenciaVisualPergunta);
 
+// Each band of a colour strip takes its own colour.
+const bandColour = (color: string) => ({ backgroundColor: color });
+
 type OptionRowProps = {
   option: OptionLayout;
   selected: boolean;
@@ -49,7 +52,7 @@ const OptionRow = memo(function OptionRow({ option, selected, reading, dark, onS
       {option.colour ? (
         <View style={styles.colorStrip} accessible accessibilityRole="image" accessibilityLabel={option.colour.label}>
           {option.colour.bands.map((band, bandIndex) => (
-            <View key={bandIndex} style={[styles.colorBand, { backgroundColor: band }]} />
+            <View key={bandIndex} style={[styles.colorBand, bandColour(band)]} />
           ))}
         </View>
       ) : null}

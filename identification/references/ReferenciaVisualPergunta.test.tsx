@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, screen, userEvent } from "@testing-library/react-native";
 import { Modal, StyleSheet } from "react-native";
 
 import { fakeSecureStore } from "../../test-support/fakeSecureStore";
@@ -32,28 +32,29 @@ const button = (name: string) => screen.getByRole("button", { name });
 const backgroundOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).backgroundColor;
 
 async function speakAll() {
-  await act(async () => fireEvent.press(button("Ouvir texto")));
+  await userEvent.setup().press(button("Ouvir texto"));
 }
 
 describe("ReferenciaVisualPergunta", () => {
   it("steps through the media with its counter and starts again at the first when reopened", async () => {
+    const user = userEvent.setup();
     const aoFechar = jest.fn();
     const { rerender } = await renderWithHolders(viewer({ aoFechar }));
     expect(screen.getByText("1 de 3")).toBeOnTheScreen();
     expect(button("Anterior")).toBeDisabled();
     expect(button("Próxima")).toBeEnabled();
 
-    fireEvent.press(button("Próxima"));
-    fireEvent.press(button("Próxima"));
+    await user.press(button("Próxima"));
+    await user.press(button("Próxima"));
     expect(screen.getByText("3 de 3")).toBeOnTheScreen();
     expect(screen.getByText("Terceira legenda")).toBeOnTheScreen();
     expect(button("Próxima")).toBeDisabled();
-    fireEvent.press(button("Próxima"));
+    await user.press(button("Próxima"));
     expect(screen.getByText("3 de 3")).toBeOnTheScreen();
-    fireEvent.press(button("Anterior"));
+    await user.press(button("Anterior"));
     expect(screen.getByText("2 de 3")).toBeOnTheScreen();
 
-    fireEvent.press(button("Fechar referência visual"));
+    await user.press(button("Fechar referência visual"));
     expect(aoFechar).toHaveBeenCalledTimes(1);
     rerender(viewer({ aoFechar, visivel: false }));
     rerender(viewer({ aoFechar, visivel: true }));
@@ -71,6 +72,7 @@ describe("ReferenciaVisualPergunta", () => {
   });
 
   it("speaks English labels and built-in captions, and leaves an untranslated explanation as given", async () => {
+    const user = userEvent.setup();
     fakeSecureStore.items.set("ruvo.language", "en");
     await renderWithHolders(viewer({ midias: BUILT_IN_REFERENCES.get(3) }));
     expect(screen.getByText("VISUAL REFERENCE")).toBeOnTheScreen();
@@ -79,9 +81,9 @@ describe("ReferenciaVisualPergunta", () => {
     expect(
       screen.getByText("Where the loreal pit lies: on each side of the head, between the eye and the nostril."),
     ).toBeOnTheScreen();
-    fireEvent.press(button("Next"));
+    await user.press(button("Next"));
     expect(screen.getByText("The loreal pit, a small opening between the eye and the nostril.")).toBeOnTheScreen();
-    fireEvent.press(button("Next"));
+    await user.press(button("Next"));
     expect(screen.getByText("Another view of the loreal pit on the side of the head.")).toBeOnTheScreen();
     expect(screen.getByText("Explicação da pergunta.")).toBeOnTheScreen();
     expect(screen.getByRole("button", { name: "Close visual reference" })).toBeOnTheScreen();
@@ -105,6 +107,7 @@ describe("ReferenciaVisualPergunta", () => {
   });
 
   it("reads title, caption, explanation and notice, skipping a missing caption and following the medium shown", async () => {
+    const user = userEvent.setup();
     await renderWithHolders(viewer({ midias: [{ tipo: "imagem", fonte: 1 }, three[1]] }));
     await speakAll();
     expect(backgroundOf("3. Há um pequeno orifício entre o olho e a narina?")).toBe("#dff3e2");
@@ -117,19 +120,20 @@ describe("ReferenciaVisualPergunta", () => {
     expect(fakeSpeech.current?.text).toBe("Observe somente pela foto ou a uma distância segura.");
     await act(async () => fakeSpeech.finishCurrent());
 
-    fireEvent.press(button("Próxima"));
+    await user.press(button("Próxima"));
     await speakAll();
     await act(async () => fakeSpeech.finishCurrent());
     expect(fakeSpeech.current?.text).toBe("Segunda legenda");
   });
 
   it("stops speech before it closes, by its close control and by the back request", async () => {
+    const user = userEvent.setup();
     const stoppedWhenClosed: boolean[] = [];
     const aoFechar = jest.fn(() => stoppedWhenClosed.push(fakeSpeech.current === undefined));
     await renderWithHolders(viewer({ aoFechar }));
     await speakAll();
     expect(fakeSpeech.current).toBeDefined();
-    fireEvent.press(button("Fechar referência visual"));
+    await user.press(button("Fechar referência visual"));
     await speakAll();
     expect(fakeSpeech.current).toBeDefined();
     await act(async () => screen.UNSAFE_getByType(Modal).props.onRequestClose());
@@ -137,13 +141,14 @@ describe("ReferenciaVisualPergunta", () => {
   });
 
   it("plays reference videos looping with native controls, one player per medium, never started by itself", async () => {
+    const user = userEvent.setup();
     await renderWithHolders(viewer({ midias: BUILT_IN_REFERENCES.get(14) }));
     const first = fakeVideo.lastPlayer;
     expect(first.loop).toBe(true);
     expect(screen.getByTestId("video-view").props).toEqual(
       expect.objectContaining({ nativeControls: true, contentFit: "contain" }),
     );
-    fireEvent.press(button("Próxima"));
+    await user.press(button("Próxima"));
     const second = fakeVideo.lastPlayer;
     expect(second).not.toBe(first);
     expect(second.source).toBe(BUILT_IN_REFERENCES.get(14)?.[1].fonte);

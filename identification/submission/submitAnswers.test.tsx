@@ -6,7 +6,7 @@ import { Pressable, View } from "react-native";
 import { FOTO_CAPTURADA_INDISPONIVEL_MESSAGE } from "../../services/api/accountApi";
 import { readLocalJson, saveLocalJson } from "../../services/localStore/localStore";
 import type { SessionUser } from "../../services/session/sessionUser";
-import { showAlert } from "../../shell/alert/showAlert";
+import type { AlertButton } from "../../shell/alert/alertTypes";
 import { FormMessage } from "../../shell/components/FormMessage";
 import { Text } from "../../shell/components/Text";
 import { useAccessibilityPreferences } from "../../shell/holders/AccessibilityProvider";
@@ -15,6 +15,7 @@ import { CROTALIC_SCREEN_ANSWERS } from "../../test-support/crotalicCase";
 import { installFakeFetch, jsonReply, networkFailure, type RecordedRequest } from "../../test-support/fakeFetch";
 import { fakeFileSystem } from "../../test-support/fakeFileSystem";
 import { renderRouterWithHolders } from "../../test-support/renderRouterWithHolders";
+import { watchSystemAlerts } from "../../test-support/systemAlerts";
 import { IdentificationResultScreen } from "../IdentificationResultScreen";
 import { identifierDraftKey } from "../records/identifierDraftDocument";
 import { LOCAL_DOCUMENT_KEYS } from "../records/LOCAL_DOCUMENT_KEYS";
@@ -23,13 +24,12 @@ import {
   obterContextoIdentificacao,
   obterResultadoIdentificacao,
 } from "../records/resultSlots";
-import { RESULT_ROUTE, type SubmissionAction, type SubmissionInput, submitAnswers } from "./submitAnswers";
+import { type SubmissionAction, type SubmissionInput, submitAnswers } from "./submitAnswers";
 
 jest.mock("../../services/api/apiConfig", () => ({
   ...jest.requireActual("../../services/api/apiConfig"),
   apiUrls: ["http://127.0.0.1:9901", "http://127.0.0.1:9902/ruvo-api"],
 }));
-jest.mock("../../shell/alert/showAlert");
 
 const USER: SessionUser = {
   id: 5,
@@ -55,7 +55,7 @@ afterAll(() => {
 });
 
 const net = installFakeFetch();
-const alertMock = jest.mocked(showAlert);
+const systemAlerts = watchSystemAlerts();
 const RECEIPT = {
   identification_id: 71,
   occurrence_id: 93,
@@ -110,7 +110,7 @@ function IdentifierStandIn() {
         if (action.type === "formMessage") setMessage(action.message);
         else setSubmitting(action.type === "submitStarted");
       },
-      openResult: () => router.navigate(RESULT_ROUTE),
+      openResult: () => router.navigate("/resultado-identificacao"),
     });
   return (
     <View>
@@ -154,7 +154,6 @@ beforeEach(() => {
   currentInput = crotalicInput();
   hapticKinds = [];
   limparResultadoIdentificacao();
-  alertMock.mockReset();
 });
 
 describe("submitAnswers", () => {
@@ -213,7 +212,7 @@ describe("submitAnswers", () => {
     expect(hapticKinds).toEqual(["error"]);
     expect(router.getPathname()).toBe("/identificador");
     expect(obterResultadoIdentificacao()).toBeNull();
-    expect(alertMock).not.toHaveBeenCalled();
+    expect(systemAlerts.alert).not.toHaveBeenCalled();
     expect(await readLocalJson(LOCAL_DOCUMENT_KEYS.pendingIdentification)).toBeNull();
     expect(await readLocalJson(OWN_DRAFT)).toEqual({ answers: { 0: "Sim" } });
     // The button is usable again for a corrected send.
@@ -225,8 +224,8 @@ describe("submitAnswers", () => {
     const router = await openIdentifier();
     await press();
 
-    expect(alertMock).toHaveBeenCalledTimes(1);
-    const [title, message, buttons] = alertMock.mock.calls[0];
+    expect(systemAlerts.alert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = systemAlerts.calls[0] as [string, string, AlertButton[]];
     expect(title).toBe("Resultado calculado sem internet");
     expect(message).toMatch(/^A identificação pelo questionário foi calculada no aparelho\./);
     expect(buttons?.map((button) => button.text)).toEqual(["Ver resultado"]);
@@ -272,7 +271,7 @@ describe("submitAnswers", () => {
     expect(hapticKinds).toEqual(["error"]);
     expect(router.getPathname()).toBe("/identificador");
     expect(obterResultadoIdentificacao()).toBeNull();
-    expect(alertMock).not.toHaveBeenCalled();
+    expect(systemAlerts.alert).not.toHaveBeenCalled();
     expect(await readLocalJson(OWN_DRAFT)).toEqual({ answers: { 0: "Sim" } });
     expect(await readLocalJson(LOCAL_DOCUMENT_KEYS.pendingIdentification)).toBeNull();
     expect(screen.getByRole("button", { name: "Enviar Resposta" })).toBeEnabled();
@@ -287,7 +286,7 @@ describe("submitAnswers", () => {
     expect(await screen.findByText(FOTO_CAPTURADA_INDISPONIVEL_MESSAGE)).toBeOnTheScreen();
     expect(hapticKinds).toEqual(["error"]);
     expect(uploads()).toHaveLength(0);
-    expect(alertMock).not.toHaveBeenCalled();
+    expect(systemAlerts.alert).not.toHaveBeenCalled();
     expect(router.getPathname()).toBe("/identificador");
     expect(obterResultadoIdentificacao()).toBeNull();
     expect(await readLocalJson(LOCAL_DOCUMENT_KEYS.pendingIdentification)).toBeNull();

@@ -23,8 +23,6 @@ import { writeIdentifierDraft } from "../records/identifierDraftDocument";
 import { savePendingIdentification } from "../records/pendingIdentificationStore";
 import { salvarResultadoIdentificacao } from "../records/resultSlots";
 
-export const RESULT_ROUTE = "/resultado-identificacao";
-
 /** A question as the check reads it: configured questions carry their slot, built-in ones use their position. */
 export type SubmittedQuestion = { answerIndex?: number | null };
 

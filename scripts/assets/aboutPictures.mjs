@@ -2,7 +2,8 @@
 
 import { loadBodyFont } from "./fonts.mjs";
 import { f } from "./geometry.mjs";
-import { illustrationTag, leafShape, renderPicture } from "./illustrations.mjs";
+import { renderPicture } from "./illustrations.mjs";
+import { illustrationTag, leafShape } from "./illustrations/drawingKit.mjs";
 
 function drawTeam(w, h) {
   let out = `<rect width="${w}" height="${h}" fill="#e6f3e7"/>`;

@@ -31,10 +31,24 @@ export async function buildFonts() {
     source: "@fontsource-variable/red-hat-display latin wght woff2, decompressed with wawoff2",
     licence: LICENCE.redHat,
   });
-  writeFile("assets/fonts/OFL-Alice.txt", readModule("@fontsource/alice", "LICENSE"));
+  writeFile("assets/fonts/OFL-Alice.txt", aliceLicence());
   writeFile("assets/fonts/OFL-RedHatDisplay.txt", readModule("@fontsource-variable/red-hat-display", "LICENSE"));
   await buildWebTextFonts(alice, redHat);
   await buildSymbolFont();
+}
+
+const OFL_OPENING = "\n\nThis Font Software is licensed under the SIL Open Font License, Version 1.1.\n";
+
+/**
+ * Alice's licence file: the font's own copyright notice (its name table) above the SIL Open Font
+ * License text, which reads the same for every font under it; Red Hat Display's package ships it.
+ */
+function aliceLicence() {
+  const notice = loadFonts().names.windows?.copyright?.en;
+  const redHatLicence = readModule("@fontsource-variable/red-hat-display", "LICENSE").toString("utf8");
+  const licenceText = redHatLicence.slice(redHatLicence.indexOf("\n"));
+  if (!notice || !licenceText.startsWith(OFL_OPENING)) throw new Error("Alice's copyright or the OFL text is missing");
+  return notice + licenceText;
 }
 
 // The characters of the app's three languages: printable ASCII, Latin-1 (accents, ñ, ¿, ¡, º, ª)

@@ -1,3 +1,5 @@
+import type { Href } from "expo-router";
+
 type ConfirmEmailTexts = { codeError: string; failure: string; resentTitle: string; resentText: string };
 
 // Texts of the e-mail confirmation that follow the language.
@@ -23,7 +25,7 @@ export const CONFIRM_EMAIL_TEXTS: Readonly<Record<"pt" | "en" | "es", ConfirmEma
 };
 
 /** Where the confirmation's back button leads, by the screen that opened it. */
-export function confirmBackTarget(returnTo: string): "/login" | "/editar-conta" | "/cadastro" {
+export function confirmBackTarget(returnTo: string): Href {
   if (returnTo === "login") return "/login";
   if (returnTo === "editar-conta") return "/editar-conta";
   return "/cadastro";

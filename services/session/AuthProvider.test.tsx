@@ -227,6 +227,42 @@ describe("periodic refresh", () => {
     expect(fakeSecureStore.items.has(KEY)).toBe(false);
   });
 
+  it("an answer equal to the held record keeps the same user, so readers of the session do not draw again", async () => {
+    const drawn = jest.fn();
+    function Reader() {
+      const { user } = useAuth();
+      drawn();
+      return <Text>{user?.name ?? "nobody"}</Text>;
+    }
+    render(
+      <AuthProvider>
+        <Probe onValue={keep} />
+        <Reader />
+      </AuthProvider>,
+    );
+    await flush();
+    await act(() => auth.setUser(ana));
+    const held = auth.user;
+    const drawsSignedIn = drawn.mock.calls.length;
+
+    for (let refresh = 0; refresh < 3; refresh += 1) {
+      await flush(5000);
+      // The same record, its fields in another order.
+      const { name, ...rest } = anaFromBackend;
+      meCalls[refresh].resolve({ name, ...rest });
+      await flush();
+    }
+    expect(me).toHaveBeenCalledTimes(3);
+    expect(auth.user).toBe(held);
+    expect(drawn).toHaveBeenCalledTimes(drawsSignedIn);
+
+    await flush(5000);
+    meCalls[3].resolve({ ...anaFromBackend, name: "Ana R." });
+    await flush();
+    expect(screen.getByText("Ana R.")).toBeOnTheScreen();
+    expect(drawn).toHaveBeenCalledTimes(drawsSignedIn + 1);
+  });
+
   it("a local profile photo gives way to the backend's picture, or to none, at the next refresh", async () => {
     await signIn(bia);
     await act(() => auth.setUser({ ...bia, photoUri: "file:///docs/perfil-1-2.jpg" }));

@@ -4,6 +4,7 @@ import { AppState } from "react-native";
 
 import { accountApi } from "../api/accountApi";
 import { ApiError, ConnectionError } from "../api/errors";
+import { sameJsonValue } from "./sameJsonValue";
 import { lerSessao, salvarSessao } from "./sessionStorage";
 import { normalizarUsuario, type SessionUser, toSessionUser } from "./sessionUser";
 
@@ -52,7 +53,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const userRef = useRef<SessionUser | null>(null);
   const keepSessionRef = useRef(false);
 
+  // An equal record keeps the object held, so the 5 s refresh redraws no reader of the session.
   const holdUser = useCallback((next: SessionUser | null) => {
+    if (sameJsonValue(userRef.current, next)) return;
     userRef.current = next;
     setUserState(next);
   }, []);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
+import { act, screen, userEvent, waitFor } from "@testing-library/react-native";
 import { Image } from "expo-image";
 import type { ReactNode } from "react";
 
@@ -109,12 +109,13 @@ describe("haptics", () => {
     fakeSecureStore.items.set("ruvo.accessibility", JSON.stringify({ hapticFeedback: true }));
     const seen: number[] = [];
     const record = () => seen.push(fakeHaptics.impacts.length);
+    const user = userEvent.setup();
     const first = await renderHeader(<IdentifierHeader title="T" onAccountPress={record} />);
-    fireEvent.press(screen.getByRole("button", { name: "Minha conta" }));
-    fireEvent.press(screen.getByRole("button", { name: "Abrir configurações" }));
+    await user.press(screen.getByRole("button", { name: "Minha conta" }));
+    await user.press(screen.getByRole("button", { name: "Abrir configurações" }));
     first.unmount();
     await renderHeader(<IdentifierHeader title="T" onBack={record} />);
-    fireEvent.press(screen.getByRole("button", { name: "Voltar" }));
+    await user.press(screen.getByRole("button", { name: "Voltar" }));
     expect(seen).toEqual([1, 3]);
     expect(fakeHaptics.impacts).toEqual(["light", "light", "light"]);
   });

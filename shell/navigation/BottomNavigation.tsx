@@ -12,6 +12,9 @@ import { NavItem } from "./NavItem";
 const BAR_HEIGHT = 86;
 const TAP_LOCK_MS = 400;
 
+// The bar grows by the bottom inset, known only while drawing.
+const barSize = (bottom: number) => ({ height: BAR_HEIGHT + bottom, paddingBottom: bottom });
+
 export type NavigationAction = () => void;
 
 type BottomNavigationProps = {
@@ -41,7 +44,7 @@ export function BottomNavigation({ onBeforeNavigate }: BottomNavigationProps) {
   };
 
   return (
-    <View role="tablist" style={[styles.bottomNav, { height: BAR_HEIGHT + bottom, paddingBottom: bottom }]}>
+    <View role="tablist" style={[styles.bottomNav, barSize(bottom)]}>
       {BOTTOM_TABS.map((tab) => (
         <NavItem
           key={tab.path}

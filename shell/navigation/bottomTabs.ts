@@ -1,8 +1,9 @@
+import type { Href } from "expo-router";
 import type { ImageSourcePropType } from "react-native";
 
 export type BottomTab = {
   labelKey: "catalog" | "identifier" | "occurrences";
-  path: "/catalogo" | "/identificador" | "/ocorrencias";
+  path: Extract<Href, string>;
   /** The catalogue replaces the current route, so going back never returns to the screen left. */
   move: "replace" | "navigate";
   icon: ImageSourcePropType;

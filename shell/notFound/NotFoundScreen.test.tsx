@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { screen, userEvent } from "@testing-library/react-native";
 
 import { fakeSecureStore } from "../../test-support/fakeSecureStore";
 import { renderRouterWithHolders } from "../../test-support/renderRouterWithHolders";
@@ -19,7 +19,7 @@ describe("NotFoundScreen", () => {
     await renderRouterWithHolders({ index: Home, "+not-found": NotFoundScreen }, { initialUrl: "/nao-existe" });
     expect(screen.getByRole("heading", { name: title })).toBeOnTheScreen();
     expect(screen.queryByText(/sitemap|Unmatched/i)).toBeNull();
-    fireEvent.press(screen.getByRole("button", { name: home }));
+    await userEvent.setup().press(screen.getByRole("button", { name: home }));
     expect(await screen.findByText("home")).toBeOnTheScreen();
     expect(screen).toHavePathname("/");
   });

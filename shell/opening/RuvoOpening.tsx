@@ -39,6 +39,9 @@ const styles = StyleSheet.create({
   video: { position: "absolute", top: 0, left: 0, width: "100%", height: "100%" },
 });
 
+// The fade follows an animated value, which a sheet cannot hold.
+const fadeOf = (opacity: Animated.Value) => ({ opacity });
+
 export function RuvoOpening({ onReady, onComplete }: RuvoOpeningProps) {
   const player = useVideoPlayer(SOURCE_AT_CREATION, (created) => {
     created.muted = true;
@@ -112,7 +115,7 @@ export function RuvoOpening({ onReady, onComplete }: RuvoOpeningProps) {
 
   return (
     <Animated.View
-      style={[styles.container, { opacity }]}
+      style={[styles.container, fadeOf(opacity)]}
       accessible
       role="progressbar"
       accessibilityLabel="Carregando RUVO"

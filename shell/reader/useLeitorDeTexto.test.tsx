@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, userEvent } from "@testing-library/react-native";
 
 import { fakeSecureStore } from "../../test-support/fakeSecureStore";
 import { fakeSpeech } from "../../test-support/fakeSpeech";
@@ -22,8 +22,9 @@ const flush = () => act(async () => undefined);
 const listenButton = () => screen.getByRole("button", { name: "Ouvir texto" });
 const stopButton = () => screen.getByRole("button", { name: "Parar leitura" });
 
+// Some readings end at once and some run on, so nothing on screen tells the start has settled.
 async function start() {
-  fireEvent.press(listenButton());
+  await userEvent.setup().press(listenButton());
   await flush();
 }
 
@@ -110,7 +111,7 @@ describe("stopping", () => {
     await start();
     const first = fakeSpeech.spoken[0];
     const stopsBefore = fakeSpeech.stops;
-    fireEvent.press(stopButton());
+    await userEvent.setup().press(stopButton());
     expect(fakeSpeech.stops).toBe(stopsBefore + 1);
     expect(screen.getByText("index:none")).toBeOnTheScreen();
 
@@ -145,10 +146,11 @@ describe("stopping", () => {
         <Owner partes={["segundo"]} label="b-" />
       </>,
     );
-    fireEvent.press(screen.getAllByRole("button", { name: "Ouvir texto" })[0]);
-    await flush();
-    fireEvent.press(screen.getByRole("button", { name: "Ouvir texto" }));
-    await flush();
+    const user = userEvent.setup();
+    await user.press(screen.getAllByRole("button", { name: "Ouvir texto" })[0]);
+    expect(await screen.findByText("a-index:0")).toBeOnTheScreen();
+    await user.press(screen.getByRole("button", { name: "Ouvir texto" }));
+    expect(await screen.findByText("b-index:0")).toBeOnTheScreen();
     expect(screen.getByText("a-index:none")).toBeOnTheScreen();
     expect(screen.getByText("b-index:0")).toBeOnTheScreen();
     expect(fakeSpeech.current?.text).toBe("segundo");
@@ -224,7 +226,7 @@ describe("language, voice and rate", () => {
         <Owner partes={["texto"]} />
       </>,
     );
-    fireEvent.press(screen.getByText("en"));
+    await userEvent.setup().press(screen.getByText("en"));
     await flush();
     await start();
     expect(fakeSpeech.current?.options).toMatchObject({ language: "en-US", voice: "us" });
