@@ -2,8 +2,8 @@ import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 
-import { type Dialect, DIALECTS, isDialect } from "./dialect";
 import { checkedTimeZone, DEFAULT_TIME_ZONE } from "./clock";
+import { type Dialect, DIALECTS, isDialect } from "./dialect";
 
 export interface CommandLine {
   ports: number[];
