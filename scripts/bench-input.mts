@@ -21,6 +21,8 @@ const option = (name: string, fallback: number) => {
 };
 const PRESSES = option("--presses", 20);
 const THROTTLING = option("--cpu", 4);
+/** The presses reported apart: the first answers a person gives once the questions show. */
+const FIRST_PRESSES = 3;
 const BUILD_DIR = process.env.RUVO_BENCH_BUILD_DIR ?? path.join(os.tmpdir(), "ruvo-bench-input");
 const BUILD_PORTS = path.join(BUILD_DIR, "ports.json");
 
@@ -192,12 +194,19 @@ try {
       const box = await option.boundingBox();
       if (!box) throw new Error(`option ${press} is not drawn`);
       const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-      // Settled: the scroll's own events are over (a scroll during a press cancels it) and the page is idle.
+      // Settled: the scroll's own events are over (a scroll during a press cancels it); from the
+      // fourth press on, the page is idle too. The first presses come as a person in a hurry
+      // makes them, as soon as the answers show, whatever the screen is still doing.
       await page.evaluate(
-        () =>
+        (waitForIdle) =>
           new Promise((resolve) =>
-            requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(resolve, { timeout: 2000 }))),
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() =>
+                waitForIdle ? requestIdleCallback(resolve, { timeout: 2000 }) : resolve(undefined),
+              ),
+            ),
           ),
+        press >= FIRST_PRESSES,
       );
       // The browser's own input, without the test runner's checks running inside the press.
       await cdp.send("Input.dispatchMouseEvent", { type: "mouseMoved", ...at });
