@@ -1,5 +1,7 @@
 // Time from an answer press to the painted selection on the identifier, in the web build
 // against the local backend, with the CPU slowed 4x to stand for a mid-range phone.
+// The first three presses come as soon as the answers show, as a person in a hurry makes them,
+// and are reported apart from the rest; each later press waits for the page to be idle.
 // Run: npm run bench:input [-- --presses 20] [-- --rebuild]
 // The web export is kept in the system's temporary folder and reused while its inlined
 // backend ports are free; --rebuild makes a new one (after a change of the app's code).
@@ -253,10 +255,24 @@ try {
     const sorted = [...figures].sort((a, b) => a - b);
     return `median ${percentile(sorted, 0.5).toFixed(1)} ms, p90 ${percentile(sorted, 0.9).toFixed(1)} ms`;
   };
+  const first = (figures: number[]) =>
+    figures
+      .slice(0, FIRST_PRESSES)
+      .map((figure) => `${figure.toFixed(0)} ms`)
+      .join(", ");
+  const worstFirst = Math.max(...samples.slice(0, FIRST_PRESSES));
+  const sortedSamples = [...samples].sort((a, b) => a - b);
   console.log(`presses: ${samples.length}, CPU slowed ${THROTTLING}x, load average ${os.loadavg()[0].toFixed(1)}`);
-  console.log(`press (release) to painted selection: ${report(samples)}`);
-  console.log(`pointer down to painted selection: ${report(fromDown)}`);
+  console.log(`first ${FIRST_PRESSES} presses, press (release) to painted selection: ${first(samples)}`);
+  console.log(`first ${FIRST_PRESSES} presses, pointer down to painted selection: ${first(fromDown)}`);
+  console.log(`the later presses, press (release) to painted: ${report(samples.slice(FIRST_PRESSES))}`);
+  console.log(`all presses, press (release) to painted selection: ${report(samples)}`);
+  console.log(`all presses, pointer down to painted selection: ${report(fromDown)}`);
   console.log(`each, from the release (ms): ${samples.map((sample) => sample.toFixed(0)).join(" ")}`);
+  console.log(
+    `goal (each of the first ${FIRST_PRESSES} and the p90 of all at most 100 ms): ` +
+      (worstFirst <= 100 && percentile(sortedSamples, 0.9) <= 100 ? "met" : "not met"),
+  );
 } finally {
   await browser.close();
   stopAll();

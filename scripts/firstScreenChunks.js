@@ -153,4 +153,4 @@ function withFirstScreenChunks(config) {
   return config;
 }
 
-module.exports = { withFirstScreenChunks, LATER_CODE_GLOBAL };
+module.exports = { withFirstScreenChunks, reshape, LATER_CODE_GLOBAL };
