@@ -265,7 +265,9 @@ try {
   console.log(`presses: ${samples.length}, CPU slowed ${THROTTLING}x, load average ${os.loadavg()[0].toFixed(1)}`);
   console.log(`first ${FIRST_PRESSES} presses, press (release) to painted selection: ${first(samples)}`);
   console.log(`first ${FIRST_PRESSES} presses, pointer down to painted selection: ${first(fromDown)}`);
-  console.log(`the later presses, press (release) to painted: ${report(samples.slice(FIRST_PRESSES))}`);
+  if (samples.length > FIRST_PRESSES) {
+    console.log(`the later presses, press (release) to painted: ${report(samples.slice(FIRST_PRESSES))}`);
+  }
   console.log(`all presses, press (release) to painted selection: ${report(samples)}`);
   console.log(`all presses, pointer down to painted selection: ${report(fromDown)}`);
   console.log(`each, from the release (ms): ${samples.map((sample) => sample.toFixed(0)).join(" ")}`);
