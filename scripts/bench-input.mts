@@ -1,5 +1,7 @@
 // Time from an answer press to the painted selection on the identifier, in the web build
 // against the local backend, with the CPU slowed 4x to stand for a mid-range phone.
+// The first three presses come as soon as the answers show, as a person in a hurry makes them,
+// and are reported apart from the rest; each later press waits for the page to be idle.
 // Run: npm run bench:input [-- --presses 20] [-- --rebuild]
 // The web export is kept in the system's temporary folder and reused while its inlined
 // backend ports are free; --rebuild makes a new one (after a change of the app's code).
@@ -21,6 +23,8 @@ const option = (name: string, fallback: number) => {
 };
 const PRESSES = option("--presses", 20);
 const THROTTLING = option("--cpu", 4);
+/** The presses reported apart: the first answers a person gives once the questions show. */
+const FIRST_PRESSES = 3;
 const BUILD_DIR = process.env.RUVO_BENCH_BUILD_DIR ?? path.join(os.tmpdir(), "ruvo-bench-input");
 const BUILD_PORTS = path.join(BUILD_DIR, "ports.json");
 
@@ -192,12 +196,19 @@ try {
       const box = await option.boundingBox();
       if (!box) throw new Error(`option ${press} is not drawn`);
       const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-      // Settled: the scroll's own events are over (a scroll during a press cancels it) and the page is idle.
+      // Settled: the scroll's own events are over (a scroll during a press cancels it); from the
+      // fourth press on, the page is idle too. The first presses come as a person in a hurry
+      // makes them, as soon as the answers show, whatever the screen is still doing.
       await page.evaluate(
-        () =>
+        (waitForIdle) =>
           new Promise((resolve) =>
-            requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(resolve, { timeout: 2000 }))),
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() =>
+                waitForIdle ? requestIdleCallback(resolve, { timeout: 2000 }) : resolve(undefined),
+              ),
+            ),
           ),
+        press >= FIRST_PRESSES,
       );
       // The browser's own input, without the test runner's checks running inside the press.
       await cdp.send("Input.dispatchMouseEvent", { type: "mouseMoved", ...at });
@@ -244,10 +255,26 @@ try {
     const sorted = [...figures].sort((a, b) => a - b);
     return `median ${percentile(sorted, 0.5).toFixed(1)} ms, p90 ${percentile(sorted, 0.9).toFixed(1)} ms`;
   };
+  const first = (figures: number[]) =>
+    figures
+      .slice(0, FIRST_PRESSES)
+      .map((figure) => `${figure.toFixed(0)} ms`)
+      .join(", ");
+  const worstFirst = Math.max(...samples.slice(0, FIRST_PRESSES));
+  const sortedSamples = [...samples].sort((a, b) => a - b);
   console.log(`presses: ${samples.length}, CPU slowed ${THROTTLING}x, load average ${os.loadavg()[0].toFixed(1)}`);
-  console.log(`press (release) to painted selection: ${report(samples)}`);
-  console.log(`pointer down to painted selection: ${report(fromDown)}`);
+  console.log(`first ${FIRST_PRESSES} presses, press (release) to painted selection: ${first(samples)}`);
+  console.log(`first ${FIRST_PRESSES} presses, pointer down to painted selection: ${first(fromDown)}`);
+  if (samples.length > FIRST_PRESSES) {
+    console.log(`the later presses, press (release) to painted: ${report(samples.slice(FIRST_PRESSES))}`);
+  }
+  console.log(`all presses, press (release) to painted selection: ${report(samples)}`);
+  console.log(`all presses, pointer down to painted selection: ${report(fromDown)}`);
   console.log(`each, from the release (ms): ${samples.map((sample) => sample.toFixed(0)).join(" ")}`);
+  console.log(
+    `goal (each of the first ${FIRST_PRESSES} and the p90 of all at most 100 ms): ` +
+      (worstFirst <= 100 && percentile(sortedSamples, 0.9) <= 100 ? "met" : "not met"),
+  );
 } finally {
   await browser.close();
   stopAll();

@@ -1,9 +1,12 @@
-// Start-up over a slow mobile link: the web build's first content against a bare expo-router
-// app (one route, one text) built from the same node_modules. Both are served the way
-// start:local serves the app (gzip, scripts/serve-web.mjs), and loaded in turn in chromium over
-// an emulated link of 150 ms round trip and 1.6 Mbit/s down, each run in a fresh browser context.
-// Run: npm run bench:startup -- [--runs 5] [--dist <an existing RUVO web build>] [--list]
-//   --list prints, for the first run of each app, the requests that finished before the first content.
+// Start-up: the frame that draws the first screen's text (the home screen's "Entrar"; the bare
+// app's one text) in the web build against a bare expo-router app (one route, one text) built
+// from the same node_modules. Both are served the way start:local serves the app (gzip,
+// scripts/serve-web.mjs), and loaded in turn in chromium, each run in a fresh browser context,
+// over an emulated link of 150 ms round trip and 1.6 Mbit/s down, then once more over loopback
+// with the link left fast. The browser's own first contentful paint is printed beside it: it
+// comes at the first text of any kind drawn, which is not yet the home screen.
+// Run: npm run bench:startup -- [--runs 5] [--dist <an existing RUVO web build>] [--list] [--fast-only]
+//   --list prints, for the first run of each app, the requests that finished before the text.
 import { spawn, spawnSync } from "node:child_process";
 import fs from "node:fs";
 import os from "node:os";
@@ -29,6 +32,7 @@ const option = (name) => {
 const runs = Math.max(5, Number(option("--runs") ?? 5) || 5);
 const givenDist = option("--dist");
 const listRequests = args.includes("--list");
+const fastOnly = args.includes("--fast-only");
 
 const projectRoot = path.resolve(path.dirname(new URL(import.meta.url).pathname), "..");
 const expoBin = path.join(projectRoot, "node_modules", ".bin", "expo");
@@ -128,14 +132,40 @@ async function serve(dist) {
   return url;
 }
 
-/** One cold load: time to first content, and the bytes on the wire until then. */
-async function measure(browser, url) {
+/**
+ * Watches, from the page's first script on, for a text node holding `text`; the time of the
+ * frame after it entered the document (the frame that draws it) is kept in window.__textPaintedAt.
+ */
+function watchForText(text) {
+  const probe = window;
+  probe.__textPaintedAt = undefined;
+  // Inside the app's root element: not the page's title or its no-script note.
+  const holds = (node) =>
+    (node.textContent ?? "").includes(text) && document.getElementById("root")?.contains(node) === true;
+  const seen = () => {
+    observer.disconnect();
+    requestAnimationFrame(() => (probe.__textPaintedAt = performance.now()));
+  };
+  const observer = new MutationObserver((changes) => {
+    for (const change of changes) {
+      if (change.type === "characterData" ? holds(change.target) : [...change.addedNodes].some(holds)) {
+        seen();
+        return;
+      }
+    }
+  });
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+/** One cold load: time to the first screen's text drawn, the browser's first content, and the bytes on the wire until the text. */
+async function measure(browser, url, text, link) {
   const context = await browser.newContext({ viewport: { width: 412, height: 900 }, locale: "pt-BR" });
+  await context.addInitScript(watchForText, text);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Network.enable");
   await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
-  await cdp.send("Network.emulateNetworkConditions", LINK);
+  if (link) await cdp.send("Network.emulateNetworkConditions", link);
   await cdp.send("Page.enable");
   await cdp.send("Page.setLifecycleEventsEnabled", { enabled: true });
 
@@ -158,21 +188,24 @@ async function measure(browser, url) {
   });
 
   await page.goto(url, { waitUntil: "commit" });
-  const at = await Promise.race([
+  const fcpAt = await Promise.race([
     firstContent,
     new Promise((_, reject) => setTimeout(() => reject(new Error(`no first content from ${url}`)), 60000)),
   ]);
-  const ms = await page.evaluate(
+  const { fcpMs, textMs } = await page.evaluate(
     () =>
       new Promise((resolve) => {
         const read = () => {
           const entry = performance.getEntriesByName("first-contentful-paint")[0];
-          if (entry) resolve(entry.startTime);
+          const painted = window.__textPaintedAt;
+          if (entry && painted !== undefined) resolve({ fcpMs: entry.startTime, textMs: painted });
           else setTimeout(read, 20);
         };
         read();
       }),
   );
+  // The page's clock against the protocol's: the same first contentful paint seen on both.
+  const at = fcpAt + (textMs - fcpMs) / 1000;
   let bytes = 0;
   for (const [id, chunks] of received) {
     const done = finished.get(id);
@@ -182,7 +215,7 @@ async function measure(browser, url) {
   for (const [id, done] of finished) if (!received.has(id) && done.at <= at) bytes += done.bytes;
   const before = [...finished].filter(([, done]) => done.at <= at).map(([id, done]) => [urls.get(id), done.bytes]);
   await context.close();
-  return { ms, bytes, before };
+  return { ms: textMs, fcpMs, bytes, before };
 }
 
 const median = (values) => {
@@ -220,31 +253,57 @@ async function main() {
     args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update"],
   });
 
-  const results = { ruvo: [], bare: [] };
-  for (let run = 0; run < runs; run += 1) {
-    const order = run % 2 === 0 ? ["bare", "ruvo"] : ["ruvo", "bare"];
-    for (const name of order) {
-      const result = await measure(browser, name === "ruvo" ? ruvoUrl : bareUrl);
-      results[name].push(result);
-      console.log(`run ${run + 1} ${name.padEnd(4)} first content ${result.ms.toFixed(0)} ms, ${kb(result.bytes)}`);
-      if (listRequests && run === 0) {
-        for (const [url, bytes] of result.before) console.log(`    ${kb(bytes).padStart(7)}  ${url}`);
+  const apps = {
+    bare: { url: bareUrl, text: "RUVO" },
+    ruvo: { url: ruvoUrl, text: "Entrar" },
+  };
+  const conditions = fastOnly
+    ? [["loopback", null]]
+    : [
+        ["slow link", LINK],
+        ["loopback", null],
+      ];
+  const summaries = [];
+  for (const [label, link] of conditions) {
+    console.log(`\n${label}:`);
+    const results = { ruvo: [], bare: [] };
+    for (let run = 0; run < runs; run += 1) {
+      const order = run % 2 === 0 ? ["bare", "ruvo"] : ["ruvo", "bare"];
+      for (const name of order) {
+        const result = await measure(browser, apps[name].url, apps[name].text, link);
+        results[name].push(result);
+        console.log(
+          `run ${run + 1} ${name.padEnd(4)} text drawn ${result.ms.toFixed(0)} ms, ${kb(result.bytes)}` +
+            ` (first contentful paint ${result.fcpMs.toFixed(0)} ms)`,
+        );
+        if (listRequests && run === 0) {
+          for (const [url, bytes] of result.before) console.log(`    ${kb(bytes).padStart(7)}  ${url}`);
+        }
       }
     }
+    summaries.push([label, link, results]);
   }
   await browser.close();
 
-  const ruvoMs = median(results.ruvo.map((r) => r.ms));
-  const bareMs = median(results.bare.map((r) => r.ms));
-  const ruvoBytes = median(results.ruvo.map((r) => r.bytes));
-  const bareBytes = median(results.bare.map((r) => r.bytes));
-  console.log("");
-  console.log(
-    `link: ${LINK.latency} ms latency, ${(LINK.downloadThroughput * 8) / 1e6} Mbit/s down; ${runs} runs each`,
-  );
-  console.log(`bare app: first content median ${bareMs.toFixed(0)} ms, ${kb(bareBytes)} on the wire before it`);
-  console.log(`RUVO:     first content median ${ruvoMs.toFixed(0)} ms, ${kb(ruvoBytes)} on the wire before it`);
-  console.log(`ratio: ${(ruvoMs / bareMs).toFixed(2)}x`);
+  for (const [label, link, results] of summaries) {
+    const ruvoMs = median(results.ruvo.map((r) => r.ms));
+    const bareMs = median(results.bare.map((r) => r.ms));
+    const ruvoBytes = median(results.ruvo.map((r) => r.bytes));
+    const bareBytes = median(results.bare.map((r) => r.bytes));
+    const ruvoFcp = median(results.ruvo.map((r) => r.fcpMs));
+    const bareFcp = median(results.bare.map((r) => r.fcpMs));
+    console.log("");
+    console.log(
+      link
+        ? `${label}: ${link.latency} ms latency, ${(link.downloadThroughput * 8) / 1e6} Mbit/s down; ${runs} runs each`
+        : `${label}: no link emulation; ${runs} runs each`,
+    );
+    console.log(`  bare app: text drawn median ${bareMs.toFixed(0)} ms, ${kb(bareBytes)} on the wire before it`);
+    console.log(`  RUVO:     "Entrar" drawn median ${ruvoMs.toFixed(0)} ms, ${kb(ruvoBytes)} on the wire before it`);
+    console.log(
+      `  ratio: ${(ruvoMs / bareMs).toFixed(2)}x (first contentful paint alone: ${(ruvoFcp / bareFcp).toFixed(2)}x)`,
+    );
+  }
   console.log(
     `machine load: ${os
       .loadavg()
