@@ -1,5 +1,5 @@
 import { useRouter } from "expo-router";
-import { Pressable, View } from "react-native";
+import { Pressable, useWindowDimensions, View } from "react-native";
 
 import { useAuth } from "../../services/session/AuthProvider";
 import { AppImage } from "../components/AppImage";
@@ -9,6 +9,7 @@ import { useAccessibilityPreferences } from "../holders/AccessibilityProvider";
 import { useSettingsPanel } from "../holders/SettingsProvider";
 import { useAppTheme } from "../holders/ThemeProvider";
 import { Colors } from "../theme/palette";
+import { headerTitleSize } from "./headerTitleSize";
 import { identifierHeaderStyles as styles } from "./identifierHeaderStyles";
 
 const userIconLight = require("../../assets/images/usericondark.png");
@@ -24,7 +25,8 @@ type IdentifierHeaderProps = {
 export function IdentifierHeader({ title, onBack, onAccountPress }: IdentifierHeaderProps) {
   const { user } = useAuth();
   const { resolvedTheme } = useAppTheme();
-  const { triggerHaptic } = useAccessibilityPreferences();
+  const { triggerHaptic, textScale } = useAccessibilityPreferences();
+  const { width } = useWindowDimensions();
   const { openSettings } = useSettingsPanel();
   const router = useRouter();
   const photoUri = user?.photoUri;
@@ -73,7 +75,7 @@ export function IdentifierHeader({ title, onBack, onAccountPress }: IdentifierHe
           )}
         </Pressable>
       )}
-      <Text style={styles.headerTitle} role="heading">
+      <Text style={[styles.headerTitle, headerTitleSize(title, textScale, width)]} role="heading">
         {title}
       </Text>
       <Pressable
