@@ -27,6 +27,18 @@ export const capturePhotoStyles = createThemedStyleSheet({
     justifyContent: "center",
   },
   permissionButtonText: { color: "#ffffff", fontSize: 16, fontWeight: "700" },
+  settingsLinkButton: {
+    minHeight: 48,
+    marginTop: 14,
+    paddingHorizontal: 24,
+    borderRadius: 24,
+    borderWidth: 1.5,
+    borderColor: Colors.forest,
+    backgroundColor: "#ffffff",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  settingsLinkText: { color: Colors.dark, fontSize: 16, fontWeight: "700", textAlign: "center" },
   instruction: { fontSize: 18, fontWeight: "700", color: Colors.dark, textAlign: "center", marginBottom: 14 },
   cameraFrame: {
     width: "100%",
