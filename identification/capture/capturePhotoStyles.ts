@@ -6,7 +6,7 @@ export const capturePhotoStyles = createThemedStyleSheet({
   scroll: { flexGrow: 1, paddingHorizontal: 22, paddingTop: 14, paddingBottom: 28 },
   backRow: { flexDirection: "row", marginBottom: 8 },
   backButton: { width: 56, height: 56, alignItems: "center", justifyContent: "center", marginLeft: -8 },
-  backImage: { width: 46, height: 46 },
+  backImage: { width: 46, height: 46, transform: [{ scale: 1.6 }] },
   waiting: { flex: 1, alignItems: "center", justifyContent: "center", paddingVertical: 80 },
   permissionArea: {
     flex: 1,
