@@ -3,7 +3,7 @@
 import { expect, type Page, test } from "@playwright/test";
 
 import { openApp } from "./support/accountSteps";
-import { AUTHORS, seedCatalogue } from "./support/catalogueSeed";
+import { seedCatalogue, seededAnaSession } from "./support/catalogueSeed";
 import { visibleButton } from "./support/identificationFlow";
 import { expectAllTextInside, textRoomBeside } from "./support/textFit";
 
@@ -80,18 +80,7 @@ for (const look of LOOKS) {
   test.describe(`in ${look.name}`, () => {
     for (const screen of SCREENS) {
       test(`${screen.name}: every text stays inside its box`, async ({ page }) => {
-        const seeded = await seedCatalogue();
-        const ana = seeded.users.find((user) => user.email === AUTHORS[0].email);
-        if (!ana?.token) throw new Error("the seed gave Ana no session");
-        const session = {
-          id: ana.id,
-          name: AUTHORS[0].name,
-          email: ana.email,
-          token: ana.token,
-          photo_url: "",
-          terms_accepted_at: "2026-01-01 10:00:00",
-          created_at: "2024-03-07 14:05:00",
-        };
+        const session = seededAnaSession(await seedCatalogue(), "2024-03-07 14:05:00");
         await page.addInitScript(
           ({ entries, stored }) => {
             window.localStorage.setItem("ruvo.session", JSON.stringify(stored));
