@@ -11,6 +11,8 @@ import sharp from "sharp";
 import { accountStyles } from "../../account/accountStyles";
 import { editAccountStyles } from "../../account/edit/editAccountStyles";
 import { catalogStyles } from "../../community/catalogue/catalogStyles";
+import { filterSheetStyles } from "../../community/filters/filterSheetStyles";
+import { occurrencesStyles } from "../../community/occurrences/occurrencesStyles";
 import { profileStyles } from "../../community/profile/profileStyles";
 import { capturePhotoStyles } from "../../identification/capture/capturePhotoStyles";
 import { formControlStyles } from "../../shell/components/formControlStyles";
@@ -67,6 +69,7 @@ type Use = {
 
 const PLACEHOLDERS = ["usericondark.png", "iconesDark/usericonTmEsc.png"];
 const ARROWS = ["voltar.png", "iconesDark/voltarTmEsc.png"];
+const MAGNIFIERS = ["pesquisa.png", "iconesDark/pesquisaTmEsc.png"];
 
 const USES: Use[] = [
   ...PLACEHOLDERS.flatMap((file) => [
@@ -113,6 +116,20 @@ const USES: Use[] = [
     frame: sideOf(catalogStyles.catalogUserIcon),
     least: 0.5,
   },
+  // A search row's magnifier keeps within its own box, clear of the input and the row's edge.
+  ...MAGNIFIERS.flatMap((file) =>
+    [
+      ["catalogue search", catalogStyles.searchIcon],
+      ["occurrences search", occurrencesStyles.searchIcon],
+      ["choice list search", filterSheetStyles.searchIcon],
+    ].map(([screen, picture]) => ({
+      file,
+      screen: screen as string,
+      picture: picture as ThemedStyle,
+      frame: sideOf(picture as ThemedStyle),
+      least: 0.5,
+    })),
+  ),
   ...ARROWS.flatMap((file) => [
     // In its 52-high header the arrow takes about 40-45 % of its 84.6 frame.
     {
