@@ -296,12 +296,13 @@ export const accountStyles = createThemedStyleSheet({
     minHeight: 44,
     borderRadius: 11,
     borderWidth: 1,
-    borderColor: "#bdd2c0",
+    // Unchosen outlines: 5.6:1 on the white sheet; the dark entry's green keeps 3:1 on the dark rows.
+    borderColor: "#5d6b60",
     alignItems: "center",
     justifyContent: "center",
     paddingHorizontal: 4,
   },
-  accessibilityOptionDark: { borderColor: "#526057", backgroundColor: "#191C1A" },
+  accessibilityOptionDark: { borderColor: "#388c47", backgroundColor: "#191C1A" },
   accessibilityOptionSelected: { borderColor: Colors.forest, backgroundColor: "#dff2e2" },
   accessibilityOptionText: {
     fontFamily: Fonts.body,
@@ -321,7 +322,8 @@ export const accountStyles = createThemedStyleSheet({
     padding: 12,
     gap: 12,
   },
-  toggleTrack: { width: 46, height: 27, borderRadius: 14, backgroundColor: "#aeb8b0", padding: 3 },
+  // The unchosen track stands 3.6:1 from the white sheet and from its white knob.
+  toggleTrack: { width: 46, height: 27, borderRadius: 14, backgroundColor: "#7b8b7e", padding: 3 },
   toggleTrackEnabled: { backgroundColor: Colors.forest },
   toggleKnob: { width: 21, height: 21, borderRadius: 11, backgroundColor: "#ffffff" },
   toggleKnobEnabled: { transform: [{ translateX: 19 }] },
@@ -335,12 +337,14 @@ export const accountStyles = createThemedStyleSheet({
   supportCategoryRow: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
   supportCategory: {
     borderWidth: 1,
-    borderColor: "#cfe2d1",
+    borderColor: "#5d6b60",
     borderRadius: 10,
     paddingHorizontal: 12,
     minHeight: 44,
     justifyContent: "center",
   },
+  // Laid over the dark row look, whose own border is too dim for an unchosen outline.
+  supportCategoryDark: { borderColor: "#388c47" },
   supportCategorySelected: { borderColor: Colors.forest, backgroundColor: "#eaf6eb" },
   supportCategoryText: { fontFamily: Fonts.body, fontSize: 13, color: Colors.dark },
   supportCategoryTextSelected: { color: Colors.forest, fontWeight: "800" },

@@ -2,7 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 
 import { clearRequests, listRequests } from "../local-backend/testControls";
 import { expectNoSeriousAccessibilityViolations } from "./support/accessibility";
-import { AUTHORS, DESCRIPTION, seedCatalogue, type SeededCatalogue } from "./support/catalogueSeed";
+import { DESCRIPTION, seedCatalogue, seededAnaSession, type SeededCatalogue } from "./support/catalogueSeed";
 import { API_URL } from "./support/env";
 import { visibleButton } from "./support/identificationFlow";
 
@@ -23,17 +23,10 @@ let seeded: SeededCatalogue;
 
 /** Ana's session, in the browser's store before the app starts. */
 async function signInAsAna(page: Page) {
-  const ana = seeded.users.find((user) => user.email === "ana@example.com");
-  if (!ana?.token) throw new Error("the seed gave Ana no session");
-  await page.addInitScript((session) => window.localStorage.setItem("ruvo.session", JSON.stringify(session)), {
-    id: ana.id,
-    name: AUTHORS[0].name,
-    email: ana.email,
-    token: ana.token,
-    photo_url: "",
-    terms_accepted_at: "2026-01-01 10:00:00",
-    created_at: "2026-01-01 10:00:00",
-  });
+  await page.addInitScript(
+    (session) => window.localStorage.setItem("ruvo.session", JSON.stringify(session)),
+    seededAnaSession(seeded),
+  );
 }
 
 test.beforeEach(async () => {

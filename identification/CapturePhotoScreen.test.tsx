@@ -6,6 +6,7 @@ import { deniedPermission, fakeCamera, grantedPermission } from "../test-support
 import { fakeFileSystem } from "../test-support/fakeFileSystem";
 import { fakeHaptics } from "../test-support/fakeHaptics";
 import { fakeImagePicker } from "../test-support/fakeImagePicker";
+import { fakeLinking } from "../test-support/fakeLinking";
 import { fakeNavigationBar } from "../test-support/fakeNavigationBar";
 import { fakeSecureStore } from "../test-support/fakeSecureStore";
 import { renderRouterWithHolders } from "../test-support/renderRouterWithHolders";
@@ -57,6 +58,54 @@ describe("camera permission", () => {
     expect(await screen.findByTestId("camera-preview:back")).toBeOnTheScreen();
     expect(fakeCamera.requestCount).toBe(1);
     expect(button("Capturar foto")).toBeOnTheScreen();
+  });
+});
+
+describe("camera refused for good", () => {
+  const refusedForGood = { ...deniedPermission, canAskAgain: false };
+  const REFUSED_TEXT =
+    "O acesso à câmera foi recusado e o aparelho não vai perguntar de novo. Permita a câmera nas configurações do aplicativo.";
+
+  it("says so in the message line when the request answers that the phone will not ask again, and opens the app's settings", async () => {
+    fakeCamera.permission = deniedPermission;
+    fakeCamera.requestAnswer = refusedForGood;
+    await openFromIdentifier();
+    expect(screen.queryByText(REFUSED_TEXT)).not.toBeOnTheScreen();
+    expect(screen.queryByRole("button", { name: "Abrir configurações do aplicativo" })).not.toBeOnTheScreen();
+
+    fireEvent.press(button("Permitir câmera"));
+    await settle();
+    expect(screen.getByRole("alert")).toHaveTextContent(REFUSED_TEXT);
+    fireEvent.press(button("Abrir configurações do aplicativo"));
+    await settle();
+    expect(fakeLinking.settingsOpened).toBe(1);
+    // The gallery stays inside the camera content.
+    expect(screen.queryByRole("button", { name: "Escolher foto da galeria" })).not.toBeOnTheScreen();
+  });
+
+  it("offers the settings at once when the screen opens refused for good, in the chosen language", async () => {
+    fakeSecureStore.items.set("ruvo.language", "en");
+    fakeCamera.permission = refusedForGood;
+    await openFromIdentifier();
+    expect(
+      screen.getByText(
+        "Camera access was refused and the phone will not ask again. Allow the camera in the app's settings.",
+      ),
+    ).toBeOnTheScreen();
+    fireEvent.press(button("Open app settings"));
+    await settle();
+    expect(fakeLinking.settingsOpened).toBe(1);
+  });
+
+  it("says nothing of settings while the phone can still ask", async () => {
+    fakeCamera.permission = deniedPermission;
+    fakeCamera.requestAnswer = deniedPermission;
+    await openFromIdentifier();
+    fireEvent.press(button("Permitir câmera"));
+    await settle();
+    expect(fakeCamera.requestCount).toBe(1);
+    expect(screen.queryByRole("alert")).not.toBeOnTheScreen();
+    expect(screen.queryByRole("button", { name: "Abrir configurações do aplicativo" })).not.toBeOnTheScreen();
   });
 });
 

@@ -25,6 +25,7 @@ import {
   takeJpegPicture,
   useCameraPermissions,
 } from "./platform/BackCameraPreview";
+import { cameraRefusedForGood, openAppSettings } from "./platform/cameraRefusal";
 import { pickGalleryImage, requestGalleryPermission } from "./platform/galleryPicker";
 import { hideSystemNavigationBar, showSystemNavigationBar } from "./platform/systemNavigationBar";
 
@@ -195,6 +196,23 @@ export function CapturePhotoScreen() {
       >
         <Text style={styles.permissionButtonText}>{t("allowCamera")}</Text>
       </Pressable>
+      {permission && cameraRefusedForGood(permission) ? (
+        <>
+          <Text style={styles.errorText} role="alert" aria-live="polite">
+            {openAppSettings ? texts.cameraRefusedOnPhone : texts.cameraRefusedInBrowser}
+          </Text>
+          {openAppSettings ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.openAppSettings}
+              onPress={() => void openAppSettings?.().catch(() => undefined)}
+              style={styles.settingsLinkButton}
+            >
+              <Text style={styles.settingsLinkText}>{texts.openAppSettings}</Text>
+            </Pressable>
+          ) : null}
+        </>
+      ) : null}
     </View>
   );
 

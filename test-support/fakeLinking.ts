@@ -1,10 +1,13 @@
 // Addresses the app opened through react-native's Linking (the dialler, the browser).
 class FakeLinking {
   opened: string[] = [];
+  /** How many times the app's page of the system settings was opened. */
+  settingsOpened = 0;
   private failures = 0;
 
   reset(): void {
     this.opened = [];
+    this.settingsOpened = 0;
     this.failures = 0;
   }
 
@@ -19,6 +22,10 @@ class FakeLinking {
       throw new Error(`Unable to open URL: ${url}`);
     }
     this.opened.push(url);
+  }
+
+  async openSettings(): Promise<void> {
+    this.settingsOpened += 1;
   }
 }
 

@@ -115,6 +115,7 @@ export function SupportSubPanel({ state, texts, language, dark }: SupportSubPane
                   style={[
                     styles.supportCategory,
                     dark ? styles.settingsRowDark : null,
+                    dark ? styles.supportCategoryDark : null,
                     chosen ? styles.supportCategorySelected : null,
                   ]}
                 >

@@ -71,7 +71,8 @@ export const catalogStyles = createThemedStyleSheet({
     justifyContent: "center",
     overflow: "hidden",
   },
-  catalogUserIconImage: { width: 34, height: 34 },
+  // The placeholder keeps a margin round its disc, so it is drawn larger and clipped by the round frame.
+  catalogUserIconImage: { width: 50, height: 50, transform: [{ scale: 1.8 }] },
   catalogPhoto: { width: "100%", height: 235, borderRadius: 11, marginTop: 5, backgroundColor: "#edf3ec" },
   illustrativeNotice: { fontSize: 11, fontStyle: "italic", color: "#6a776d" },
   catalogGroup: { fontFamily: Fonts.title, fontSize: 27 },

@@ -20,7 +20,8 @@ export const occurrencesStyles = createThemedStyleSheet({
     shadowOffset: { width: 0, height: 3 },
     elevation: 3,
   },
-  searchIcon: { width: 22, height: 22 },
+  // Drawn larger than its box like every search row's magnifier: the picture keeps a margin round it.
+  searchIcon: { width: 22, height: 22, transform: [{ scale: 1.8 }] },
   searchInput: { flex: 1, height: 44, fontSize: 15, color: Colors.dark },
   searchInputHighContrast: { color: "#FFFFFF" },
   filterButton: {

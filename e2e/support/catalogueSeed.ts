@@ -85,3 +85,18 @@ export async function seedCatalogue(): Promise<SeededCatalogue> {
     catalogationIds: seeded.identifications.map((entry) => entry.catalogation_id ?? 0),
   };
 }
+
+/** Ana's stored session record for the seeded catalogue, as the app keeps it under "ruvo.session". */
+export function seededAnaSession(seeded: SeededCatalogue, createdAt = "2026-01-01 10:00:00") {
+  const ana = seeded.users.find((user) => user.email === AUTHORS[0].email);
+  if (!ana?.token) throw new Error("the seed gave Ana no session");
+  return {
+    id: ana.id,
+    name: AUTHORS[0].name,
+    email: ana.email,
+    token: ana.token,
+    photo_url: "",
+    terms_accepted_at: "2026-01-01 10:00:00",
+    created_at: createdAt,
+  };
+}

@@ -6,6 +6,7 @@ import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { pickByLanguage } from "../../shell/i18n/translate";
 import { BotaoLeitura } from "../../shell/reader/BotaoLeitura";
 import { useLeitorDeTexto } from "../../shell/reader/useLeitorDeTexto";
+import { breakableLabel } from "../questions/breakableLabel";
 import { QUESTION_CARD_COPY, readAloudBlocks } from "../questions/QUESTION_CARD_COPY";
 import { questionCardStyles as cardStyles } from "../questions/questionCardStyles";
 import { biteStyles as styles } from "./biteStyles";
@@ -89,7 +90,7 @@ function SymptomCardView<Code extends string>({
               <View style={[styles.symptomMark, selected ? styles.symptomMarkSelected : null]}>
                 {selected ? <View style={styles.symptomDot} /> : null}
               </View>
-              <Text style={styles.symptomLabel}>{option.label}</Text>
+              <Text style={styles.symptomLabel}>{breakableLabel(option.label)}</Text>
             </Pressable>
           );
         })}

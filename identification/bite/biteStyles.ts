@@ -29,7 +29,10 @@ export const biteStyles = createThemedStyleSheet({
   alertText: { fontSize: 14, lineHeight: 20, color: "#5c3800" },
   symptomSubtitle: { fontSize: 13.5, lineHeight: 19, color: "#5d6b60" },
   symptomOptions: { flexDirection: "row", flexWrap: "wrap", columnGap: 6, rowGap: 4 },
+  // Shrinks to its row, so a long label wraps inside the card.
   symptomOption: {
+    flexShrink: 1,
+    maxWidth: "100%",
     flexDirection: "row",
     alignItems: "center",
     gap: 8,

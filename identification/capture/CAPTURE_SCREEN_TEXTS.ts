@@ -13,6 +13,11 @@ export type CaptureScreenTexts = {
   dialogMessage: string;
   dialogCancel: string;
   dialogConfirm: string;
+  /** The phone will not ask again; its settings button follows. */
+  cameraRefusedOnPhone: string;
+  openAppSettings: string;
+  /** The browser will not ask again and has no settings link of its own. */
+  cameraRefusedInBrowser: string;
 };
 
 export const CAPTURE_SCREEN_TEXTS: { pt: CaptureScreenTexts; en: CaptureScreenTexts; es: CaptureScreenTexts } = {
@@ -30,6 +35,11 @@ export const CAPTURE_SCREEN_TEXTS: { pt: CaptureScreenTexts; en: CaptureScreenTe
     dialogMessage: "Deseja tirar outra foto antes de voltar ao questionário?",
     dialogCancel: "Tirar outra",
     dialogConfirm: "Voltar ao questionário",
+    cameraRefusedOnPhone:
+      "O acesso à câmera foi recusado e o aparelho não vai perguntar de novo. Permita a câmera nas configurações do aplicativo.",
+    openAppSettings: "Abrir configurações do aplicativo",
+    cameraRefusedInBrowser:
+      "O navegador bloqueou a câmera neste site e não vai perguntar de novo. Para permitir, toque no ícone ao lado do endereço, ative a câmera e recarregue a página.",
   },
   en: {
     back: "Back",
@@ -45,6 +55,11 @@ export const CAPTURE_SCREEN_TEXTS: { pt: CaptureScreenTexts; en: CaptureScreenTe
     dialogMessage: "Would you like to take another photo before returning to the questionnaire?",
     dialogCancel: "Take another",
     dialogConfirm: "Return to questionnaire",
+    cameraRefusedOnPhone:
+      "Camera access was refused and the phone will not ask again. Allow the camera in the app's settings.",
+    openAppSettings: "Open app settings",
+    cameraRefusedInBrowser:
+      "The browser has blocked the camera for this site and will not ask again. To allow it, tap the icon next to the address, turn the camera on and reload the page.",
   },
   es: {
     back: "Volver",
@@ -60,5 +75,10 @@ export const CAPTURE_SCREEN_TEXTS: { pt: CaptureScreenTexts; en: CaptureScreenTe
     dialogMessage: "¿Desea tomar otra foto antes de volver al cuestionario?",
     dialogCancel: "Tomar otra",
     dialogConfirm: "Volver al cuestionario",
+    cameraRefusedOnPhone:
+      "El acceso a la cámara fue rechazado y el teléfono no volverá a preguntar. Permita la cámara en la configuración de la aplicación.",
+    openAppSettings: "Abrir configuración de la aplicación",
+    cameraRefusedInBrowser:
+      "El navegador bloqueó la cámara en este sitio y no volverá a preguntar. Para permitirla, toque el icono junto a la dirección, active la cámara y vuelva a cargar la página.",
   },
 };

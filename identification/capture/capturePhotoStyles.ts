@@ -6,7 +6,7 @@ export const capturePhotoStyles = createThemedStyleSheet({
   scroll: { flexGrow: 1, paddingHorizontal: 22, paddingTop: 14, paddingBottom: 28 },
   backRow: { flexDirection: "row", marginBottom: 8 },
   backButton: { width: 56, height: 56, alignItems: "center", justifyContent: "center", marginLeft: -8 },
-  backImage: { width: 46, height: 46 },
+  backImage: { width: 46, height: 46, transform: [{ scale: 1.6 }] },
   waiting: { flex: 1, alignItems: "center", justifyContent: "center", paddingVertical: 80 },
   permissionArea: {
     flex: 1,
@@ -27,6 +27,18 @@ export const capturePhotoStyles = createThemedStyleSheet({
     justifyContent: "center",
   },
   permissionButtonText: { color: "#ffffff", fontSize: 16, fontWeight: "700" },
+  settingsLinkButton: {
+    minHeight: 48,
+    marginTop: 14,
+    paddingHorizontal: 24,
+    borderRadius: 24,
+    borderWidth: 1.5,
+    borderColor: Colors.forest,
+    backgroundColor: "#ffffff",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  settingsLinkText: { color: Colors.dark, fontSize: 16, fontWeight: "700", textAlign: "center" },
   instruction: { fontSize: 18, fontWeight: "700", color: Colors.dark, textAlign: "center", marginBottom: 14 },
   cameraFrame: {
     width: "100%",

@@ -11,6 +11,7 @@ import { BotaoLeitura } from "../../shell/reader/BotaoLeitura";
 import { useLeitorDeTexto } from "../../shell/reader/useLeitorDeTexto";
 import type { MidiaReferencia } from "../references/midiaReferencia";
 import { ReferenciaVisualPergunta } from "../references/ReferenciaVisualPergunta";
+import { breakableLabel } from "./breakableLabel";
 import { QUESTION_CARD_COPY, readAloudBlocks } from "./QUESTION_CARD_COPY";
 import { layoutQuestionCard, type OptionLayout } from "./questionCardLayout";
 import { questionCardStyles as styles } from "./questionCardStyles";
@@ -68,7 +69,7 @@ const OptionRow = memo(function OptionRow({ option, selected, reading, dark, onS
         <View style={[styles.radioCircle, selected ? styles.radioCircleSelected : null]}>
           {selected ? <View style={styles.radioDot} /> : null}
         </View>
-        <Text style={[styles.optionText, dark ? styles.optionTextDark : null]}>{option.shown}</Text>
+        <Text style={[styles.optionText, dark ? styles.optionTextDark : null]}>{breakableLabel(option.shown)}</Text>
       </View>
     </Pressable>
   );

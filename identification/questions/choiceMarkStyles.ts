@@ -5,7 +5,8 @@ export const choiceMark = {
   height: 20,
   borderRadius: 10,
   borderWidth: 2,
-  borderColor: "#7b8b7e",
+  // Dark enough (luminance at most 0.42) for the dark rule to keep it: 5.6:1 on white, 3:1 on the dark card.
+  borderColor: "#5d6b60",
   alignItems: "center",
   justifyContent: "center",
 } as const;

@@ -39,7 +39,10 @@ export const questionCardStyles = createThemedStyleSheet({
   helpDescriptionDark: { backgroundColor: "#222724", color: "#C0C5C1" },
   optionsFlow: { flexDirection: "row", flexWrap: "wrap", columnGap: 6, rowGap: 4 },
   optionsGrid: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between", rowGap: 10 },
+  // Option and inner row shrink to their slot, so the label wraps inside the card.
   plainOption: {
+    flexShrink: 1,
+    maxWidth: "100%",
     flexDirection: "row",
     alignItems: "center",
     gap: 8,
@@ -65,7 +68,7 @@ export const questionCardStyles = createThemedStyleSheet({
   colorBand: { flex: 1 },
   optionPicture: { width: "100%", height: 100, borderRadius: 10 },
   optionPictureTall: { height: 180 },
-  radioRow: { flexDirection: "row", alignItems: "center", gap: 8 },
+  radioRow: { flexShrink: 1, flexDirection: "row", alignItems: "center", gap: 8 },
   radioCircle: choiceMark,
   radioCircleSelected: choiceMarkSelected,
   radioDot: choiceDot,

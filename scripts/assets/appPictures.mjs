@@ -16,10 +16,12 @@ const BACK_SYMBOL = {
   dark: "assets/images/iconesDark/voltarTmEsc.png",
   name: "arrow_back",
   size: 144,
-  glyph: 1,
+  // The arrow takes about 42 % of the square: profile editing draws it 2.35x larger in its 52-high
+  // header, the back buttons 1.6x; each keeps the arrow inside its frame.
+  glyph: 0.63,
   lightFill: C.dark,
   darkFill: C.lime,
-  what: "Back button picture, drawn 36x36",
+  what: "Back button picture, arrow in the middle 42 % (36 box drawn 1.6x, 2.35x on profile editing)",
 };
 
 export async function buildCore() {
@@ -66,12 +68,14 @@ const READER_SYMBOL = {
 };
 
 export async function buildShell() {
-  // Header: avatar placeholder (82 box drawn 1.8x and clipped to 62, so the disc keeps to the middle).
+  // Avatar placeholder, clipped to a square frame everywhere it is drawn: 82 drawn 1.8x in the header's
+  // 62 (42 % shows), 220 drawn 2.1x in the account and profile 142 (31 %), 230 drawn 2.15x in profile
+  // editing's 184 (37 %). The ringed disc keeps inside the smallest of these.
   for (const [file, colours, theme] of HEADER_AVATARS) {
-    emit(file, await png(avatarSvg({ size: 432, discFraction: 0.36, ...colours })), {
+    emit(file, await png(avatarSvg({ size: 432, discFraction: 0.28, ...colours })), {
       kind: "icon",
       group: "header",
-      what: `User placeholder (${theme} theme): person on a disc in the middle 36 % of the square`,
+      what: `User placeholder (${theme} theme): person on a disc in the middle 28 % of the square`,
       source: "@material-symbols/svg-400 outlined/person-fill.svg on a drawn disc",
       licence: LICENCE.symbols,
     });

@@ -35,7 +35,9 @@ export async function buildCommunity() {
     await png(
       avatarSvg({
         size: 384,
-        discFraction: 0.72,
+        // Profile editing shows the middle 37 % (230 drawn 2.15x in 184); the catalogue card the
+        // middle 56 % (50 drawn 1.8x in its round 50).
+        discFraction: 0.34,
         disc: C.pale,
         ring: C.line,
         person: C.forest,

@@ -129,10 +129,12 @@ const PICKER_SEARCH_SYMBOL = {
   dark: "assets/images/iconesDark/pesquisaTmEsc.png",
   name: "search",
   size: 96,
-  glyph: 1,
+  // Every search row draws it 1.8x larger than its box (28 in the catalogue and the pickers, 22 on the
+  // occurrences), so the magnifier keeps to the middle 41 % and stays within its box.
+  glyph: 0.55,
   lightFill: "#758076",
   darkFill: "#ffffff",
-  what: "Magnifier of the picker search row",
+  what: "Magnifier of the search rows, in the middle 41 % (drawn 1.8x)",
 };
 
 export async function buildIdentification() {

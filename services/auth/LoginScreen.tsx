@@ -123,7 +123,13 @@ export function LoginScreen() {
           aria-checked={keepConnected}
           onPress={() => setKeepConnected((value) => !value)}
         >
-          <View style={[styles.checkbox, keepConnected ? styles.checkboxSelected : null]}>
+          <View
+            style={[
+              styles.checkbox,
+              resolvedTheme === "dark" ? styles.checkboxDark : null,
+              keepConnected ? styles.checkboxSelected : null,
+            ]}
+          >
             {keepConnected ? (
               <SymbolIcon
                 ios="checkmark"

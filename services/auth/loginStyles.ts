@@ -31,6 +31,8 @@ export const loginStyles = createThemedStyleSheet({
     alignItems: "center",
     justifyContent: "center",
   },
+  // The forest border is too dim on the dark page; this green is one the dark rule keeps (at most 0.42).
+  checkboxDark: { borderColor: "#388c47" },
   checkboxSelected: { backgroundColor: Colors.leaf },
   checkText: { color: Colors.dark, fontFamily: Fonts.body, fontSize: 14 },
   forgotPassword: { ...linkText, marginTop: 6, marginBottom: 18 },

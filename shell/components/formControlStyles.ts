@@ -64,5 +64,6 @@ export const formControlStyles = createThemedStyleSheet({
   disabled: { opacity: 0.65 },
   buttonPressed: { opacity: 0.86, transform: [{ scale: 0.98 }] },
   backButton: { width: 36, height: 36, alignItems: "center", justifyContent: "center" },
-  backImage: { width: 36, height: 36 },
+  // The picture keeps a margin round its arrow, so it is drawn larger than its box.
+  backImage: { width: 36, height: 36, transform: [{ scale: 1.6 }] },
 });

@@ -1,5 +1,5 @@
 import { useRouter } from "expo-router";
-import { Pressable, View } from "react-native";
+import { Pressable, useWindowDimensions, View } from "react-native";
 
 import { useAuth } from "../../services/session/AuthProvider";
 import { AppImage } from "../components/AppImage";
@@ -9,6 +9,7 @@ import { useAccessibilityPreferences } from "../holders/AccessibilityProvider";
 import { useSettingsPanel } from "../holders/SettingsProvider";
 import { useAppTheme } from "../holders/ThemeProvider";
 import { Colors } from "../theme/palette";
+import { headerTitleSize } from "./headerTitleSize";
 import { identifierHeaderStyles as styles } from "./identifierHeaderStyles";
 
 const userIconLight = require("../../assets/images/usericondark.png");
@@ -31,7 +32,8 @@ export function IdentifierHeader({
 }: IdentifierHeaderProps) {
   const { user } = useAuth();
   const { resolvedTheme } = useAppTheme();
-  const { triggerHaptic } = useAccessibilityPreferences();
+  const { triggerHaptic, textScale } = useAccessibilityPreferences();
+  const { width } = useWindowDimensions();
   const { openSettings } = useSettingsPanel();
   const router = useRouter();
   const photoUri = user?.photoUri;
@@ -80,7 +82,7 @@ export function IdentifierHeader({
           )}
         </Pressable>
       )}
-      <Text style={styles.headerTitle} role="heading">
+      <Text style={[styles.headerTitle, headerTitleSize(title, textScale, width)]} role="heading">
         {title}
       </Text>
       <Pressable

@@ -1,5 +1,6 @@
 import { createThemedStyleSheet } from "../theme/createThemedStyleSheet";
 import { Colors, Fonts } from "../theme/palette";
+import { HEADER_TITLE_GAP } from "./headerTitleSize";
 
 // Entry names are part of the look: "header" makes the bar dark green in the dark theme.
 export const identifierHeaderStyles = createThemedStyleSheet({
@@ -15,7 +16,15 @@ export const identifierHeaderStyles = createThemedStyleSheet({
   },
   avatarPhoto: { width: 50, height: 50, borderRadius: 25 },
   avatarIcon: { width: 82, height: 82, transform: [{ scale: 1.8 }] },
-  headerTitle: { flex: 1, fontFamily: Fonts.title, fontSize: 35, color: Colors.white, textAlign: "center" },
+  // Its size is fitted to the bar at draw time (headerTitleSize), kept clear of both sides.
+  headerTitle: {
+    flex: 1,
+    marginHorizontal: HEADER_TITLE_GAP,
+    fontFamily: Fonts.title,
+    fontSize: 35,
+    color: Colors.white,
+    textAlign: "center",
+  },
   headerSide: { width: 62, height: 62, alignItems: "center", justifyContent: "center" },
   headerSettingsIcon: { width: 29, height: 29 },
 });

@@ -1,4 +1,5 @@
-// react-native's Linking.openURL (which expo-linking calls) records the address instead of leaving the app.
+// react-native's Linking.openURL and openSettings (which expo-linking calls) record what the app
+// opened instead of leaving it.
 import { Linking } from "react-native";
 
 import { fakeLinking } from "../fakeLinking";
@@ -6,4 +7,5 @@ import { fakeLinking } from "../fakeLinking";
 beforeEach(() => {
   fakeLinking.reset();
   jest.spyOn(Linking, "openURL").mockImplementation((url: string) => fakeLinking.open(url));
+  jest.spyOn(Linking, "openSettings").mockImplementation(() => fakeLinking.openSettings());
 });
