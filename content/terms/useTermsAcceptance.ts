@@ -5,6 +5,7 @@ import { accountApi } from "../../services/api/accountApi";
 import { useAuth } from "../../services/session/AuthProvider";
 import { type SessionUser, toSessionUser } from "../../services/session/sessionUser";
 import { showAlert } from "../../shell/alert/showAlert";
+import { failureMessage } from "../../shell/failureMessage";
 import { pickByLanguage } from "../../shell/i18n/translate";
 import { TERMS_COPY } from "./TERMS_COPY";
 
@@ -26,9 +27,9 @@ function acceptedUser(answer: unknown, token: string): SessionUser {
   return candidate;
 }
 
-function failureMessage(language: string, error: unknown): string {
+function failureText(language: string, error: unknown): string {
   if (language === "en" || language === "es") return pickByLanguage(language, TERMS_COPY).failureMessage;
-  return error instanceof Error && error.message ? error.message : TERMS_COPY.pt.failureMessage;
+  return failureMessage(error, TERMS_COPY.pt.failureMessage);
 }
 
 /** `aceitarTermos` and its state; the in-flight mark is read at once, so a second press starts nothing. */
@@ -51,7 +52,7 @@ export function useTermsAcceptance(language: string, fimAlcancado: boolean, para
       await setUser(accepted).catch(() => undefined);
       router.replace(ONBOARDING_GUIDE);
     } catch (error) {
-      showAlert(pickByLanguage(language, TERMS_COPY).failureTitle, failureMessage(language, error));
+      showAlert(pickByLanguage(language, TERMS_COPY).failureTitle, failureText(language, error));
     } finally {
       emAndamento.current = false;
       setAceitando(false);

@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 
 import { accountApi } from "../../services/api/accountApi";
+import { useLatest } from "../../shell/hooks/useLatest";
 import { sourceKeyOf } from "./engineTexts";
 
 type TranslationRecord = {
@@ -41,17 +42,14 @@ export function useEngineTextTranslation(
 ): EngineTextTranslation {
   const sourceKey = sourceKeyOf(sources);
   const [record, setRecord] = useState<TranslationRecord>({ language: "pt", sourceKey: "", translations: NOTHING });
-  const latest = useRef({ sources, mayWrite });
-  useLayoutEffect(() => {
-    latest.current = { sources, mayWrite };
-  });
+  const latestRef = useLatest({ sources, mayWrite });
 
   useEffect(() => {
     if (language === "pt" || sourceKey === "") return undefined;
-    const asked = latest.current.sources;
+    const asked = latestRef.current.sources;
     let live = true;
     const apply = (translations: ReadonlyMap<string, string>) => {
-      if (live && latest.current.mayWrite()) setRecord({ language, sourceKey, translations });
+      if (live && latestRef.current.mayWrite()) setRecord({ language, sourceKey, translations });
     };
     accountApi.translateTexts([...asked], language).then(
       // Anything but a list is no answer at all: the same as a failure.
@@ -61,7 +59,7 @@ export function useEngineTextTranslation(
     return () => {
       live = false;
     };
-  }, [language, sourceKey]);
+  }, [language, sourceKey, latestRef]);
 
   const counts = record.language === language && record.sourceKey === sourceKey;
   return {
