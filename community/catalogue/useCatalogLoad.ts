@@ -4,7 +4,7 @@ import { accountApi } from "../../services/api/accountApi";
 import type { Catalogation } from "../../services/api/types";
 import { readLocalJson, saveLocalJson } from "../../services/localStore/localStore";
 import { useLatestRun } from "../../shell/hooks/useLatestRun";
-import { CATALOGUE_DOCUMENT_KEY } from "./CATALOG_STATUS_COPY";
+import { LOCAL_DOCUMENT_KEYS } from "../../shell/storageKeys";
 import { catalogationsOf } from "./catalogationFields";
 
 export type CatalogStatus = "cached" | "error" | null;
@@ -44,12 +44,12 @@ export function useCatalogLoad(language: string) {
       }
       if (fresh !== null) {
         // The stored copy is a convenience: a failed write does not undo a good load.
-        saveLocalJson(CATALOGUE_DOCUMENT_KEY, fresh).catch(() => undefined);
+        saveLocalJson(LOCAL_DOCUMENT_KEYS.catalogue, fresh).catch(() => undefined);
         const entries = fresh;
         if (current()) setState({ entries, loading: false, refreshing: false, status: null });
         return;
       }
-      const stored = catalogationsOf(await readLocalJson(CATALOGUE_DOCUMENT_KEY));
+      const stored = catalogationsOf(await readLocalJson(LOCAL_DOCUMENT_KEYS.catalogue));
       if (!current()) return;
       setState((previous) =>
         stored !== null && stored.length > 0

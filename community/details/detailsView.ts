@@ -5,8 +5,9 @@ import { ANSWER_VALUE_LABELS } from "../../identification/result/ANSWER_VALUE_LA
 import { profilePhotoUrl } from "../../services/api/mediaAddresses";
 import { readCount } from "../../services/api/recordNumbers";
 import type { Catalogation } from "../../services/api/types";
+import { readBackendMoment } from "../../shell/format/backendDates";
 import { pickByLanguage } from "../../shell/i18n/translate";
-import { percentOf, placeOf, readMoment, storedAnswers, storedResult, textOf } from "../catalogue/catalogationFields";
+import { percentOf, placeOf, storedAnswers, storedResult, textOf } from "../catalogue/catalogationFields";
 import { CATALOGUE_PICTURES, groupPictureOf } from "../catalogue/CATALOGUE_PICTURES";
 import type { DetailsCopy } from "./DETAILS_COPY";
 
@@ -74,7 +75,7 @@ export function buildDetailsView(entry: Catalogation, language: string, copy: De
   const presentation = apresentarCatalogacao(textOf(entry.grupo), confidence, language);
   const answers = storedAnswers(entry.respostas);
   const result = storedResult(entry.resultado);
-  const moment = readMoment(textOf(entry.identificada_em) || entry.ocorrida_em);
+  const moment = readBackendMoment(textOf(entry.identificada_em) || entry.ocorrida_em);
   const locale = localeOf(language);
   return {
     titulo: presentation.titulo,

@@ -5,8 +5,9 @@ import type { OccurrenceFilters, OccurrencePage } from "../../services/api/types
 import { readLocalJson, saveLocalJson } from "../../services/localStore/localStore";
 import { useLatestRun } from "../../shell/hooks/useLatestRun";
 import { useMountedRef } from "../../shell/hooks/useMountedRef";
+import { LOCAL_DOCUMENT_KEYS } from "../../shell/storageKeys";
 import { INITIAL_OCCURRENCE_LIST, occurrenceListReducer } from "./occurrenceListReducer";
-import { isStoredOccurrencePage, OCCURRENCES_FIRST_PAGE_KEY } from "./storedFirstPage";
+import { isStoredOccurrencePage } from "./storedFirstPage";
 
 const PAGE_SIZE = 10;
 
@@ -49,9 +50,9 @@ export function useOccurrenceList(query: OccurrenceQuery) {
       if (answer) {
         dispatch({ type: "firstPageAnswered", answer });
         // A failed write of the offline copy is not a failed load: the fresh page stays, without a notice.
-        saveLocalJson(OCCURRENCES_FIRST_PAGE_KEY, answer).catch(() => undefined);
+        saveLocalJson(LOCAL_DOCUMENT_KEYS.occurrencesFirstPage, answer).catch(() => undefined);
       } else {
-        const stored = await readLocalJson(OCCURRENCES_FIRST_PAGE_KEY, isStoredOccurrencePage);
+        const stored = await readLocalJson(LOCAL_DOCUMENT_KEYS.occurrencesFirstPage, isStoredOccurrencePage);
         if (!isLatest()) return;
         dispatch(stored ? { type: "storedPageShown", stored } : { type: "firstPageFailed" });
       }

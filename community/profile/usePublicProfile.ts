@@ -3,8 +3,9 @@ import { useCallback, useEffect, useState } from "react";
 import { accountApi } from "../../services/api/accountApi";
 import type { Catalogation } from "../../services/api/types";
 import { failureMessage } from "../../shell/failureMessage";
+import { isRecord } from "../../shell/format/isRecord";
 import { useLatestRun } from "../../shell/hooks/useLatestRun";
-import { catalogationsOf, isRecord, textOf } from "../catalogue/catalogationFields";
+import { catalogationsOf, textOf } from "../catalogue/catalogationFields";
 
 export type ShownProfile = {
   name: string;

@@ -11,13 +11,13 @@ import { FormMessage } from "../../shell/components/FormMessage";
 import { Text } from "../../shell/components/Text";
 import { useAccessibilityPreferences } from "../../shell/holders/AccessibilityProvider";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
+import { LOCAL_DOCUMENT_KEYS } from "../../shell/storageKeys";
 import { CROTALIC_SCREEN_ANSWERS } from "../../test-support/crotalicCase";
 import { installFakeFetch, jsonReply, networkFailure, type RecordedRequest } from "../../test-support/fakeFetch";
 import { fakeFileSystem } from "../../test-support/fakeFileSystem";
 import { renderRouterWithHolders } from "../../test-support/renderRouterWithHolders";
 import { IdentificationResultScreen } from "../IdentificationResultScreen";
 import { identifierDraftKey } from "../records/identifierDraftDocument";
-import { LOCAL_DOCUMENT_KEYS } from "../records/LOCAL_DOCUMENT_KEYS";
 import {
   limparResultadoIdentificacao,
   obterContextoIdentificacao,
