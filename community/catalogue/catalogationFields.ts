@@ -1,7 +1,6 @@
 import { readNumber } from "../../services/api/recordNumbers";
 import type { Catalogation } from "../../services/api/types";
 import { isRecord, type JsonRecord } from "../../shell/format/isRecord";
-import { placeLineOf } from "../../shell/format/placeLine";
 
 // Catalogue records come from the backend or from the phone's stored copy: every
 // field is read defensively, so a record of the wrong shape shows as missing texts.
@@ -71,11 +70,6 @@ export function storedResult(resultado: unknown): StoredResult {
     evidenceLabels: listOf(result.evidence).map((item) => (isRecord(item) ? textOf(item.label) : "")),
     alertMessages: listOf(result.safetyAlerts).map((item) => (isRecord(item) ? textOf(item.message) : "")),
   };
-}
-
-/** "{cidade} - {uf}" when both are there, else null. */
-export function placeOf(entry: Pick<Catalogation, "cidade" | "uf">): string | null {
-  return placeLineOf(entry.cidade, entry.uf);
 }
 
 const twoDigits = (value: number) => String(value).padStart(2, "0");

@@ -6,8 +6,9 @@ import { profilePhotoUrl } from "../../services/api/mediaAddresses";
 import { readCount } from "../../services/api/recordNumbers";
 import type { Catalogation } from "../../services/api/types";
 import { readBackendMoment } from "../../shell/format/backendDates";
+import { placeLineOf } from "../../shell/format/placeLine";
 import { pickByLanguage } from "../../shell/i18n/translate";
-import { percentOf, placeOf, storedAnswers, storedResult, textOf } from "../catalogue/catalogationFields";
+import { percentOf, storedAnswers, storedResult, textOf } from "../catalogue/catalogationFields";
 import { CATALOGUE_PICTURES, groupPictureOf } from "../catalogue/CATALOGUE_PICTURES";
 import type { DetailsCopy } from "./DETAILS_COPY";
 
@@ -85,7 +86,7 @@ export function buildDetailsView(entry: Catalogation, language: string, copy: De
     confidence,
     classification: presentation.identificada ? copy.venomous : copy.inconclusive,
     picture: detailsPicture(entry, presentation.identificada),
-    location: placeOf(entry) ?? copy.locationNotProvided,
+    location: placeLineOf(entry.cidade, entry.uf) ?? copy.locationNotProvided,
     date: moment ? moment.toLocaleDateString(locale) : copy.dateNotProvided,
     time: moment ? moment.toLocaleTimeString(locale, { hour: "2-digit", minute: "2-digit" }) : copy.timeNotProvided,
     genus: genusText(result.genera, presentation.subtitulo, copy.notProvided),
