@@ -1,11 +1,12 @@
 import { useRouter } from "expo-router";
-import { useCallback, useRef, useState } from "react";
+import { useCallback } from "react";
 
 import { accountApi } from "../../services/api/accountApi";
 import { useAuth } from "../../services/session/AuthProvider";
 import { type SessionUser, toSessionUser } from "../../services/session/sessionUser";
 import { showAlert } from "../../shell/alert/showAlert";
 import { failureMessage } from "../../shell/failureMessage";
+import { useBusyAction } from "../../shell/hooks/useBusyAction";
 import { pickByLanguage } from "../../shell/i18n/translate";
 import { TERMS_COPY } from "./TERMS_COPY";
 
@@ -32,18 +33,11 @@ function failureText(language: string, error: unknown): string {
   return failureMessage(error, TERMS_COPY.pt.failureMessage);
 }
 
-/** `aceitarTermos` and its state; the in-flight mark is read at once, so a second press starts nothing. */
+/** `aceitarTermos` and its state; the busy action's mark is read at once, so a second press starts nothing. */
 export function useTermsAcceptance(language: string, fimAlcancado: boolean, pararLeitura: () => void) {
   const { user, setUser } = useAuth();
   const router = useRouter();
-  const [aceitando, setAceitando] = useState(false);
-  const emAndamento = useRef(false);
-
-  const aceitarTermos = useCallback(async () => {
-    const token = user?.token;
-    if (!fimAlcancado || !token || emAndamento.current) return;
-    emAndamento.current = true;
-    setAceitando(true);
+  const acceptance = useBusyAction(async (token: string) => {
     try {
       const accepted = acceptedUser(await accountApi.acceptTerms(token), token);
       pararLeitura();
@@ -53,11 +47,15 @@ export function useTermsAcceptance(language: string, fimAlcancado: boolean, para
       router.replace(ONBOARDING_GUIDE);
     } catch (error) {
       showAlert(pickByLanguage(language, TERMS_COPY).failureTitle, failureText(language, error));
-    } finally {
-      emAndamento.current = false;
-      setAceitando(false);
     }
-  }, [fimAlcancado, language, pararLeitura, router, setUser, user?.token]);
+  });
+  const { run: accept, isRunning: accepting } = acceptance;
 
-  return { aceitando, aceitarTermos };
+  const aceitarTermos = useCallback(async () => {
+    const token = user?.token;
+    if (!fimAlcancado || !token || accepting()) return;
+    await accept(token);
+  }, [fimAlcancado, user?.token, accept, accepting]);
+
+  return { aceitando: acceptance.busy, aceitarTermos };
 }
