@@ -9,8 +9,6 @@ const SHARED_FEATURE_MODULES = [
   "^identification/shareCard/shareIdentificationCard\\.ts$",
   // Labels of the sighting answer codes, shown again by the catalogue's details sheet.
   "^identification/result/ANSWER_VALUE_LABELS\\.ts$",
-  // The member-since date, written alike by the account screen and the public profile.
-  "^account/dates\\.ts$",
   // The settings panel, mounted once by the shell's root.
   "^account/GlobalSettingsPanel\\.tsx$",
 ];

@@ -14,6 +14,7 @@ import { AppImage } from "../shell/components/AppImage";
 import { Button } from "../shell/components/Button";
 import { Text } from "../shell/components/Text";
 import { UnderField } from "../shell/components/UnderField";
+import { failureMessage } from "../shell/failureMessage";
 import { useAppTheme } from "../shell/holders/ThemeProvider";
 import { useMountedRef } from "../shell/hooks/useMountedRef";
 import { useLanguage } from "../shell/i18n/LanguageProvider";
@@ -71,8 +72,9 @@ function EditAccountForm({ initialUser, deletingRef }: EditAccountFormProps) {
   const [saveError, setSaveError] = useState("");
   const shownPhoto = useDisplayableFileUri(photoUri);
 
-  const failureText = (error: unknown) =>
-    language === "pt" && error instanceof Error && error.message.trim() !== "" ? error.message : copy.retry;
+  // Backend and device texts are Portuguese: other languages read the screen's own retry text.
+  const failureText = (error: unknown, retry: string = copy.retry) =>
+    language === "pt" ? failureMessage(error, retry) : retry;
 
   const takePhotoFrom = async (source: PhotoSource) => {
     const retry = source === "camera" ? copy.cameraRetry : copy.libraryRetry;
@@ -87,9 +89,7 @@ function EditAccountForm({ initialUser, deletingRef }: EditAccountFormProps) {
       const copyUri = await salvarImagemLocalmente(pick.uri, "perfil");
       if (mounted.current) setPhotoUri(copyUri);
     } catch (error) {
-      const message =
-        language === "pt" && error instanceof Error && error.message.trim() !== "" ? error.message : retry;
-      showAlert(copy.photoError, message);
+      showAlert(copy.photoError, failureText(error, retry));
     }
   };
 

@@ -11,6 +11,7 @@ import { Button } from "../shell/components/Button";
 import { FormMessage } from "../shell/components/FormMessage";
 import { Text } from "../shell/components/Text";
 import { UnderField } from "../shell/components/UnderField";
+import { failureMessage } from "../shell/failureMessage";
 import { useAppTheme } from "../shell/holders/ThemeProvider";
 import { useMountedRef } from "../shell/hooks/useMountedRef";
 import { useLanguage } from "../shell/i18n/LanguageProvider";
@@ -62,7 +63,7 @@ export function ResetPasswordScreen() {
       await accountApi.changePassword(current, next, user?.token);
       showAlert(copy.successTitle, copy.success, [{ text: "OK", onPress: backToProfile }]);
     } catch (error) {
-      const text = error instanceof Error && error.message.trim() !== "" ? error.message : copy.errorTitle;
+      const text = failureMessage(error, copy.errorTitle);
       if (mounted.current) setMessage(text);
       showAlert(copy.errorTitle, text);
     } finally {

@@ -2,11 +2,11 @@ import { useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 import { Pressable, ScrollView, View } from "react-native";
 
-import { memberSinceDate } from "../account/dates";
 import { profilePhotoUrl } from "../services/api/mediaAddresses";
 import type { Catalogation } from "../services/api/types";
 import { AppImage } from "../shell/components/AppImage";
 import { Text } from "../shell/components/Text";
+import { memberSinceDate } from "../shell/format/backendDates";
 import { useAppTheme } from "../shell/holders/ThemeProvider";
 import { useLanguage } from "../shell/i18n/LanguageProvider";
 import { pickByLanguage } from "../shell/i18n/translate";

@@ -7,7 +7,7 @@ import { type IdentificationResult, identifySnake, normalizeAnswersFromScreen } 
 import { readLocalJson } from "../services/localStore/localStore";
 import type { SessionUser } from "../services/session/sessionUser";
 import { useLanguage } from "../shell/i18n/LanguageProvider";
-import { STORAGE_KEYS } from "../shell/storageKeys";
+import { LOCAL_DOCUMENT_KEYS, STORAGE_KEYS } from "../shell/storageKeys";
 import { CROTALIC_SCREEN_ANSWERS } from "../test-support/crotalicCase";
 import { installFakeFetch, jsonReply, networkFailure, type RecordedRequest } from "../test-support/fakeFetch";
 import { fakeHaptics } from "../test-support/fakeHaptics";
@@ -18,7 +18,6 @@ import { watchSystemAlerts } from "../test-support/systemAlerts";
 import { obterFotoCapturada, salvarFotoCapturada } from "./capture/capturedPhotoSlot";
 import { IdentificationResultScreen } from "./IdentificationResultScreen";
 import type { IdentificationContext, PendingIdentification } from "./records/identificationRecords";
-import { LOCAL_DOCUMENT_KEYS } from "./records/LOCAL_DOCUMENT_KEYS";
 import { savePendingIdentification } from "./records/pendingIdentificationStore";
 import {
   limparResultadoIdentificacao,

@@ -1,15 +1,13 @@
 import { memo } from "react";
 import { Pressable, View } from "react-native";
 
-import { apresentarCatalogacao } from "../../engine";
-import { profilePhotoUrl } from "../../services/api/mediaAddresses";
-import { readCount } from "../../services/api/recordNumbers";
 import type { Catalogation } from "../../services/api/types";
 import { AppImage } from "../../shell/components/AppImage";
 import { Text } from "../../shell/components/Text";
+import { postSummary } from "../../shell/format/postSummary";
 import { accountStyles as styles } from "../accountStyles";
 import type { Translate } from "../translate";
-import { placeLine } from "./placeLine";
+import { PLACE_MISSING } from "./placeLine";
 
 const GROUP_PICTURES = new Map<string, number>([
   ["bothropic", require("../../assets/images/Bothrops_Jararaca.jpg")],
@@ -19,9 +17,8 @@ const GROUP_PICTURES = new Map<string, number>([
 ]);
 const userIcon = require("../../assets/images/usericondark.png");
 
-function postPicture(post: Catalogation) {
-  const address = post.foto_url ? profilePhotoUrl(post.foto_url) : undefined;
-  if (address) return { uri: address };
+function postPicture(post: Catalogation, photoUrl: string | undefined) {
+  if (photoUrl) return { uri: photoUrl };
   return GROUP_PICTURES.get(String(post.grupo)) ?? userIcon;
 }
 
@@ -35,10 +32,11 @@ type OwnPostCardProps = {
 
 // One own post as the account screen's grid shows it; a press leads to the posts screen.
 export const OwnPostCard = memo(function OwnPostCard({ post, language, dark, t, onPress }: OwnPostCardProps) {
-  const shown = apresentarCatalogacao(post.grupo, post.confianca, language);
-  const precision = `● Peçonhenta · Precisão: ${readCount(post.confianca)}%`;
-  const place = placeLine(post);
-  const illustrative = post.foto_url ? "" : t("Ilustrativa");
+  const summary = postSummary(post, language);
+  const shown = summary.presentation;
+  const precision = `● Peçonhenta · Precisão: ${summary.accuracy}%`;
+  const place = summary.place ?? PLACE_MISSING;
+  const illustrative = summary.photoUrl ? "" : t("Ilustrativa");
   return (
     <Pressable
       accessibilityRole="button"
@@ -46,7 +44,7 @@ export const OwnPostCard = memo(function OwnPostCard({ post, language, dark, t, 
       onPress={onPress}
       style={[styles.post, dark ? styles.surfaceDark : null]}
     >
-      <AppImage preset="photo" source={postPicture(post)} style={styles.postPhoto} />
+      <AppImage preset="photo" source={postPicture(post, summary.photoUrl)} style={styles.postPhoto} />
       <Text numberOfLines={2} style={[styles.postGroup, dark ? styles.titleDark : null]}>
         {shown.titulo}
       </Text>

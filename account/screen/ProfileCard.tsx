@@ -3,8 +3,8 @@ import { Pressable, View } from "react-native";
 import type { SessionUser } from "../../services/session/sessionUser";
 import { AppImage } from "../../shell/components/AppImage";
 import { Text } from "../../shell/components/Text";
+import { memberSinceDate } from "../../shell/format/backendDates";
 import { accountStyles as styles } from "../accountStyles";
-import { memberSinceDate } from "../dates";
 import type { Translate } from "../translate";
 
 const settingsIcon = require("../../assets/images/config.png");

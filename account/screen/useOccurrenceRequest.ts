@@ -1,9 +1,11 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 
 import type { CalculationQuestion } from "../../engine/types";
 import { accountApi } from "../../services/api/accountApi";
 import type { OccurrenceChangeType, RecentOccurrence } from "../../services/api/types";
 import { showAlert } from "../../shell/alert/showAlert";
+import { failureMessage } from "../../shell/failureMessage";
+import { useBusyAction } from "../../shell/hooks/useBusyAction";
 import { useMountedRef } from "../../shell/hooks/useMountedRef";
 import { changeMessage, recordedAnswer } from "./recordedAnswer";
 
@@ -15,19 +17,12 @@ type Inputs = {
   markPending: (id: number, type: OccurrenceChangeType) => void;
 };
 
-function failureText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : "Tente novamente.";
-}
-
 // The request sheet's state and its send step, held by the account screen.
 export function useOccurrenceRequest({ token, questions, markPending }: Inputs) {
   const [selected, setSelected] = useState<RecentOccurrence | null>(null);
   const [questionIndex, setQuestionIndex] = useState<number | null>(null);
   const [newAnswer, setNewAnswer] = useState("");
   const [picker, setPicker] = useState<OpenPicker>(null);
-  const [sending, setSending] = useState(false);
-  // Set before anything else, so a second press before the redraw sends nothing.
-  const inFlight = useRef(false);
   const mounted = useMountedRef();
 
   const question = questionIndex === null ? undefined : questions[questionIndex];
@@ -51,29 +46,32 @@ export function useOccurrenceRequest({ token, questions, markPending }: Inputs) 
     setPicker(null);
   };
 
+  // Its mark is set before anything else, so a second press before the redraw sends nothing.
+  const send = useBusyAction(
+    async (occurrence: RecentOccurrence, type: OccurrenceChangeType, message: string, userToken: string) => {
+      try {
+        await accountApi.requestOccurrenceChange(occurrence.id, type, message, userToken);
+        if (!mounted.current) return;
+        markPending(occurrence.id, type);
+        setPicker(null);
+        setSelected(null);
+        showAlert(
+          "Solicitação enviada",
+          type === "exclusao"
+            ? "O administrador analisará o pedido de exclusão."
+            : "O administrador analisará o pedido de alteração.",
+        );
+      } catch (error) {
+        if (mounted.current) showAlert("Não foi possível enviar", failureMessage(error, "Tente novamente."));
+      }
+    },
+  );
+  const sending = send.busy;
+
   const submitOccurrenceRequest = async (type: OccurrenceChangeType, message = "") => {
     const occurrence = selected;
-    if (!occurrence || !token || inFlight.current || sending) return;
-    inFlight.current = true;
-    setSending(true);
-    try {
-      await accountApi.requestOccurrenceChange(occurrence.id, type, message, token);
-      if (!mounted.current) return;
-      markPending(occurrence.id, type);
-      setPicker(null);
-      setSelected(null);
-      showAlert(
-        "Solicitação enviada",
-        type === "exclusao"
-          ? "O administrador analisará o pedido de exclusão."
-          : "O administrador analisará o pedido de alteração.",
-      );
-    } catch (error) {
-      if (mounted.current) showAlert("Não foi possível enviar", failureText(error));
-    } finally {
-      inFlight.current = false;
-      if (mounted.current) setSending(false);
-    }
+    if (!occurrence || !token || sending) return;
+    await send.run(occurrence, type, message, token);
   };
 
   const requestChange = () => {

@@ -2,10 +2,10 @@ import { ActivityIndicator, Pressable, View } from "react-native";
 
 import type { SupportRequest } from "../../services/api/types";
 import { Text, TextInput } from "../../shell/components/Text";
+import { supportRequestDate } from "../../shell/format/backendDates";
 import { pickByLanguage } from "../../shell/i18n/translate";
 import { Colors } from "../../shell/theme/palette";
 import { accountStyles as styles } from "../accountStyles";
-import { supportRequestDate } from "../dates";
 import { HiddenIcon } from "./HiddenIcon";
 import type { SettingsTexts } from "./SETTINGS_COPY";
 import { SETTINGS_ICONS } from "./SETTINGS_ICONS";

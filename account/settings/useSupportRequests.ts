@@ -1,12 +1,17 @@
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useReducer, useRef } from "react";
 
 import { accountApi } from "../../services/api/accountApi";
 import type { SupportRequest } from "../../services/api/types";
 import type { SessionUser } from "../../services/session/sessionUser";
+import { failureMessage } from "../../shell/failureMessage";
+import { useBusyAction } from "../../shell/hooks/useBusyAction";
+import { useLatest } from "../../shell/hooks/useLatest";
+import { useLatestRun } from "../../shell/hooks/useLatestRun";
 import { pickByLanguage } from "../../shell/i18n/translate";
 import { SUPPORT_COPY, SUPPORT_LOAD_FAILED, SUPPORT_SEND_FAILED, type SupportCategory } from "./SUPPORT_COPY";
+import { initialSupportState, type SupportFeedback, supportReducer } from "./supportReducer";
 
-export type SupportFeedback = { kind: "success" | "error"; text: string } | null;
+export type { SupportFeedback } from "./supportReducer";
 
 export type SupportState = {
   category: SupportCategory;
@@ -26,10 +31,6 @@ export type SupportState = {
 
 const MIN_MESSAGE_LENGTH = 8;
 
-function messageOf(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message ? error.message : fallback;
-}
-
 /** The account a loaded list belongs to: the signed-in user's id, or nobody. */
 function accountOf(user: SessionUser | null): string | null {
   return user?.token ? String(user.id) : null;
@@ -37,109 +38,88 @@ function accountOf(user: SessionUser | null): string | null {
 
 // Lives with the settings panel for the whole run; only a change of account resets the list part.
 export function useSupportRequests(user: SessionUser | null, language: string): SupportState {
-  const [category, setCategory] = useState<SupportCategory>("conta");
-  const [message, setMessage] = useState("");
-  const [sending, setSending] = useState(false);
-  const [feedback, setFeedback] = useState<SupportFeedback>(null);
-  const [requests, setRequests] = useState<SupportRequest[] | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [loadError, setLoadError] = useState<string | null>(null);
-  const [listShown, setListShown] = useState(false);
-
   const account = accountOf(user);
   const token = user?.token ?? null;
-  // Read by answers that land after the account changed.
-  const accountRef = useRef(account);
-  const loadingRef = useRef(false);
-  const sendingRef = useRef(false);
-  const requestsRef = useRef<SupportRequest[] | null>(null);
+  const [state, dispatch] = useReducer(supportReducer, account, initialSupportState);
+  const latest = useLatest(state);
+  // A list load belongs to the account it started for: a change of account makes its answer count for nothing.
+  const listLoads = useLatestRun();
+  // Set at once, so a second press before the redraw loads nothing.
+  const loadingMark = useRef(false);
 
   useEffect(() => {
-    if (accountRef.current === account) return;
-    accountRef.current = account;
-    loadingRef.current = false;
-    requestsRef.current = null;
-    setRequests(null);
-    setLoadError(null);
-    setLoading(false);
-    setListShown(false);
-  }, [account]);
+    if (latest.current.account === account) return;
+    listLoads.cancel();
+    loadingMark.current = false;
+    dispatch({ type: "accountChanged", account });
+  }, [account, latest, listLoads]);
 
-  const loadSupportRequests = () => {
-    const currentToken = token;
-    if (!currentToken || loadingRef.current) return;
-    const forAccount = accountRef.current;
-    loadingRef.current = true;
-    setLoading(true);
-    setLoadError(null);
+  const loadSupportRequests = useCallback(() => {
+    if (!token || loadingMark.current) return;
+    const counts = listLoads.start();
+    loadingMark.current = true;
+    dispatch({ type: "loadStarted" });
     accountApi
-      .mySupportRequests(currentToken)
+      .mySupportRequests(token)
       .then(
-        (list) => {
-          if (accountRef.current !== forAccount) return;
-          requestsRef.current = list;
-          setRequests(list);
+        (requests) => {
+          if (counts()) dispatch({ type: "loadAnswered", requests });
         },
         (error: unknown) => {
-          if (accountRef.current !== forAccount) return;
-          setLoadError(messageOf(error, SUPPORT_LOAD_FAILED));
+          if (counts()) dispatch({ type: "loadFailed", text: failureMessage(error, SUPPORT_LOAD_FAILED) });
         },
       )
       .finally(() => {
-        if (accountRef.current !== forAccount) return;
-        loadingRef.current = false;
-        setLoading(false);
+        if (!counts()) return;
+        loadingMark.current = false;
+        dispatch({ type: "loadEnded" });
       });
-  };
+  }, [token, listLoads]);
 
   const openSupportRequests = () => {
-    const wasFolded = !listShown;
-    setListShown(wasFolded);
-    if (wasFolded && requestsRef.current === null) loadSupportRequests();
+    const wasFolded = !state.listShown;
+    dispatch({ type: "listToggled" });
+    if (wasFolded && latest.current.requests === null) loadSupportRequests();
   };
+
+  const send = useBusyAction(async (category: SupportCategory, text: string, userToken: string, sentText: string) => {
+    dispatch({ type: "feedbackShown", feedback: null });
+    try {
+      await accountApi.createSupportRequest(category, text, userToken);
+      dispatch({ type: "sent", feedback: { kind: "success", text: sentText } });
+    } catch (error) {
+      dispatch({
+        type: "feedbackShown",
+        feedback: { kind: "error", text: failureMessage(error, SUPPORT_SEND_FAILED) },
+      });
+    }
+  });
 
   const submitSupport = () => {
     const texts = pickByLanguage(language, SUPPORT_COPY);
-    const currentToken = token;
-    if (!currentToken) {
-      setFeedback({ kind: "error", text: texts.signedOut });
+    if (!token) {
+      dispatch({ type: "feedbackShown", feedback: { kind: "error", text: texts.signedOut } });
       return;
     }
-    const trimmed = message.trim();
+    const trimmed = state.message.trim();
     if (trimmed.length < MIN_MESSAGE_LENGTH) {
-      setFeedback({ kind: "error", text: texts.tooShort });
+      dispatch({ type: "feedbackShown", feedback: { kind: "error", text: texts.tooShort } });
       return;
     }
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setFeedback(null);
-    setSending(true);
-    accountApi
-      .createSupportRequest(category, trimmed, currentToken)
-      .then(
-        () => {
-          setMessage("");
-          setFeedback({ kind: "success", text: texts.sent });
-        },
-        (error: unknown) => setFeedback({ kind: "error", text: messageOf(error, SUPPORT_SEND_FAILED) }),
-      )
-      .finally(() => {
-        sendingRef.current = false;
-        setSending(false);
-      });
+    void send.run(state.category, trimmed, token, texts.sent);
   };
 
   return {
-    category,
-    setCategory,
-    message,
-    setMessage,
-    sending,
-    feedback,
-    requests,
-    loading,
-    loadError,
-    listShown,
+    category: state.category,
+    setCategory: useCallback((category: SupportCategory) => dispatch({ type: "categoryChosen", category }), []),
+    message: state.message,
+    setMessage: useCallback((message: string) => dispatch({ type: "messageChanged", message }), []),
+    sending: send.busy,
+    feedback: state.feedback,
+    requests: state.requests,
+    loading: state.loading,
+    loadError: state.loadError,
+    listShown: state.listShown,
     openSupportRequests,
     loadSupportRequests,
     submitSupport,

@@ -1,37 +1,21 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import type { View } from "react-native";
 
 import { type ShareCardTexts, shareIdentificationCard } from "../../identification/shareCard/shareIdentificationCard";
+import { useBusyAction } from "../../shell/hooks/useBusyAction";
+import { useLatest } from "../../shell/hooks/useLatest";
 
 /** The card window's open and busy state and its share action; a press while a share runs is ignored. */
 export function useCatalogueShareCard(texts: ShareCardTexts) {
   const cardRef = useRef<View | null>(null);
   const [open, setOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
-  const latestTexts = useRef(texts);
-  useLayoutEffect(() => {
-    latestTexts.current = texts;
-  });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const latestTexts = useLatest(texts);
 
+  const { busy, run } = useBusyAction(() => shareIdentificationCard(cardRef, latestTexts.current));
+  // Without a drawn card there is nothing to share, and nothing turns busy.
   const share = useCallback(async () => {
-    if (!cardRef.current || running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await shareIdentificationCard(cardRef, latestTexts.current);
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  }, []);
+    if (cardRef.current) await run();
+  }, [run]);
 
   return {
     cardRef,

@@ -26,6 +26,3 @@ export const REPORT_SIGN_IN_COPY: Texts<string> = {
 };
 
 export const REPORT_FAILURE_TEXT = "Não foi possível enviar a denúncia.";
-
-/** The local document that keeps the last catalogue that loaded. */
-export const CATALOGUE_DOCUMENT_KEY = "catalogations";

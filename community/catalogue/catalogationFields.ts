@@ -1,14 +1,11 @@
 import { readNumber } from "../../services/api/recordNumbers";
 import type { Catalogation } from "../../services/api/types";
+import { isRecord, type JsonRecord } from "../../shell/format/isRecord";
 
 // Catalogue records come from the backend or from the phone's stored copy: every
 // field is read defensively, so a record of the wrong shape shows as missing texts.
 
-export type LooseRecord = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is LooseRecord {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
+type LooseRecord = JsonRecord;
 
 /** A text field, or "" for anything that is not text. */
 export function textOf(value: unknown): string {
@@ -73,20 +70,6 @@ export function storedResult(resultado: unknown): StoredResult {
     evidenceLabels: listOf(result.evidence).map((item) => (isRecord(item) ? textOf(item.label) : "")),
     alertMessages: listOf(result.safetyAlerts).map((item) => (isRecord(item) ? textOf(item.message) : "")),
   };
-}
-
-/** "{cidade} - {uf}" when both are there, else null. */
-export function placeOf(entry: Pick<Catalogation, "cidade" | "uf">): string | null {
-  const city = textOf(entry.cidade);
-  const state = textOf(entry.uf);
-  return city !== "" && state !== "" ? `${city} - ${state}` : null;
-}
-
-/** A backend moment "YYYY-MM-DD hh:mm:ss" read as local time; null when missing or unreadable. */
-export function readMoment(value: unknown): Date | null {
-  if (typeof value !== "string" || value === "") return null;
-  const moment = new Date(value.replace(" ", "T"));
-  return Number.isNaN(moment.getTime()) ? null : moment;
 }
 
 const twoDigits = (value: number) => String(value).padStart(2, "0");

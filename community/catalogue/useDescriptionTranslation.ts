@@ -1,6 +1,4 @@
-import { useEffect, useState } from "react";
-
-import { accountApi } from "../../services/api/accountApi";
+import { useRemoteTranslation } from "../../shell/hooks/useRemoteTranslation";
 
 /**
  * The author's description in the current language, for display only: null
@@ -9,24 +7,8 @@ import { accountApi } from "../../services/api/accountApi";
  * that arrives after the card left the list, is dropped.
  */
 export function useDescriptionTranslation(description: string, language: string): string | null {
-  const [translated, setTranslated] = useState<{ source: string; language: string; text: string } | null>(null);
   const trimmed = description.trim();
-
-  useEffect(() => {
-    if (trimmed === "" || language === "pt") return undefined;
-    let live = true;
-    accountApi.translateTexts([trimmed], language).then(
-      (answer: unknown) => {
-        const first = Array.isArray(answer) ? answer[0] : undefined;
-        if (live && typeof first === "string" && first.trim() !== "")
-          setTranslated({ source: trimmed, language, text: first });
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [trimmed, language]);
-
-  return translated && translated.source === trimmed && translated.language === language ? translated.text : null;
+  const { entries } = useRemoteTranslation(trimmed === "" ? [] : [trimmed], language);
+  const first = entries?.[0];
+  return typeof first === "string" && first.trim() !== "" ? first : null;
 }

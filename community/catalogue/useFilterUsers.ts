@@ -1,7 +1,8 @@
 import { useEffect, useState } from "react";
 
 import { accountApi } from "../../services/api/accountApi";
-import { isRecord, textOf } from "./catalogationFields";
+import { isRecord } from "../../shell/format/isRecord";
+import { textOf } from "./catalogationFields";
 
 export type CatalogFilterUser = { id: string; name: string };
 

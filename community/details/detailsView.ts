@@ -5,8 +5,10 @@ import { ANSWER_VALUE_LABELS } from "../../identification/result/ANSWER_VALUE_LA
 import { profilePhotoUrl } from "../../services/api/mediaAddresses";
 import { readCount } from "../../services/api/recordNumbers";
 import type { Catalogation } from "../../services/api/types";
+import { readBackendMoment } from "../../shell/format/backendDates";
+import { placeLineOf } from "../../shell/format/placeLine";
 import { pickByLanguage } from "../../shell/i18n/translate";
-import { percentOf, placeOf, readMoment, storedAnswers, storedResult, textOf } from "../catalogue/catalogationFields";
+import { percentOf, storedAnswers, storedResult, textOf } from "../catalogue/catalogationFields";
 import { CATALOGUE_PICTURES, groupPictureOf } from "../catalogue/CATALOGUE_PICTURES";
 import type { DetailsCopy } from "./DETAILS_COPY";
 
@@ -74,7 +76,7 @@ export function buildDetailsView(entry: Catalogation, language: string, copy: De
   const presentation = apresentarCatalogacao(textOf(entry.grupo), confidence, language);
   const answers = storedAnswers(entry.respostas);
   const result = storedResult(entry.resultado);
-  const moment = readMoment(textOf(entry.identificada_em) || entry.ocorrida_em);
+  const moment = readBackendMoment(textOf(entry.identificada_em) || entry.ocorrida_em);
   const locale = localeOf(language);
   return {
     titulo: presentation.titulo,
@@ -84,7 +86,7 @@ export function buildDetailsView(entry: Catalogation, language: string, copy: De
     confidence,
     classification: presentation.identificada ? copy.venomous : copy.inconclusive,
     picture: detailsPicture(entry, presentation.identificada),
-    location: placeOf(entry) ?? copy.locationNotProvided,
+    location: placeLineOf(entry.cidade, entry.uf) ?? copy.locationNotProvided,
     date: moment ? moment.toLocaleDateString(locale) : copy.dateNotProvided,
     time: moment ? moment.toLocaleTimeString(locale, { hour: "2-digit", minute: "2-digit" }) : copy.timeNotProvided,
     genus: genusText(result.genera, presentation.subtitulo, copy.notProvided),

@@ -1,13 +1,10 @@
 import { memo } from "react";
 import { Pressable, View } from "react-native";
 
-import { apresentarCatalogacao } from "../../engine/groupPresentation";
-import { profilePhotoUrl } from "../../services/api/mediaAddresses";
-import { readCount } from "../../services/api/recordNumbers";
 import type { Catalogation } from "../../services/api/types";
 import { AppImage } from "../../shell/components/AppImage";
 import { Text } from "../../shell/components/Text";
-import { placeOf, textOf } from "../catalogue/catalogationFields";
+import { postSummary } from "../../shell/format/postSummary";
 import { groupPictureOrUserIcon } from "../catalogue/CATALOGUE_PICTURES";
 import type { MyPostsCopy } from "./MY_POSTS_COPY";
 import { myPostsStyles as styles } from "./myPostsStyles";
@@ -21,10 +18,7 @@ type MyPostCardProps = {
 
 /** One of the user's own posts; a press opens its details. */
 export const MyPostCard = memo(function MyPostCard({ post, language, copy, onOpen }: MyPostCardProps) {
-  const confidence = readCount(post.confianca);
-  const presentation = apresentarCatalogacao(textOf(post.grupo), confidence, language);
-  const photo = profilePhotoUrl(textOf(post.foto_url));
-  const description = textOf(post.descricao);
+  const { presentation, accuracy: confidence, photoUrl: photo, place, description } = postSummary(post, language);
   return (
     <Pressable style={styles.card} accessibilityRole="button" onPress={() => onOpen(post)}>
       <AppImage
@@ -46,7 +40,7 @@ export const MyPostCard = memo(function MyPostCard({ post, language, copy, onOpe
             <Text style={styles.badgeText}>{presentation.badge}</Text>
           </View>
         ) : null}
-        <Text style={styles.location}>{placeOf(post) ?? copy.noPlace}</Text>
+        <Text style={styles.location}>{place ?? copy.noPlace}</Text>
         <Text style={styles.description} numberOfLines={2}>
           {description !== "" ? description : copy.noDescription}
         </Text>

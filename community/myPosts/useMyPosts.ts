@@ -1,61 +1,53 @@
 import { useFocusEffect } from "expo-router";
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useReducer } from "react";
 
 import { accountApi } from "../../services/api/accountApi";
 import type { Catalogation } from "../../services/api/types";
 import { showAlert } from "../../shell/alert/showAlert";
+import { failureMessage } from "../../shell/failureMessage";
+import { useBusyAction } from "../../shell/hooks/useBusyAction";
+import { useLatest } from "../../shell/hooks/useLatest";
+import { useLatestRun } from "../../shell/hooks/useLatestRun";
+import { useMountedRef } from "../../shell/hooks/useMountedRef";
 import { catalogationsOf } from "../catalogue/catalogationFields";
 import type { MyPostsCopy } from "./MY_POSTS_COPY";
+import { INITIAL_MY_POSTS, myPostsReducer } from "./myPostsReducer";
 
 type Haptic = (kind?: "selection" | "success" | "warning" | "error") => void;
 
-const failureText = (error: unknown, fallback: string) =>
-  error instanceof Error && error.message ? error.message : fallback;
+type PostChange = "save" | "delete";
 
 /**
  * The user's own posts and the edit panel's save and delete. Loads follow the
  * focus and the session token (not the user record, which the session holder
  * replaces every few seconds); the newest load wins. Save and delete share one
- * busy mark, set at once, so only one runs at a time.
+ * busy action, so only one runs at a time.
  */
 export function useMyPosts(token: string | undefined, copy: MyPostsCopy, triggerHaptic: Haptic) {
-  const [posts, setPosts] = useState<Catalogation[]>([]);
-  const [loadMessage, setLoadMessage] = useState("");
-  const [editTarget, setEditTarget] = useState<Catalogation | null>(null);
-  const [editText, setEditText] = useState("");
-  const [panelMessage, setPanelMessage] = useState("");
-  const [busy, setBusy] = useState(false);
-  const busyMark = useRef(false);
-  const latestLoad = useRef(0);
-  const mounted = useRef(true);
-  const latest = useRef({ token, copy, triggerHaptic, editText, editTarget });
-  useLayoutEffect(() => {
-    latest.current = { token, copy, triggerHaptic, editText, editTarget };
-  });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const [state, dispatch] = useReducer(myPostsReducer, INITIAL_MY_POSTS);
+  const loads = useLatestRun();
+  const mounted = useMountedRef();
+  const latestRef = useLatest({ token, copy, triggerHaptic, editText: state.editText, editTarget: state.editTarget });
 
-  const loadMyPosts = useCallback(async (userToken: string | undefined = latest.current.token) => {
-    if (!userToken) return;
-    const number = ++latestLoad.current;
-    const current = () => mounted.current && latestLoad.current === number;
-    try {
-      const answer = catalogationsOf(await accountApi.myCatalogations(userToken));
-      if (!current()) return;
-      if (answer === null) {
-        setLoadMessage(latest.current.copy.loadFailed);
-        return;
+  const loadMyPosts = useCallback(
+    async (userToken: string | undefined = latestRef.current.token) => {
+      if (!userToken) return;
+      const counts = loads.start();
+      try {
+        const answer = catalogationsOf(await accountApi.myCatalogations(userToken));
+        if (!counts()) return;
+        dispatch(
+          answer === null
+            ? { type: "loadFailed", message: latestRef.current.copy.loadFailed }
+            : { type: "loaded", posts: answer },
+        );
+      } catch (error) {
+        if (counts())
+          dispatch({ type: "loadFailed", message: failureMessage(error, latestRef.current.copy.loadFailed) });
       }
-      setPosts(answer);
-      setLoadMessage("");
-    } catch (error) {
-      if (current()) setLoadMessage(failureText(error, latest.current.copy.loadFailed));
-    }
-  }, []);
+    },
+    [latestRef, loads],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -63,67 +55,46 @@ export function useMyPosts(token: string | undefined, copy: MyPostsCopy, trigger
     }, [loadMyPosts, token]),
   );
 
-  const startEdit = useCallback((post: Catalogation) => {
-    setEditTarget(post);
-    setEditText(typeof post.descricao === "string" ? post.descricao : "");
-    setPanelMessage("");
-  }, []);
-
-  const cancelEdit = useCallback(() => setEditTarget(null), []);
-
-  const save = useCallback(async () => {
-    const { editTarget: target, token: userToken, editText: text } = latest.current;
-    if (!target || !userToken || busyMark.current) return;
-    busyMark.current = true;
-    setBusy(true);
+  const change = useBusyAction(async (kind: PostChange, target: Catalogation, userToken: string) => {
     try {
-      await accountApi.updateCatalogation(Number(target.id), text, userToken);
-      latest.current.triggerHaptic("success");
-      if (mounted.current) setEditTarget(null);
+      if (kind === "save")
+        await accountApi.updateCatalogation(Number(target.id), latestRef.current.editText, userToken);
+      else await accountApi.deleteCatalogation(Number(target.id), userToken);
+      latestRef.current.triggerHaptic("success");
+      if (mounted.current) dispatch({ type: "editClosed" });
       await loadMyPosts();
     } catch (error) {
-      latest.current.triggerHaptic("error");
-      if (mounted.current) setPanelMessage(failureText(error, latest.current.copy.saveFailed));
-    } finally {
-      busyMark.current = false;
-      if (mounted.current) setBusy(false);
+      latestRef.current.triggerHaptic("error");
+      const texts = latestRef.current.copy;
+      const message = failureMessage(error, kind === "save" ? texts.saveFailed : texts.deleteFailed);
+      if (mounted.current) dispatch({ type: "editFailed", message });
     }
-  }, [loadMyPosts]);
+  });
+  const { run: runChange, isRunning: changeRunning } = change;
+
+  const startEdit = useCallback((post: Catalogation) => dispatch({ type: "editStarted", post }), []);
+  const cancelEdit = useCallback(() => dispatch({ type: "editClosed" }), []);
+  const setEditText = useCallback((text: string) => dispatch({ type: "editTextChanged", text }), []);
+
+  const save = useCallback(async () => {
+    const { editTarget: target, token: userToken } = latestRef.current;
+    if (!target || !userToken || changeRunning()) return;
+    await runChange("save", target, userToken);
+  }, [latestRef, runChange, changeRunning]);
 
   const remove = useCallback(() => {
-    const { editTarget: target, token: userToken, copy: texts } = latest.current;
-    if (!target || !userToken || busyMark.current) return;
-    const confirmDelete = async () => {
-      if (busyMark.current) return;
-      busyMark.current = true;
-      setBusy(true);
-      try {
-        await accountApi.deleteCatalogation(Number(target.id), userToken);
-        latest.current.triggerHaptic("success");
-        if (mounted.current) setEditTarget(null);
-        await loadMyPosts();
-      } catch (error) {
-        latest.current.triggerHaptic("error");
-        if (mounted.current) setPanelMessage(failureText(error, latest.current.copy.deleteFailed));
-      } finally {
-        busyMark.current = false;
-        if (mounted.current) setBusy(false);
-      }
-    };
+    const { editTarget: target, token: userToken, copy: texts } = latestRef.current;
+    if (!target || !userToken || changeRunning()) return;
     showAlert(texts.alertTitle, texts.alertMessage, [
       { text: texts.cancel, style: "cancel" },
-      { text: texts.alertDelete, style: "destructive", onPress: () => void confirmDelete() },
+      { text: texts.alertDelete, style: "destructive", onPress: () => void runChange("delete", target, userToken) },
     ]);
-  }, [loadMyPosts]);
+  }, [latestRef, runChange, changeRunning]);
 
   return {
-    posts,
-    loadMessage,
-    editTarget,
-    editText,
+    ...state,
     setEditText,
-    panelMessage,
-    busy,
+    busy: change.busy,
     startEdit,
     cancelEdit,
     save,

@@ -6,6 +6,7 @@ import { readFlag } from "../../services/api/recordNumbers";
 import type { Occurrence } from "../../services/api/types";
 import { AppImage } from "../../shell/components/AppImage";
 import { Text } from "../../shell/components/Text";
+import { placeLineOf } from "../../shell/format/placeLine";
 import { useAppTheme } from "../../shell/holders/ThemeProvider";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { pickByLanguage } from "../../shell/i18n/translate";
@@ -18,8 +19,6 @@ const placeIconLight = require("../../assets/images/Iconloc.png");
 const placeIconDark = require("../../assets/images/iconesDark/Iconloc.png");
 const dateIconLight = require("../../assets/images/IconDataeHoraidentific.png");
 const dateIconDark = require("../../assets/images/iconesDark/IconDataeHoraidentific.png");
-
-const filled = (value: unknown): value is string => typeof value === "string" && value !== "";
 
 // One occurrence record: its group, whether it is venomous, its place and its time.
 export const OccurrenceCard = memo(function OccurrenceCard({ record }: { record: Occurrence }) {
@@ -36,7 +35,7 @@ export const OccurrenceCard = memo(function OccurrenceCard({ record }: { record:
       subtitle: presentation.subtitulo || presentation.mensagemResultado || presentation.titulo,
       venomous,
       pill: venomous ? t("venomous") : copy.nonVenomous,
-      place: filled(record.cidade) && filled(record.uf) ? `${record.cidade} - ${record.uf}` : t("locationNotProvided"),
+      place: placeLineOf(record.cidade, record.uf) ?? t("locationNotProvided"),
       time: formatOccurrenceTime(record.ocorrida_em, copy),
     };
   }, [record, language, t]);

@@ -1,3 +1,4 @@
+import { readBackendMoment } from "../../shell/format/backendDates";
 import type { OccurrencesCopy } from "./occurrencesCopy";
 
 /**
@@ -5,9 +6,8 @@ import type { OccurrencesCopy } from "./occurrencesCopy";
  * date, the word between date and time, and hour and minute in two digits each; or the missing-date text.
  */
 export function formatOccurrenceTime(ocorridaEm: unknown, copy: OccurrencesCopy): string {
-  if (typeof ocorridaEm !== "string" || ocorridaEm === "") return copy.noDate;
-  const moment = new Date(ocorridaEm.replace(" ", "T"));
-  if (Number.isNaN(moment.getTime())) return copy.noDate;
+  const moment = readBackendMoment(ocorridaEm);
+  if (!moment) return copy.noDate;
   const date = moment.toLocaleDateString(copy.locale);
   const time = moment.toLocaleTimeString(copy.locale, { hour: "2-digit", minute: "2-digit" });
   return `${date} ${copy.dateTimeWord} ${time}`;

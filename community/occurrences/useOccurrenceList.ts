@@ -3,8 +3,11 @@ import { useCallback, useEffect, useReducer, useRef } from "react";
 import { accountApi } from "../../services/api/accountApi";
 import type { OccurrenceFilters, OccurrencePage } from "../../services/api/types";
 import { readLocalJson, saveLocalJson } from "../../services/localStore/localStore";
+import { useLatestRun } from "../../shell/hooks/useLatestRun";
+import { useMountedRef } from "../../shell/hooks/useMountedRef";
+import { LOCAL_DOCUMENT_KEYS } from "../../shell/storageKeys";
 import { INITIAL_OCCURRENCE_LIST, occurrenceListReducer } from "./occurrenceListReducer";
-import { isStoredOccurrencePage, OCCURRENCES_FIRST_PAGE_KEY } from "./storedFirstPage";
+import { isStoredOccurrencePage } from "./storedFirstPage";
 
 const PAGE_SIZE = 10;
 
@@ -19,67 +22,61 @@ export type OccurrenceQuery = Pick<OccurrenceFilters, "uf" | "estado" | "cidade"
 export function useOccurrenceList(query: OccurrenceQuery) {
   const [state, dispatch] = useReducer(occurrenceListReducer, INITIAL_OCCURRENCE_LIST);
 
-  // The number of the newest first-page load; a load whose number is no longer this one is superseded.
-  const latestLoad = useRef(0);
+  // The newest first-page load; an older one, and a next page joined to it, is superseded.
+  const loads = useLatestRun();
   const firstPageRunning = useRef(false);
   const nextPageRunning = useRef(false);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   // What the loads read: the query, and the page and more flag of what is on screen.
   const current = useRef({ query, page: state.page, more: state.more });
   useEffect(() => {
     current.current = { query, page: state.page, more: state.more };
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      latestLoad.current += 1;
-    };
-  }, []);
+  const loadOccurrences = useCallback(
+    async (refresh: boolean) => {
+      const isLatest = loads.start();
+      firstPageRunning.current = true;
+      dispatch({ type: "firstPageStarted", refresh });
 
-  const loadOccurrences = useCallback(async (refresh: boolean) => {
-    const load = ++latestLoad.current;
-    const isLatest = () => mounted.current && load === latestLoad.current;
-    firstPageRunning.current = true;
-    dispatch({ type: "firstPageStarted", refresh });
-
-    let answer: OccurrencePage | null = null;
-    try {
-      answer = await accountApi.listOccurrences({ ...current.current.query, page: 1, limit: PAGE_SIZE });
-    } catch {
-      answer = null;
-    }
-    if (!isLatest()) return;
-
-    if (answer) {
-      dispatch({ type: "firstPageAnswered", answer });
-      // A failed write of the offline copy is not a failed load: the fresh page stays, without a notice.
-      saveLocalJson(OCCURRENCES_FIRST_PAGE_KEY, answer).catch(() => undefined);
-    } else {
-      const stored = await readLocalJson(OCCURRENCES_FIRST_PAGE_KEY, isStoredOccurrencePage);
+      let answer: OccurrencePage | null = null;
+      try {
+        answer = await accountApi.listOccurrences({ ...current.current.query, page: 1, limit: PAGE_SIZE });
+      } catch {
+        answer = null;
+      }
       if (!isLatest()) return;
-      dispatch(stored ? { type: "storedPageShown", stored } : { type: "firstPageFailed" });
-    }
-    firstPageRunning.current = false;
-  }, []);
+
+      if (answer) {
+        dispatch({ type: "firstPageAnswered", answer });
+        // A failed write of the offline copy is not a failed load: the fresh page stays, without a notice.
+        saveLocalJson(LOCAL_DOCUMENT_KEYS.occurrencesFirstPage, answer).catch(() => undefined);
+      } else {
+        const stored = await readLocalJson(LOCAL_DOCUMENT_KEYS.occurrencesFirstPage, isStoredOccurrencePage);
+        if (!isLatest()) return;
+        dispatch(stored ? { type: "storedPageShown", stored } : { type: "firstPageFailed" });
+      }
+      firstPageRunning.current = false;
+    },
+    [loads],
+  );
 
   const loadMore = useCallback(async () => {
     if (nextPageRunning.current || firstPageRunning.current || !current.current.more) return;
-    const load = latestLoad.current;
+    const countsForNewest = loads.join();
     const { query: moreQuery, page: lastPage } = current.current;
     nextPageRunning.current = true;
     dispatch({ type: "nextPageStarted" });
     try {
       const answer = await accountApi.listOccurrences({ ...moreQuery, page: lastPage + 1, limit: PAGE_SIZE });
-      if (mounted.current && load === latestLoad.current) dispatch({ type: "nextPageAnswered", answer });
+      if (countsForNewest()) dispatch({ type: "nextPageAnswered", answer });
     } catch {
       // A failed next page changes nothing; the button can be pressed again.
     } finally {
       nextPageRunning.current = false;
       if (mounted.current) dispatch({ type: "nextPageEnded" });
     }
-  }, []);
+  }, [loads, mounted]);
 
   const { uf, estado, cidade, group, search } = query;
   useEffect(() => {

@@ -1,13 +1,10 @@
 import { memo } from "react";
 import { Pressable, View } from "react-native";
 
-import { apresentarCatalogacao } from "../../engine/groupPresentation";
-import { profilePhotoUrl } from "../../services/api/mediaAddresses";
-import { readCount } from "../../services/api/recordNumbers";
 import type { Catalogation } from "../../services/api/types";
 import { AppImage } from "../../shell/components/AppImage";
 import { Text } from "../../shell/components/Text";
-import { placeOf, textOf } from "../catalogue/catalogationFields";
+import { postSummary } from "../../shell/format/postSummary";
 import { groupPictureOrUserIcon } from "../catalogue/CATALOGUE_PICTURES";
 import type { ProfileCopy } from "./PROFILE_COPY";
 import { profileStyles as styles } from "./profileStyles";
@@ -21,10 +18,9 @@ type ProfilePostCardProps = {
 
 /** One post in the profile's grid; a press opens its details. */
 export const ProfilePostCard = memo(function ProfilePostCard({ post, language, copy, onOpen }: ProfilePostCardProps) {
-  const confidence = readCount(post.confianca);
-  const presentation = apresentarCatalogacao(textOf(post.grupo), confidence, language);
-  const photo = profilePhotoUrl(textOf(post.foto_url));
-  const place = placeOf(post) ?? copy.noLocation;
+  const summary = postSummary(post, language);
+  const { presentation, accuracy: confidence, photoUrl: photo } = summary;
+  const place = summary.place ?? copy.noLocation;
   return (
     <Pressable style={styles.post} accessibilityRole="button" onPress={() => onOpen(post)}>
       <AppImage

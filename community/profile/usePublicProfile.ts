@@ -1,8 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 
 import { accountApi } from "../../services/api/accountApi";
 import type { Catalogation } from "../../services/api/types";
-import { catalogationsOf, isRecord, textOf } from "../catalogue/catalogationFields";
+import { failureMessage } from "../../shell/failureMessage";
+import { isRecord } from "../../shell/format/isRecord";
+import { useLatestRun } from "../../shell/hooks/useLatestRun";
+import { catalogationsOf, textOf } from "../catalogue/catalogationFields";
 
 export type ShownProfile = {
   name: string;
@@ -48,34 +51,33 @@ const FAILURE_TEXT = "Não foi possível carregar o perfil.";
 export function usePublicProfile(routeId: unknown) {
   const id = profileIdOf(routeId);
   const [state, setState] = useState<ProfileState>(id === null ? { kind: "invalid" } : { kind: "loading" });
-  const latestLoad = useRef(0);
+  const loads = useLatestRun();
 
-  const load = useCallback(async (profileId: number) => {
-    const number = ++latestLoad.current;
-    setState((previous) => (previous.kind === "loaded" ? previous : { kind: "loading" }));
-    try {
-      const profile = shownProfileOf(await accountApi.publicProfile(profileId));
-      if (latestLoad.current !== number) return;
-      setState(profile ? { kind: "loaded", profile } : { kind: "failed", message: FAILURE_TEXT });
-    } catch (error) {
-      if (latestLoad.current !== number) return;
-      setState({ kind: "failed", message: error instanceof Error && error.message ? error.message : FAILURE_TEXT });
-    }
-  }, []);
+  const load = useCallback(
+    async (profileId: number) => {
+      const counts = loads.start();
+      setState((previous) => (previous.kind === "loaded" ? previous : { kind: "loading" }));
+      try {
+        const profile = shownProfileOf(await accountApi.publicProfile(profileId));
+        if (!counts()) return;
+        setState(profile ? { kind: "loaded", profile } : { kind: "failed", message: FAILURE_TEXT });
+      } catch (error) {
+        if (!counts()) return;
+        setState({ kind: "failed", message: failureMessage(error, FAILURE_TEXT) });
+      }
+    },
+    [loads],
+  );
 
   useEffect(() => {
     if (id === null) {
-      latestLoad.current += 1;
+      loads.cancel();
       queueMicrotask(() => setState({ kind: "invalid" }));
-      return () => {
-        latestLoad.current += 1;
-      };
+      return loads.cancel;
     }
     queueMicrotask(() => void load(id));
-    return () => {
-      latestLoad.current += 1;
-    };
-  }, [id, load]);
+    return loads.cancel;
+  }, [id, load, loads]);
 
   const retry = useCallback(() => {
     if (id !== null) void load(id);

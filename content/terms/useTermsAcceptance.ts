@@ -1,10 +1,12 @@
 import { useRouter } from "expo-router";
-import { useCallback, useRef, useState } from "react";
+import { useCallback } from "react";
 
 import { accountApi } from "../../services/api/accountApi";
 import { useAuth } from "../../services/session/AuthProvider";
 import { type SessionUser, toSessionUser } from "../../services/session/sessionUser";
 import { showAlert } from "../../shell/alert/showAlert";
+import { failureMessage } from "../../shell/failureMessage";
+import { useBusyAction } from "../../shell/hooks/useBusyAction";
 import { pickByLanguage } from "../../shell/i18n/translate";
 import { TERMS_COPY } from "./TERMS_COPY";
 
@@ -25,23 +27,16 @@ function acceptedUser(answer: unknown, token: string): SessionUser {
   return candidate;
 }
 
-function failureMessage(language: string, error: unknown): string {
+function failureText(language: string, error: unknown): string {
   if (language === "en" || language === "es") return pickByLanguage(language, TERMS_COPY).failureMessage;
-  return error instanceof Error && error.message ? error.message : TERMS_COPY.pt.failureMessage;
+  return failureMessage(error, TERMS_COPY.pt.failureMessage);
 }
 
-/** `aceitarTermos` and its state; the in-flight mark is read at once, so a second press starts nothing. */
+/** `aceitarTermos` and its state; the busy action's mark is read at once, so a second press starts nothing. */
 export function useTermsAcceptance(language: string, fimAlcancado: boolean, pararLeitura: () => void) {
   const { user, setUser } = useAuth();
   const router = useRouter();
-  const [aceitando, setAceitando] = useState(false);
-  const emAndamento = useRef(false);
-
-  const aceitarTermos = useCallback(async () => {
-    const token = user?.token;
-    if (!fimAlcancado || !token || emAndamento.current) return;
-    emAndamento.current = true;
-    setAceitando(true);
+  const acceptance = useBusyAction(async (token: string) => {
     try {
       const accepted = acceptedUser(await accountApi.acceptTerms(token), token);
       pararLeitura();
@@ -50,12 +45,16 @@ export function useTermsAcceptance(language: string, fimAlcancado: boolean, para
       await setUser(accepted).catch(() => undefined);
       router.replace("/grupos-serpentes?onboarding=1");
     } catch (error) {
-      showAlert(pickByLanguage(language, TERMS_COPY).failureTitle, failureMessage(language, error));
-    } finally {
-      emAndamento.current = false;
-      setAceitando(false);
+      showAlert(pickByLanguage(language, TERMS_COPY).failureTitle, failureText(language, error));
     }
-  }, [fimAlcancado, language, pararLeitura, router, setUser, user?.token]);
+  });
+  const { run: accept, isRunning: accepting } = acceptance;
 
-  return { aceitando, aceitarTermos };
+  const aceitarTermos = useCallback(async () => {
+    const token = user?.token;
+    if (!fimAlcancado || !token || accepting()) return;
+    await accept(token);
+  }, [fimAlcancado, user?.token, accept, accepting]);
+
+  return { aceitando: acceptance.busy, aceitarTermos };
 }

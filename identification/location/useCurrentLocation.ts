@@ -1,4 +1,4 @@
-import { type Dispatch, useCallback, useEffect, useRef } from "react";
+import { type Dispatch, useCallback, useRef } from "react";
 
 import { normalizeCityName } from "../../engine";
 import type { ReverseGeocodingResult, StateRecord } from "../../services/api/types";
@@ -6,6 +6,7 @@ import { buscarEnderecoPorCoordenadas } from "../../services/localities/buscarEn
 import { buscarCidades, buscarEstados } from "../../services/localities/localities";
 import { useAccessibilityPreferences } from "../../shell/holders/AccessibilityProvider";
 import { useLatest } from "../../shell/hooks/useLatest";
+import { useMountedRef } from "../../shell/hooks/useMountedRef";
 import type { HapticKind } from "../../shell/platform/haptics";
 import type { IdentifierAction } from "../identifier/identifierReducer";
 import {
@@ -59,14 +60,7 @@ export function useCurrentLocation(
   const { triggerHaptic } = useAccessibilityPreferences();
   const latest = useLatest({ triggerHaptic });
   const running = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   return useCallback(async () => {
     if (running.current) return;
@@ -128,5 +122,5 @@ export function useCurrentLocation(
       running.current = false;
       write({ type: "locateEnded" });
     }
-  }, [dispatch, latest, screen]);
+  }, [dispatch, latest, mounted, screen]);
 }

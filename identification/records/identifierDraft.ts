@@ -1,12 +1,12 @@
 import type { BiteStatus, LocalSymptomCode, ScreenAnswers, SystemicSymptomCode } from "../../engine/types";
 import type { MunicipalityRecord, StateRecord } from "../../services/api/types";
+import { isRecord } from "../../shell/format/isRecord";
 import type { DeviceCoordinates, IdentifierDraft, StoredIdentifierDraft } from "./identificationRecords";
 import {
   isBiteStatus,
   isDeviceCoordinates,
   isLocalSymptomList,
   isMunicipalityRecord,
-  isRecord,
   isScreenAnswers,
   isStateRecord,
   isSystemicSymptomList,

@@ -1,7 +1,7 @@
 import { readLocalJson, removeLocalJson, saveLocalJson } from "../../services/localStore/localStore";
+import { LOCAL_DOCUMENT_KEYS } from "../../shell/storageKeys";
 import type { IdentifierDraft, StoredIdentifierDraft } from "./identificationRecords";
 import { isStoredIdentifierDraft } from "./identifierDraft";
-import { LOCAL_DOCUMENT_KEYS } from "./LOCAL_DOCUMENT_KEYS";
 
 /**
  * One draft per owner: a signed-in user's under a name of their own, the one

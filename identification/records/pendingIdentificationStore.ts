@@ -1,7 +1,8 @@
 import { readLocalJson, removeLocalJson, saveLocalJson } from "../../services/localStore/localStore";
+import { isRecord } from "../../shell/format/isRecord";
+import { LOCAL_DOCUMENT_KEYS } from "../../shell/storageKeys";
 import type { IdentificationSubmission, PendingIdentification } from "./identificationRecords";
-import { LOCAL_DOCUMENT_KEYS } from "./LOCAL_DOCUMENT_KEYS";
-import { isBiteReport, isRecord, isScreenAnswers, isSightingLocation, isTextOrNull } from "./recordGuards";
+import { isBiteReport, isScreenAnswers, isSightingLocation, isTextOrNull } from "./recordGuards";
 
 const GROUP_VALUES = new Set(["bothropic", "crotalic", "lachetic", "elapidic", "inconclusive", "no_target_group"]);
 

@@ -8,14 +8,9 @@ import type {
   SystemicSymptomCode,
 } from "../../engine/types";
 import type { MunicipalityRecord, StateRecord } from "../../services/api/types";
+import { isRecord } from "../../shell/format/isRecord";
 import type { DeviceCoordinates } from "./identificationRecords";
 import { LOCAL_SYMPTOM_CODES, SYSTEMIC_SYMPTOM_CODES } from "./SYMPTOM_CODES";
-
-export type JsonRecord = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 const isFiniteNumber = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
 

@@ -1,6 +1,7 @@
 import { normalizeAnswersFromScreen } from "../../engine";
 import type { IdentificationResult } from "../../engine/types";
 import { fileUri } from "../../services/localStore/localStore";
+import { LOCAL_DOCUMENT_KEYS } from "../../shell/storageKeys";
 import { fakeFileSystem } from "../../test-support/fakeFileSystem";
 import { buildIdentificationSubmission, buildPendingIdentification } from "./buildIdentificationSubmission";
 import { buildSightingLocation } from "./buildSightingLocation";
@@ -13,7 +14,6 @@ import {
   isDraftWorthRestoring,
 } from "./identifierDraft";
 import { identifierDraftKey, readIdentifierDraft, writeIdentifierDraft } from "./identifierDraftDocument";
-import { LOCAL_DOCUMENT_KEYS } from "./LOCAL_DOCUMENT_KEYS";
 import {
   clearPendingIdentification,
   getPendingIdentification,

@@ -1,5 +1,7 @@
 import type { GroupPresentation, IdentificationResult, NormalizedAnswers } from "../../engine";
 import { apresentarCatalogacao } from "../../engine";
+import { readBackendMoment } from "../../shell/format/backendDates";
+import { placeLineOf } from "../../shell/format/placeLine";
 import { pickByLanguage } from "../../shell/i18n/translate";
 import type { IdentificationContext } from "../records/identificationRecords";
 import { ANSWER_VALUE_LABELS } from "./ANSWER_VALUE_LABELS";
@@ -36,13 +38,6 @@ export function percentOf(fraction: number | undefined): number {
   return Math.floor(Number((fraction * 100).toPrecision(12)) + 0.5);
 }
 
-/** The backend's "YYYY-MM-DD hh:mm:ss" (local time) or the phone's ISO time; null when unreadable. */
-export function readIdentifiedAt(text: string | undefined): Date | null {
-  if (typeof text !== "string" || text.trim() === "") return null;
-  const date = new Date(text.replace(" ", "T"));
-  return Number.isNaN(date.getTime()) ? null : date;
-}
-
 function answerLabel(
   answers: NormalizedAnswers | undefined,
   key: "periodo" | "ambiente" | "umidade",
@@ -68,8 +63,7 @@ function genusOf(result: IdentificationResult | null, presentation: GroupPresent
 
 function placeOf(context: IdentificationContext | null, copy: ResultCopy): string {
   const location = context?.location;
-  if (location?.cidade && location.uf) return `${location.cidade} - ${location.uf}`;
-  return copy.locationNotProvided;
+  return placeLineOf(location?.cidade, location?.uf) ?? copy.locationNotProvided;
 }
 
 function hasBackendIds(context: IdentificationContext | null): boolean {
@@ -91,7 +85,7 @@ export function buildResultView(
   const presentation = apresentarCatalogacao(primary?.id ?? result?.status ?? "inconclusive", compatibility, language);
   const subtitle = primary ? presentation.subtitulo : (presentation.mensagemResultado ?? presentation.subtitulo);
 
-  const identifiedAt = readIdentifiedAt(context?.identifiedAt);
+  const identifiedAt = readBackendMoment(context?.identifiedAt);
   const locale = pickByLanguage(language, LOCALES);
   const contradictionCount = result?.contradictions.length ?? 0;
 

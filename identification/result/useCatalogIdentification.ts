@@ -1,7 +1,9 @@
-import { useCallback, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 
 import { accountApi } from "../../services/api/accountApi";
 import type { SessionUser } from "../../services/session/sessionUser";
+import { failureMessage } from "../../shell/failureMessage";
+import { useLatest } from "../../shell/hooks/useLatest";
 import type { HapticKind } from "../../shell/platform/haptics";
 import type { IdentificationContext } from "../records/identificationRecords";
 import { cutDescription } from "./cutDescription";
@@ -45,17 +47,14 @@ export function useCatalogIdentification(options: Options): CatalogIdentificatio
   const [catalogMessage, setCatalogMessage] = useState("");
   // Set before any redraw, so a second press in the same moment is ignored.
   const guard = useRef(false);
-  const latest = useRef({ options, description });
-  useLayoutEffect(() => {
-    latest.current = { options, description };
-  });
+  const latestRef = useLatest({ options, description });
 
   const setDescription = useCallback((text: string) => setDescriptionText(cutDescription(text)), []);
   const openDialog = useCallback(() => setDialogOpen(true), []);
   const closeDialog = useCallback(() => setDialogOpen(false), []);
 
   const catalogIdentification = useCallback(async () => {
-    const { options: current, description: text } = latest.current;
+    const { options: current, description: text } = latestRef.current;
     // A finished screen publishes nothing more while the catalogue replaces it.
     if (!current.publishable || guard.current || !current.mayWrite()) return;
     const ids = idsOf(current.context);
@@ -73,8 +72,8 @@ export function useCatalogIdentification(options: Options): CatalogIdentificatio
       current.triggerHaptic("error");
       guard.current = false;
       if (current.mayWrite()) {
-        const { copy, language } = latest.current.options;
-        const own = error instanceof Error && error.message !== "" ? error.message : copy.publishError;
+        const { copy, language } = latestRef.current.options;
+        const own = failureMessage(error, copy.publishError);
         setCatalogMessage(language === "en" || language === "es" ? copy.publishError : own);
         setPublishing(false);
       }
@@ -87,7 +86,7 @@ export function useCatalogIdentification(options: Options): CatalogIdentificatio
       setPublishing(false);
       current.finishIdentification();
     }
-  }, []);
+  }, [latestRef]);
 
   return {
     description,

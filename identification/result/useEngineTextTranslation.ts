@@ -1,13 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useMemo } from "react";
 
-import { accountApi } from "../../services/api/accountApi";
-import { sourceKeyOf } from "./engineTexts";
-
-type TranslationRecord = {
-  language: string;
-  sourceKey: string;
-  translations: ReadonlyMap<string, string>;
-};
+import { useRemoteTranslation } from "../../shell/hooks/useRemoteTranslation";
+import { translationMap } from "../../shell/translation/translationAnswer";
 
 export type EngineTextTranslation = {
   /** The translations that count for the current language and texts. */
@@ -18,54 +12,23 @@ export type EngineTextTranslation = {
 
 const NOTHING: ReadonlyMap<string, string> = new Map();
 
-function mapAnswer(sources: readonly string[], list: readonly unknown[]): Map<string, string> {
-  const translations = new Map<string, string>();
-  sources.forEach((source, index) => {
-    const translated = list[index];
-    // An empty text is an answer too; only a missing or non-text entry keeps the source.
-    translations.set(source, typeof translated === "string" ? translated : source);
-  });
-  return translations;
-}
-
 /**
  * Translates the engine's Portuguese texts into the chosen language, one
  * request per language and list of texts. An answer that comes after the
  * language or the texts changed, after the screen closed, or once `mayWrite`
- * says no, is dropped.
+ * says no, is dropped. An empty text is an answer too; only a missing or
+ * non-text entry keeps the source.
  */
 export function useEngineTextTranslation(
   sources: readonly string[],
   language: string,
   mayWrite: () => boolean,
 ): EngineTextTranslation {
-  const sourceKey = sourceKeyOf(sources);
-  const [record, setRecord] = useState<TranslationRecord>({ language: "pt", sourceKey: "", translations: NOTHING });
-  const latest = useRef({ sources, mayWrite });
-  useLayoutEffect(() => {
-    latest.current = { sources, mayWrite };
-  });
-
-  useEffect(() => {
-    if (language === "pt" || sourceKey === "") return undefined;
-    const asked = latest.current.sources;
-    let live = true;
-    const apply = (translations: ReadonlyMap<string, string>) => {
-      if (live && latest.current.mayWrite()) setRecord({ language, sourceKey, translations });
-    };
-    accountApi.translateTexts([...asked], language).then(
-      // Anything but a list is no answer at all: the same as a failure.
-      (answer: unknown) => apply(Array.isArray(answer) ? mapAnswer(asked, answer) : NOTHING),
-      () => apply(NOTHING),
-    );
-    return () => {
-      live = false;
-    };
-  }, [language, sourceKey]);
-
-  const counts = record.language === language && record.sourceKey === sourceKey;
-  return {
-    translations: counts ? record.translations : NOTHING,
-    underWay: !counts && language !== "pt" && sourceKey !== "",
-  };
+  const { entries, underWay } = useRemoteTranslation(sources, language, { mayWrite });
+  const sourceKey = sources.join("\u0000");
+  const translations = useMemo(
+    () => (entries ? translationMap(sourceKey.split("\u0000"), entries) : NOTHING),
+    [entries, sourceKey],
+  );
+  return { translations, underWay };
 }

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 
 import { accountApi } from "../../services/api/accountApi";
 import type { SessionUser } from "../../services/session/sessionUser";
+import { useLatest } from "../../shell/hooks/useLatest";
 import type { HapticKind } from "../../shell/platform/haptics";
 import type { PendingIdentification } from "../records/identificationRecords";
 import { clearPendingIdentification, getPendingIdentification } from "../records/pendingIdentificationStore";
@@ -41,26 +42,29 @@ export function usePendingSync({ user, copy, triggerHaptic, mayWrite }: Options)
   const [syncMessage, setSyncMessage] = useState("");
   // Set within the press, before the syncing flag has redrawn the button.
   const running = useRef(false);
-  const latest = useRef({ pending, user, copy, triggerHaptic, mayWrite });
-  useLayoutEffect(() => {
-    latest.current = { pending, user, copy, triggerHaptic, mayWrite };
-  });
+  const latestRef = useLatest({ pending, user, copy, triggerHaptic, mayWrite });
 
   useEffect(() => {
     let live = true;
     getPendingIdentification().then(
       (record) => {
-        if (live && latest.current.mayWrite()) setPending(record);
+        if (live && latestRef.current.mayWrite()) setPending(record);
       },
       () => undefined,
     );
     return () => {
       live = false;
     };
-  }, []);
+  }, [latestRef]);
 
   const syncPendingIdentification = useCallback(async () => {
-    const { pending: record, user: signedIn, copy: texts, triggerHaptic: haptic, mayWrite: canWrite } = latest.current;
+    const {
+      pending: record,
+      user: signedIn,
+      copy: texts,
+      triggerHaptic: haptic,
+      mayWrite: canWrite,
+    } = latestRef.current;
     if (!record || running.current) return;
     if (!signedIn?.token) {
       setSyncMessage(texts.login);
@@ -76,16 +80,16 @@ export function usePendingSync({ user, copy, triggerHaptic, mayWrite }: Options)
       haptic("success");
       if (canWrite()) {
         setPending(null);
-        setSyncMessage(latest.current.copy.done);
+        setSyncMessage(latestRef.current.copy.done);
       }
     } catch {
       haptic("error");
-      if (canWrite()) setSyncMessage(latest.current.copy.failed);
+      if (canWrite()) setSyncMessage(latestRef.current.copy.failed);
     } finally {
       running.current = false;
       if (canWrite()) setSyncing(false);
     }
-  }, []);
+  }, [latestRef]);
 
   const offered = pending && isOfferedTo(pending, user) ? pending : null;
   return { offered, syncing, syncMessage, syncPendingIdentification };

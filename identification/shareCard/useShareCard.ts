@@ -1,6 +1,8 @@
-import { type RefObject, useCallback, useLayoutEffect, useRef, useState } from "react";
+import { type RefObject, useCallback, useRef, useState } from "react";
 import type { View } from "react-native";
 
+import { useBusyAction } from "../../shell/hooks/useBusyAction";
+import { useLatest } from "../../shell/hooks/useLatest";
 import type { ResultCardCopy } from "./RESULT_CARD_COPY";
 import { shareIdentificationCard } from "./shareIdentificationCard";
 
@@ -17,24 +19,15 @@ export type ShareCard = {
 export function useShareCard(copy: ResultCardCopy, mayWrite: () => boolean): ShareCard {
   const cardRef = useRef<View | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const latest = useRef({ copy, mayWrite });
-  useLayoutEffect(() => {
-    latest.current = { copy, mayWrite };
-  });
-
+  const latestRef = useLatest({ copy, mayWrite });
+  const { busy, run } = useBusyAction(
+    () => shareIdentificationCard(cardRef, latestRef.current.copy),
+    () => latestRef.current.mayWrite(),
+  );
+  // Without a drawn card there is nothing to share, and nothing turns busy.
   const share = useCallback(async () => {
-    if (!cardRef.current || running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await shareIdentificationCard(cardRef, latest.current.copy);
-    } finally {
-      running.current = false;
-      if (latest.current.mayWrite()) setBusy(false);
-    }
-  }, []);
+    if (cardRef.current) await run();
+  }, [run]);
 
   return {
     cardRef,

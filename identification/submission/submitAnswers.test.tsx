@@ -11,6 +11,7 @@ import { FormMessage } from "../../shell/components/FormMessage";
 import { Text } from "../../shell/components/Text";
 import { useAccessibilityPreferences } from "../../shell/holders/AccessibilityProvider";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
+import { LOCAL_DOCUMENT_KEYS } from "../../shell/storageKeys";
 import { CROTALIC_SCREEN_ANSWERS } from "../../test-support/crotalicCase";
 import { installFakeFetch, jsonReply, networkFailure, type RecordedRequest } from "../../test-support/fakeFetch";
 import { fakeFileSystem } from "../../test-support/fakeFileSystem";
@@ -18,7 +19,6 @@ import { renderRouterWithHolders } from "../../test-support/renderRouterWithHold
 import { watchSystemAlerts } from "../../test-support/systemAlerts";
 import { IdentificationResultScreen } from "../IdentificationResultScreen";
 import { identifierDraftKey } from "../records/identifierDraftDocument";
-import { LOCAL_DOCUMENT_KEYS } from "../records/LOCAL_DOCUMENT_KEYS";
 import {
   limparResultadoIdentificacao,
   obterContextoIdentificacao,

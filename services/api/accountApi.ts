@@ -1,3 +1,4 @@
+import { isRecord } from "../../shell/format/isRecord";
 import { appendFilePart, fileExists } from "../files/fileLayer";
 import { formUrlEncode } from "./formUrlEncode";
 import {
@@ -72,10 +73,6 @@ function ownRequest(spec: OwnRequest, shape: (data: unknown) => unknown = (data)
     spec.limitMs ?? DEFAULT_ATTEMPT_LIMIT_MS,
     spec.method,
   );
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 function listOrEmpty<T>(data: unknown): T[] {

@@ -8,6 +8,7 @@ import { Button } from "../../shell/components/Button";
 import { FormMessage } from "../../shell/components/FormMessage";
 import { Text } from "../../shell/components/Text";
 import { UnderField } from "../../shell/components/UnderField";
+import { failureMessage } from "../../shell/failureMessage";
 import { useMountedRef } from "../../shell/hooks/useMountedRef";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { pickByLanguage } from "../../shell/i18n/translate";
@@ -17,7 +18,6 @@ import { toSessionUser } from "../session/sessionUser";
 import { CODE_LENGTH, codeFieldText, digitsOnly } from "./codeDigits";
 import { confirmEmailStyles as styles } from "./confirmEmailStyles";
 import { CONFIRM_EMAIL_TEXTS, confirmBackTarget } from "./confirmEmailTexts";
-import { failureMessage } from "./failureMessage";
 import { ResendLink } from "./ResendLink";
 import { routeParam } from "./routeParam";
 

@@ -8,6 +8,7 @@ import { FormMessage } from "../../shell/components/FormMessage";
 import { SymbolIcon } from "../../shell/components/SymbolIcon";
 import { Text } from "../../shell/components/Text";
 import { UnderField } from "../../shell/components/UnderField";
+import { failureMessage } from "../../shell/failureMessage";
 import { useAppTheme } from "../../shell/holders/ThemeProvider";
 import { useMountedRef } from "../../shell/hooks/useMountedRef";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
@@ -17,7 +18,6 @@ import { ApiError } from "../api/errors";
 import { useAuth } from "../session/AuthProvider";
 import { toSessionUser } from "../session/sessionUser";
 import { isValidEmail, normalizeEmail } from "./emailRules";
-import { failureMessage } from "./failureMessage";
 import { loginStyles as styles } from "./loginStyles";
 import { type FieldErrors, useFormErrors } from "./useFormErrors";
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 
 import { useAccessibilityPreferences } from "../holders/AccessibilityProvider";
 import { useLatest } from "../hooks/useLatest";
+import { useMountedRef } from "../hooks/useMountedRef";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { listVoices, speakText, stopSpeaking } from "../platform/speech";
 import { chooseVoice, speechLocaleFor, spokenText } from "./speechVoice";
@@ -26,14 +27,17 @@ export function useLeitorDeTexto(partes: TextParts): LeitorDeTexto {
   const active = useRef<number | null>(null);
   const readingNumber = useRef(0);
   const voice = useRef<string | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   // What a reading starts from: the values of the latest drawing.
   const current = useLatest({ partes, locale, speechRate });
 
-  const setActive = useCallback((index: number | null) => {
-    active.current = index;
-    if (mounted.current) setIndiceAtivo(index);
-  }, []);
+  const setActive = useCallback(
+    (index: number | null) => {
+      active.current = index;
+      if (mounted.current) setIndiceAtivo(index);
+    },
+    [mounted],
+  );
 
   useEffect(() => {
     voice.current = null;
@@ -93,10 +97,8 @@ export function useLeitorDeTexto(partes: TextParts): LeitorDeTexto {
   }, [iniciar, parar]);
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
       // Speech never outlives the screen or card that owns it.
-      mounted.current = false;
       readingNumber.current += 1;
       if (active.current !== null) stopSpeaking().catch(() => undefined);
       active.current = null;

@@ -1,13 +1,16 @@
 import { ConnectionError } from "../../services/api/errors";
 import { installFakeFetch, jsonReply, networkFailure } from "../../test-support/fakeFetch";
-import { aboutTexts } from "./aboutContent";
-import { translateAboutTexts } from "./translateAboutTexts";
+import { translateByPosition } from "./translateByPosition";
+
+// Forty-three texts, as many as the about screen sends, one of them the sources' heading.
+const aboutTexts = Array.from({ length: 43 }, (_, index) => (index === 30 ? "Fontes" : `Texto ${index}`));
+const translateAboutTexts = (language: string) => translateByPosition(aboutTexts, language, 10);
 
 const fetcher = installFakeFetch();
 const sent = (body: unknown) => JSON.parse(String(body)) as { texts: string[]; language: string };
 const envelope = (data: unknown) => jsonReply(200, { success: true, data });
 
-describe("translateAboutTexts", () => {
+describe("translateByPosition", () => {
   it("sends five batches of 10, 10, 10, 10 and 3 at once and joins the answers in batch order", async () => {
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (release = resolve));
@@ -61,5 +64,13 @@ describe("translateAboutTexts", () => {
     await expect(translateAboutTexts("en")).rejects.toBeInstanceOf(ConnectionError);
     fetcher.current.handle((request) => envelope(sent(request.body).texts.map(() => null)));
     expect(await translateAboutTexts("en")).toEqual(aboutTexts.map(() => null));
+  });
+});
+
+describe("translateByPosition in one request", () => {
+  it("sends every text at once when no batch size is given", async () => {
+    fetcher.current.handle((request) => envelope(sent(request.body).texts.map((text) => `es:${text}`)));
+    expect(await translateByPosition(["Cobra", "Cauda"], "es")).toEqual(["es:Cobra", "es:Cauda"]);
+    expect(fetcher.current.requests).toHaveLength(1);
   });
 });

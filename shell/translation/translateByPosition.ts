@@ -1,8 +1,5 @@
 import { accountApi } from "../../services/api/accountApi";
-import { readTranslationAnswer } from "../shared/translationAnswer";
-import { aboutTexts } from "./aboutContent";
-
-export const ABOUT_BATCH_SIZE = 10;
+import { readTranslationAnswer } from "./translationAnswer";
 
 /** Thrown for a batch answer that is no list at all. */
 export class TranslationShapeError extends Error {
@@ -12,15 +9,18 @@ export class TranslationShapeError extends Error {
 }
 
 /**
- * The translations of every about text, in order: batches of ten sent all at once, joined in batch
- * order, each batch paired with its answer by position (null where the answer has no text there).
+ * The backend's translations of `texts`, in order: batches of `batchSize` sent all at once, joined in
+ * batch order, each batch paired with its answer by position (null where the answer has no text there).
  * Fails with the first failure of any batch, or when a batch's answer is no list.
  */
-export async function translateAboutTexts(language: string): Promise<(string | null)[]> {
+export async function translateByPosition(
+  texts: readonly string[],
+  language: string,
+  batchSize: number = texts.length,
+): Promise<(string | null)[]> {
+  const size = Math.max(1, batchSize);
   const batches: string[][] = [];
-  for (let start = 0; start < aboutTexts.length; start += ABOUT_BATCH_SIZE) {
-    batches.push(aboutTexts.slice(start, start + ABOUT_BATCH_SIZE));
-  }
+  for (let start = 0; start < texts.length; start += size) batches.push(texts.slice(start, start + size));
   const answers = await Promise.all(
     batches.map(async (batch) => {
       const entries = readTranslationAnswer(await accountApi.translateTexts(batch, language), batch.length);
