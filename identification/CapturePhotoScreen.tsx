@@ -1,10 +1,11 @@
 import { useRouter } from "expo-router";
 import { useEffect, useRef, useState } from "react";
-import { ActivityIndicator, Pressable, ScrollView, View } from "react-native";
+import { ActivityIndicator, ScrollView, View } from "react-native";
 
 import { salvarImagemLocalmente } from "../services/localStore/salvarImagemLocalmente";
 import { showAlert } from "../shell/alert/showAlert";
 import { AppImage } from "../shell/components/AppImage";
+import { PressableBase } from "../shell/components/PressableBase";
 import { SymbolIcon } from "../shell/components/SymbolIcon";
 import { Text } from "../shell/components/Text";
 import { usePressLock } from "../shell/components/usePressLock";
@@ -143,12 +144,10 @@ export function CapturePhotoScreen() {
       <View style={styles.controls}>
         <View style={styles.controlSide} />
         <View style={[styles.captureRing, busy ? styles.dimmed : null]}>
-          <Pressable
-            accessibilityRole="button"
+          <PressableBase
+            haptic={false}
             accessibilityLabel={texts.capture}
-            aria-disabled={busy}
-            aria-busy={busy}
-            disabled={busy}
+            busy={busy}
             onPress={() => void capturePhoto()}
             style={styles.captureButton}
           >
@@ -157,14 +156,13 @@ export function CapturePhotoScreen() {
             ) : (
               <SymbolIcon ios="camera.fill" android="photo_camera" size={34} tintColor="#ffffff" />
             )}
-          </Pressable>
+          </PressableBase>
         </View>
         <View style={styles.controlSide}>
-          <Pressable
-            accessibilityRole="button"
+          <PressableBase
+            haptic={false}
             accessibilityLabel={texts.gallery}
             accessibilityHint={texts.galleryHint}
-            aria-disabled={busy}
             disabled={busy}
             onPress={() => void escolherFotoDaGaleria()}
             style={[styles.galleryButton, busy ? styles.dimmed : null]}
@@ -174,7 +172,7 @@ export function CapturePhotoScreen() {
               style={styles.galleryPicture}
               contentFit="contain"
             />
-          </Pressable>
+          </PressableBase>
         </View>
       </View>
     </View>
@@ -187,14 +185,14 @@ export function CapturePhotoScreen() {
         {t("cameraPermissionTitle")}
       </Text>
       <Text style={styles.permissionText}>{t("cameraPermissionText")}</Text>
-      <Pressable
-        accessibilityRole="button"
+      <PressableBase
+        haptic={false}
         accessibilityLabel={t("allowCamera")}
         onPress={() => void requestPermission().catch(() => undefined)}
         style={styles.permissionButton}
       >
         <Text style={styles.permissionButtonText}>{t("allowCamera")}</Text>
-      </Pressable>
+      </PressableBase>
     </View>
   );
 
@@ -202,8 +200,8 @@ export function CapturePhotoScreen() {
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
         <View style={styles.backRow}>
-          <Pressable
-            accessibilityRole="button"
+          <PressableBase
+            haptic={false}
             accessibilityLabel={texts.back}
             onPress={voltarParaIdentificador}
             hitSlop={6}
@@ -214,7 +212,7 @@ export function CapturePhotoScreen() {
               style={styles.backImage}
               contentFit="contain"
             />
-          </Pressable>
+          </PressableBase>
         </View>
         {!permission ? (
           <View style={styles.waiting}>

@@ -1,11 +1,12 @@
 import { memo } from "react";
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
 import { apresentarCatalogacao } from "../../engine";
 import { profilePhotoUrl } from "../../services/api/mediaAddresses";
 import { readCount } from "../../services/api/recordNumbers";
 import type { Catalogation } from "../../services/api/types";
 import { AppImage } from "../../shell/components/AppImage";
+import { PressableBase } from "../../shell/components/PressableBase";
 import { Text } from "../../shell/components/Text";
 import { accountStyles as styles } from "../accountStyles";
 import type { Translate } from "../translate";
@@ -40,8 +41,8 @@ export const OwnPostCard = memo(function OwnPostCard({ post, language, dark, t, 
   const place = placeLine(post);
   const illustrative = post.foto_url ? "" : t("Ilustrativa");
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableBase
+      haptic={false}
 
       onPress={onPress}
       style={[styles.post, dark ? styles.surfaceDark : null]}
@@ -73,6 +74,6 @@ export const OwnPostCard = memo(function OwnPostCard({ post, language, dark, t, 
       {illustrative ? (
         <Text style={[styles.illustrativeNotice, dark ? styles.secondaryTextDark : null]}>{illustrative}</Text>
       ) : null}
-    </Pressable>
+    </PressableBase>
   );
 });

@@ -1,6 +1,7 @@
 import type { RefObject } from "react";
-import { Image, type ImageSourcePropType, ScrollView, View } from "react-native";
+import { type ImageSourcePropType, ScrollView, View } from "react-native";
 
+import { CapturedImage } from "../../shell/components/CapturedImage";
 import { PressableBase } from "../../shell/components/PressableBase";
 import { Sheet } from "../../shell/components/Sheet";
 import { Text } from "../../shell/components/Text";
@@ -67,7 +68,7 @@ export function CatalogueCardWindow({
             <Text style={[styles.cardBrand, palette.cardBrand]}>RUVO</Text>
             <Text style={[styles.cardEyebrow, palette.cardEyebrow]}>{copy.title.toUpperCase()}</Text>
           </View>
-          <Image
+          <CapturedImage
             source={values.picture}
             style={[styles.cardImage, palette.cardImage]}
             resizeMode="cover"

@@ -1,12 +1,13 @@
 import { useRouter } from "expo-router";
 import { memo } from "react";
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
 import { apresentarCatalogacao } from "../../engine/groupPresentation";
 import { profilePhotoUrl } from "../../services/api/mediaAddresses";
 import { readNumber } from "../../services/api/recordNumbers";
 import type { Catalogation } from "../../services/api/types";
 import { AppImage } from "../../shell/components/AppImage";
+import { PressableBase } from "../../shell/components/PressableBase";
 import { Text } from "../../shell/components/Text";
 import { useAccessibilityPreferences } from "../../shell/holders/AccessibilityProvider";
 import { useAppTheme } from "../../shell/holders/ThemeProvider";
@@ -53,7 +54,7 @@ export const CatalogationCard = memo(function CatalogationCard({ item, onOpen }:
 
   return (
     <View style={[styles.catalogationCard, colours.frame]}>
-      <Pressable style={styles.catalogAuthor} accessibilityRole="button" onPress={openAuthor}>
+      <PressableBase haptic={false} style={styles.catalogAuthor} onPress={openAuthor}>
         {authorPhoto ? (
           <AppImage
             preset="photo"
@@ -84,9 +85,9 @@ export const CatalogationCard = memo(function CatalogationCard({ item, onOpen }:
             <Text style={[styles.catalogLocation, colours.place]}>{place}</Text>
           </View>
         </View>
-      </Pressable>
+      </PressableBase>
 
-      <Pressable style={styles.catalogDetailPressable} accessibilityRole="button" onPress={() => onOpen(item)}>
+      <PressableBase haptic={false} style={styles.catalogDetailPressable} onPress={() => onOpen(item)}>
         {snakePhoto ? (
           <AppImage
             preset="photo"
@@ -129,7 +130,7 @@ export const CatalogationCard = memo(function CatalogationCard({ item, onOpen }:
           />
           <Text style={[styles.catalogDate, colours.date]}>{`${when.date} · ${when.time}`}</Text>
         </View>
-      </Pressable>
+      </PressableBase>
     </View>
   );
 });

@@ -1,11 +1,12 @@
 import { memo } from "react";
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
 import { apresentarCatalogacao } from "../../engine/groupPresentation";
 import { profilePhotoUrl } from "../../services/api/mediaAddresses";
 import { readCount } from "../../services/api/recordNumbers";
 import type { Catalogation } from "../../services/api/types";
 import { AppImage } from "../../shell/components/AppImage";
+import { PressableBase } from "../../shell/components/PressableBase";
 import { Text } from "../../shell/components/Text";
 import { placeOf, textOf } from "../catalogue/catalogationFields";
 import { groupPictureOrUserIcon } from "../catalogue/CATALOGUE_PICTURES";
@@ -26,7 +27,7 @@ export const MyPostCard = memo(function MyPostCard({ post, language, copy, onOpe
   const photo = profilePhotoUrl(textOf(post.foto_url));
   const description = textOf(post.descricao);
   return (
-    <Pressable style={styles.card} accessibilityRole="button" onPress={() => onOpen(post)}>
+    <PressableBase haptic={false} style={styles.card} onPress={() => onOpen(post)}>
       <AppImage
         preset="photo"
         source={photo ? { uri: photo } : groupPictureOrUserIcon(post.grupo)}
@@ -52,6 +53,6 @@ export const MyPostCard = memo(function MyPostCard({ post, language, copy, onOpe
         </Text>
         {photo ? null : <Text style={styles.illustrativeNotice}>{copy.illustrative}</Text>}
       </View>
-    </Pressable>
+    </PressableBase>
   );
 });

@@ -1,6 +1,6 @@
 import { memo } from "react";
-import { Pressable } from "react-native";
 
+import { PressableBase } from "../../shell/components/PressableBase";
 import { Text } from "../../shell/components/Text";
 import { corMapaOcorrencias } from "../map/corMapaOcorrencias";
 import { countWord, type OccurrencesCopy } from "./occurrencesCopy";
@@ -13,8 +13,8 @@ type StateCardProps = { row: StateRow; selected: boolean; copy: OccurrencesCopy;
 export const StateCard = memo(function StateCard({ row, selected, copy, onChoose }: StateCardProps) {
   const word = countWord(row.quantidade, copy);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableBase
+      haptic={false}
       aria-pressed={selected}
       onPress={() => onChoose(row.uf)}
       style={[
@@ -33,6 +33,6 @@ export const StateCard = memo(function StateCard({ row, selected, copy, onChoose
         {"\n"}
         {word}
       </Text>
-    </Pressable>
+    </PressableBase>
   );
 });

@@ -1,11 +1,12 @@
 import { memo } from "react";
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
 import { apresentarCatalogacao } from "../../engine/groupPresentation";
 import { profilePhotoUrl } from "../../services/api/mediaAddresses";
 import { readCount } from "../../services/api/recordNumbers";
 import type { Catalogation } from "../../services/api/types";
 import { AppImage } from "../../shell/components/AppImage";
+import { PressableBase } from "../../shell/components/PressableBase";
 import { Text } from "../../shell/components/Text";
 import { placeOf, textOf } from "../catalogue/catalogationFields";
 import { groupPictureOrUserIcon } from "../catalogue/CATALOGUE_PICTURES";
@@ -26,7 +27,7 @@ export const ProfilePostCard = memo(function ProfilePostCard({ post, language, c
   const photo = profilePhotoUrl(textOf(post.foto_url));
   const place = placeOf(post) ?? copy.noLocation;
   return (
-    <Pressable style={styles.post} accessibilityRole="button" onPress={() => onOpen(post)}>
+    <PressableBase haptic={false} style={styles.post} onPress={() => onOpen(post)}>
       <AppImage
         preset="photo"
         source={photo ? { uri: photo } : groupPictureOrUserIcon(post.grupo)}
@@ -54,6 +55,6 @@ export const ProfilePostCard = memo(function ProfilePostCard({ post, language, c
         </View>
       ) : null}
       <Text style={styles.place}>{place}</Text>
-    </Pressable>
+    </PressableBase>
   );
 });

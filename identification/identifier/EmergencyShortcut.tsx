@@ -1,6 +1,6 @@
 import { memo } from "react";
-import { Pressable } from "react-native";
 
+import { PressableBase } from "../../shell/components/PressableBase";
 import { Text } from "../../shell/components/Text";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { pickByLanguage } from "../../shell/i18n/translate";
@@ -15,16 +15,11 @@ function EmergencyShortcutView({ onPress }: { onPress: () => void }) {
   const { language } = useLanguage();
   const copy = pickByLanguage(language, EMERGENCY_SHORTCUT_COPY);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityHint={copy.emergencyHint}
-      onPress={onPress}
-      style={styles.emergencyBox}
-    >
+    <PressableBase haptic={false} accessibilityHint={copy.emergencyHint} onPress={onPress} style={styles.emergencyBox}>
       <Text style={styles.emergencyTitle}>{copy.emergencyTitle}</Text>
       <Text style={styles.emergencyText}>{copy.emergencyText}</Text>
       <Text style={styles.emergencyCta}>{copy.emergencyCta}</Text>
-    </Pressable>
+    </PressableBase>
   );
 }
 

@@ -1,7 +1,7 @@
+import { Button } from "../../shell/components/Button";
 import { PressableBase } from "../../shell/components/PressableBase";
 import { Sheet } from "../../shell/components/Sheet";
 import { Text, TextInput } from "../../shell/components/Text";
-import { BusyActionButton } from "./BusyActionButton";
 import { DESCRIPTION_LIMIT } from "./cutDescription";
 import type { ResultCopy } from "./RESULT_COPY";
 import { resultStyles as styles } from "./resultStyles";
@@ -53,11 +53,13 @@ export function DescriptionDialog({
         autoFocus
       />
       <Text style={styles.descriptionCounter}>{`${description.length}/${DESCRIPTION_LIMIT}`}</Text>
-      <BusyActionButton
+      <Button
+        variant="action"
         label={publishing ? copy.publishing : copy.catalogAction}
         busy={publishing}
         onPress={onPublish}
         style={styles.catalogButton}
+        busyStyle={styles.actionDisabled}
         textStyle={styles.catalogButtonText}
       />
       <PressableBase

@@ -1,10 +1,10 @@
 import type { RefObject } from "react";
 import { type ImageSourcePropType, ScrollView, View } from "react-native";
 
+import { Button } from "../../shell/components/Button";
 import { PressableBase } from "../../shell/components/PressableBase";
 import { Sheet } from "../../shell/components/Sheet";
 import { Text } from "../../shell/components/Text";
-import { BusyActionButton } from "../result/BusyActionButton";
 import type { ResultCopy } from "../result/RESULT_COPY";
 import { resultStyles as styles } from "../result/resultStyles";
 import type { ResultView } from "../result/resultView";
@@ -55,11 +55,13 @@ export function CardDialog({
         />
       </ScrollView>
       <View style={styles.shareModalButtons}>
-        <BusyActionButton
+        <Button
+          variant="action"
           label={busy ? cardCopy.generating : cardCopy.share}
           busy={busy}
           onPress={onShare}
           style={styles.shareButton}
+          busyStyle={styles.actionDisabled}
           textStyle={styles.shareButtonText}
         />
         <PressableBase

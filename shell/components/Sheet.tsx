@@ -81,6 +81,8 @@ export type SheetProps = {
    * the first one marked modal without its dialog role on the web.
    */
   inline?: boolean;
+  /** `alertdialog` for a question that needs an answer before anything else. */
+  role?: "dialog" | "alertdialog";
   /** The dialog is marked `aria-modal`. */
   ariaModal?: boolean;
   /** Tells the native screen readers to keep to the dialog. */
@@ -91,8 +93,12 @@ export type SheetProps = {
   style: SheetStyle;
   /** The title row at the top of the dialog. */
   titleRow?: SheetTitleRowProps;
+  /** Drawn under the dialog inside the backdrop, such as a layer that closes the sheet when tapped. */
+  underlay?: ReactNode;
   /** Laid over the dialog inside the backdrop, such as a choice list of the sheet's own. */
   overlay?: ReactNode;
+  /** Windows of the sheet's own drawn over the whole backdrop inside the same modal (a photo viewer). */
+  windows?: ReactNode;
   children?: ReactNode;
 };
 
@@ -103,13 +109,16 @@ export function Sheet({
   onRequestClose,
   animationType = "slide",
   inline = false,
+  role = "dialog",
   ariaModal = true,
   viewIsModal,
   avoidKeyboard = false,
   backdropStyle,
   style,
   titleRow,
+  underlay,
   overlay,
+  windows,
   children,
 }: SheetProps) {
   if (inline && !visible) return null;
@@ -117,7 +126,7 @@ export function Sheet({
   const dialog = (
     <View
       style={style}
-      role="dialog"
+      role={role}
       aria-modal={ariaModal || undefined}
       accessibilityViewIsModal={viewIsModal}
       aria-label={label}
@@ -128,20 +137,29 @@ export function Sheet({
   );
   const backdrop = avoidKeyboard ? (
     <KeyboardAvoidingView style={backdropStyle} behavior={Platform.OS === "ios" ? "padding" : "height"}>
+      {underlay}
       {dialog}
       {overlay}
     </KeyboardAvoidingView>
   ) : (
     <View style={backdropStyle}>
+      {underlay}
       {dialog}
       {overlay}
     </View>
   );
-  if (inline) return backdrop;
+  if (inline)
+    return (
+      <>
+        {backdrop}
+        {windows}
+      </>
+    );
 
   return (
     <Modal visible={visible} transparent animationType={animationType} onRequestClose={onRequestClose}>
       {backdrop}
+      {windows}
     </Modal>
   );
 }
