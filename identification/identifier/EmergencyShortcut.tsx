@@ -15,7 +15,12 @@ function EmergencyShortcutView({ onPress }: { onPress: () => void }) {
   const { language } = useLanguage();
   const copy = pickByLanguage(language, EMERGENCY_SHORTCUT_COPY);
   return (
-    <PressableBase haptic={false} accessibilityHint={copy.emergencyHint} onPress={onPress} style={styles.emergencyBox}>
+    <PressableBase
+      haptic="warning"
+      accessibilityHint={copy.emergencyHint}
+      onPress={onPress}
+      style={styles.emergencyBox}
+    >
       <Text style={styles.emergencyTitle}>{copy.emergencyTitle}</Text>
       <Text style={styles.emergencyText}>{copy.emergencyText}</Text>
       <Text style={styles.emergencyCta}>{copy.emergencyCta}</Text>
