@@ -8,7 +8,6 @@ import { AppImage } from "../shell/components/AppImage";
 import { PressableBase } from "../shell/components/PressableBase";
 import { SymbolIcon } from "../shell/components/SymbolIcon";
 import { Text } from "../shell/components/Text";
-import { usePressLock } from "../shell/components/usePressLock";
 import { useAccessibilityPreferences } from "../shell/holders/AccessibilityProvider";
 import { useAppTheme } from "../shell/holders/ThemeProvider";
 import { useLanguage } from "../shell/i18n/LanguageProvider";
@@ -30,7 +29,8 @@ import { pickGalleryImage, requestGalleryPermission } from "./platform/galleryPi
 import { hideSystemNavigationBar, showSystemNavigationBar } from "./platform/systemNavigationBar";
 
 const PHOTO_PREFIX = "identificacao";
-const BACK_LOCK_MS = 450;
+// A second tap on the back control within this time is ignored.
+const BACK_LOCK = { ms: 450, from: "press" } as const;
 
 // Kept as a kind, so the text follows a change of language.
 type ErrorKind = "previewFailed" | "captureFailed" | "galleryFailed";
@@ -47,7 +47,6 @@ export function CapturePhotoScreen() {
   const [error, setError] = useState<ErrorKind | null>(null);
   const [dialogVisible, setDialogVisible] = useState(false);
   const camera = useRef<BackCameraRef | null>(null);
-  const backLock = usePressLock();
   const texts = pickByLanguage(language, CAPTURE_SCREEN_TEXTS);
   const dark = resolvedTheme === "dark";
 
@@ -61,13 +60,6 @@ export function CapturePhotoScreen() {
   const returnToIdentifier = () => {
     if (router.canGoBack()) router.back();
     else router.replace("/identificador");
-  };
-
-  const voltarParaIdentificador = () => {
-    if (!backLock.tryLock()) return;
-    backLock.releaseAfter(BACK_LOCK_MS);
-    triggerHaptic("selection");
-    returnToIdentifier();
   };
 
   const keepPhoto = async (uri: string) => {
@@ -201,9 +193,9 @@ export function CapturePhotoScreen() {
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
         <View style={styles.backRow}>
           <PressableBase
-            haptic={false}
             accessibilityLabel={texts.back}
-            onPress={voltarParaIdentificador}
+            lock={BACK_LOCK}
+            onPress={returnToIdentifier}
             hitSlop={6}
             style={styles.backButton}
           >
