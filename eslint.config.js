@@ -4,6 +4,18 @@ const expoConfig = require("eslint-config-expo/flat");
 const globals = require("globals");
 const simpleImportSort = require("eslint-plugin-simple-import-sort");
 
+const SHELL_TEXT_IMPORTS = {
+  name: "react-native",
+  importNames: ["Text", "TextInput", "Alert"],
+  message: "Use Text/TextInput from shell/components/Text and showAlert from shell/alert/showAlert.",
+};
+// Presses, dialogs and pictures get their haptic, busy state, dialog role and image handling in shell/components.
+const SHELL_CONTROL_IMPORTS = {
+  name: "react-native",
+  importNames: ["Pressable", "Modal", "Image"],
+  message: "Use PressableBase/Button/IconButton, Sheet and AppImage from shell/components.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -61,15 +73,24 @@ module.exports = defineConfig([
       "no-restricted-imports": [
         "error",
         {
-          paths: [
-            {
-              name: "react-native",
-              importNames: ["Text", "TextInput", "Alert"],
-              message: "Use Text/TextInput from shell/components/Text and showAlert from shell/alert/showAlert.",
-            },
-          ],
+          paths: [SHELL_TEXT_IMPORTS, SHELL_CONTROL_IMPORTS],
         },
       ],
     },
+  },
+  {
+    // The shell outside its components draws presses, dialogs and pictures through them too.
+    files: ["shell/**"],
+    ignores: ["shell/components/**"],
+    rules: { "no-restricted-imports": ["error", { paths: [SHELL_CONTROL_IMPORTS] }] },
+  },
+  {
+    // Tests find the toolkit's own components by type.
+    files: ["{routes,services,identification,community,account,content}/**/*.test.*"],
+    rules: { "no-restricted-imports": ["error", { paths: [SHELL_TEXT_IMPORTS] }] },
+  },
+  {
+    files: ["shell/**/*.test.*"],
+    rules: { "no-restricted-imports": "off" },
   },
 ]);

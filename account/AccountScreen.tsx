@@ -1,11 +1,12 @@
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { Pressable, ScrollView, View } from "react-native";
+import { ScrollView, View } from "react-native";
 
 import type { CalculationQuestion } from "../engine/types";
 import { accountApi } from "../services/api/accountApi";
 import type { Catalogation, OccurrenceChangeType, RecentOccurrence } from "../services/api/types";
 import { useAuth } from "../services/session/AuthProvider";
+import { PressableBase } from "../shell/components/PressableBase";
 import { Text } from "../shell/components/Text";
 import { useSettingsPanel } from "../shell/holders/SettingsProvider";
 import { useAppTheme } from "../shell/holders/ThemeProvider";
@@ -143,9 +144,9 @@ export function AccountScreen() {
           <Text style={[styles.postsTitle, dark ? styles.titleDark : null]} role="heading">
             {t("Minhas postagens")}
           </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel={t("Editar")} onPress={openPosts}>
+          <PressableBase haptic={false} accessibilityLabel={t("Editar")} onPress={openPosts}>
             <Text style={styles.editPosts}>{t("Editar")}</Text>
-          </Pressable>
+          </PressableBase>
         </View>
         {posts.length > 0 ? (
           <View style={styles.posts}>

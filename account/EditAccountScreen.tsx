@@ -1,6 +1,6 @@
 import { router } from "expo-router";
 import { useEffect, useRef, useState } from "react";
-import { Pressable, ScrollView, View } from "react-native";
+import { ScrollView, View } from "react-native";
 
 import { accountApi } from "../services/api/accountApi";
 import { profilePhotoUrl } from "../services/api/mediaAddresses";
@@ -12,6 +12,7 @@ import type { SessionUser } from "../services/session/sessionUser";
 import { showAlert } from "../shell/alert/showAlert";
 import { AppImage } from "../shell/components/AppImage";
 import { Button } from "../shell/components/Button";
+import { PressableBase } from "../shell/components/PressableBase";
 import { Text } from "../shell/components/Text";
 import { UnderField } from "../shell/components/UnderField";
 import { failureMessage } from "../shell/failureMessage";
@@ -157,26 +158,21 @@ function EditAccountForm({ initialUser, deletingRef }: EditAccountFormProps) {
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
+        <PressableBase
+          haptic={false}
           accessibilityLabel="Voltar"
           onPress={() => router.replace("/conta")}
           style={styles.backButton}
         >
           <AppImage source={dark ? backDark : backLight} style={styles.backImage} />
-        </Pressable>
+        </PressableBase>
         <Text style={styles.title} role="heading">
           {t("Editar perfil")}
         </Text>
         <View style={styles.headerSpace} />
       </View>
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={copy.chooseTitle}
-        onPress={choosePhoto}
-        style={styles.avatar}
-      >
+      <PressableBase haptic={false} accessibilityLabel={copy.chooseTitle} onPress={choosePhoto} style={styles.avatar}>
         {shownPhoto ? (
           <AppImage preset="photo" source={{ uri: shownPhoto }} style={styles.photo} />
         ) : (
@@ -185,7 +181,7 @@ function EditAccountForm({ initialUser, deletingRef }: EditAccountFormProps) {
         <View style={styles.camera}>
           <AppImage source={cameraIcon} style={styles.cameraImage} />
         </View>
-      </Pressable>
+      </PressableBase>
 
       <View style={styles.fields}>
         <UnderField label="Username" value={name} onChangeText={setName} autoCapitalize="none" />
@@ -199,22 +195,23 @@ function EditAccountForm({ initialUser, deletingRef }: EditAccountFormProps) {
       </View>
 
       <View style={styles.accountLinksRow}>
-        <Pressable
+        <PressableBase
+          haptic={false}
           accessibilityRole="link"
           accessibilityLabel={t("Redefinir senha")}
           onPress={() => router.navigate("/redefinir-senha")}
           style={styles.accountLinkPressable}
         >
           <Text style={[styles.link, dark ? styles.linkDark : null]}>{t("Redefinir senha")}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+        </PressableBase>
+        <PressableBase
+          haptic={false}
           accessibilityLabel={t("Excluir conta")}
           onPress={confirmDelete}
           style={styles.accountLinkPressable}
         >
           <Text style={styles.delete}>{t("Excluir conta")}</Text>
-        </Pressable>
+        </PressableBase>
       </View>
 
       <View style={styles.actions}>

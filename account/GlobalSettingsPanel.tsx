@@ -1,8 +1,10 @@
 import { useRouter } from "expo-router";
 import { useCallback, useState } from "react";
-import { Modal, Pressable, ScrollView, View } from "react-native";
+import { ScrollView, View } from "react-native";
 
 import { useAuth } from "../services/session/AuthProvider";
+import { PressableBase } from "../shell/components/PressableBase";
+import { Sheet } from "../shell/components/Sheet";
 import { Text } from "../shell/components/Text";
 import { useSettingsPanel } from "../shell/holders/SettingsProvider";
 import { useAppTheme } from "../shell/holders/ThemeProvider";
@@ -137,45 +139,45 @@ export function GlobalSettingsPanel() {
   };
 
   return (
-    <Modal visible={isSettingsOpen} transparent animationType="none" onRequestClose={close}>
-      <View style={styles.settingsBackdrop}>
-        <Pressable
+    <Sheet
+      visible={isSettingsOpen}
+      label={title}
+      onRequestClose={close}
+      animationType="none"
+      backdropStyle={styles.settingsBackdrop}
+      style={[styles.settingsCard, dark ? styles.settingsCardDark : null]}
+      underlay={
+        <PressableBase
+          haptic={false}
           style={styles.settingsDismissLayer}
-          accessibilityRole="button"
           accessibilityLabel={texts.close}
           onPress={close}
         />
-        <View
-          style={[styles.settingsCard, dark ? styles.settingsCardDark : null]}
-          role="dialog"
-          aria-modal
-          aria-label={title}
+      }
+    >
+      <View style={styles.settingsHandle} />
+      <View style={styles.settingsHeader}>
+        <Text style={[styles.settingsSheetTitle, dark ? styles.titleDark : null]} role="heading">
+          {title}
+        </Text>
+        <PressableBase
+          haptic={false}
+          accessibilityLabel={texts.close}
+          hitSlop={12}
+          onPress={close}
+          style={({ pressed }) => [styles.settingsCloseButton, pressed ? styles.settingsPressed : null]}
         >
-          <View style={styles.settingsHandle} />
-          <View style={styles.settingsHeader}>
-            <Text style={[styles.settingsSheetTitle, dark ? styles.titleDark : null]} role="heading">
-              {title}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={texts.close}
-              hitSlop={12}
-              onPress={close}
-              style={({ pressed }) => [styles.settingsCloseButton, pressed ? styles.settingsPressed : null]}
-            >
-              <HiddenIcon name={SETTINGS_ICONS.close} size={26} color={Colors.forest} />
-            </Pressable>
-          </View>
-          <ScrollView
-            style={styles.settingsScroll}
-            contentContainerStyle={styles.settingsCardContent}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-          >
-            <View style={styles.settingsScrollableContent}>{body()}</View>
-          </ScrollView>
-        </View>
+          <HiddenIcon name={SETTINGS_ICONS.close} size={26} color={Colors.forest} />
+        </PressableBase>
       </View>
-    </Modal>
+      <ScrollView
+        style={styles.settingsScroll}
+        contentContainerStyle={styles.settingsCardContent}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.settingsScrollableContent}>{body()}</View>
+      </ScrollView>
+    </Sheet>
   );
 }

@@ -1,8 +1,9 @@
 import { useCallback, useMemo, useState } from "react";
-import { ActivityIndicator, FlatList, type ListRenderItem, Pressable, RefreshControl, View } from "react-native";
+import { ActivityIndicator, FlatList, type ListRenderItem, RefreshControl, View } from "react-native";
 
 import type { Catalogation } from "../services/api/types";
 import { useAuth } from "../services/session/AuthProvider";
+import { PressableBase } from "../shell/components/PressableBase";
 import { Text } from "../shell/components/Text";
 import { IdentifierHeader } from "../shell/header/IdentifierHeader";
 import { useAccessibilityPreferences } from "../shell/holders/AccessibilityProvider";
@@ -88,9 +89,9 @@ export function CatalogScreen() {
       <Text style={styles.catalogStatusText} aria-live="polite">
         {statusCopy[catalogue.status]}
       </Text>
-      <Pressable style={styles.catalogRetry} accessibilityRole="button" onPress={() => void load()}>
+      <PressableBase haptic={false} style={styles.catalogRetry} onPress={() => void load()}>
         <Text style={styles.catalogRetryText}>{statusCopy.retry}</Text>
-      </Pressable>
+      </PressableBase>
     </View>
   ) : null;
   const listEmpty = catalogue.loading ? (

@@ -1,16 +1,9 @@
 import { useCallback, useMemo, useState } from "react";
-import {
-  ActivityIndicator,
-  FlatList,
-  type ListRenderItem,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  View,
-} from "react-native";
+import { ActivityIndicator, FlatList, type ListRenderItem, RefreshControl, ScrollView, View } from "react-native";
 
 import type { Occurrence } from "../services/api/types";
 import { AppImage } from "../shell/components/AppImage";
+import { PressableBase } from "../shell/components/PressableBase";
 import { Text, TextInput } from "../shell/components/Text";
 import { IdentifierHeader } from "../shell/header/IdentifierHeader";
 import { useAccessibilityPreferences } from "../shell/holders/AccessibilityProvider";
@@ -99,14 +92,14 @@ export function OccurrencesScreen() {
           autoCorrect={false}
           style={[styles.searchInput, dark ? styles.searchInputHighContrast : null]}
         />
-        <Pressable
-          accessibilityRole="button"
+        <PressableBase
+          haptic={false}
           accessibilityLabel={t("openFilters")}
           onPress={() => setSheetShown(true)}
           style={[styles.filterButton, filtersOn ? styles.filterButtonActive : null]}
         >
           <AppImage source={dark ? filterIconDark : filterIconLight} style={styles.filterIcon} />
-        </Pressable>
+        </PressableBase>
       </View>
 
       <FlatList
@@ -125,13 +118,13 @@ export function OccurrencesScreen() {
             {list.notice ? (
               <View style={styles.connectionStatus} aria-live="polite">
                 <Text style={styles.connectionStatusText}>{statusCopy[list.notice]}</Text>
-                <Pressable
-                  accessibilityRole="button"
+                <PressableBase
+                  haptic={false}
                   onPress={() => void loadOccurrences(false)}
                   style={styles.connectionRetry}
                 >
                   <Text style={styles.connectionRetryText}>{statusCopy.retry}</Text>
-                </Pressable>
+                </PressableBase>
               </View>
             ) : null}
 
@@ -177,12 +170,10 @@ export function OccurrencesScreen() {
         }
         ListFooterComponent={
           !list.loading && list.more ? (
-            <Pressable
-              accessibilityRole="button"
+            <PressableBase
+              haptic={false}
               accessibilityLabel={t("viewMore")}
-              disabled={list.loadingMore}
-              aria-disabled={list.loadingMore}
-              aria-busy={list.loadingMore}
+              busy={list.loadingMore}
               onPress={() => void loadMore()}
               style={[styles.loadMoreButton, list.loadingMore ? styles.loadMoreButtonDisabled : null]}
             >
@@ -191,7 +182,7 @@ export function OccurrencesScreen() {
               ) : (
                 <Text style={styles.loadMoreText}>{t("viewMore")}</Text>
               )}
-            </Pressable>
+            </PressableBase>
           ) : null
         }
       />

@@ -1,9 +1,10 @@
-import { render, screen } from "@testing-library/react-native";
+import { screen } from "@testing-library/react-native";
 
 import { ProfileCard } from "../account/screen/ProfileCard";
 import type { SessionUser } from "../services/session/sessionUser";
 import { installFakeFetch, jsonReply } from "../test-support/fakeFetch";
 import { renderRouterWithHolders } from "../test-support/renderRouterWithHolders";
+import { renderWithHolders } from "../test-support/renderWithHolders";
 import { PublicProfileScreen } from "./PublicProfileScreen";
 
 jest.mock("../services/api/apiConfig", () => ({
@@ -35,7 +36,7 @@ describe("the member-since date on the public profile and the account screen", (
     expect(await screen.findByText(`Membro desde: ${shown}`)).toBeOnTheScreen();
     screen.unmount();
 
-    render(
+    await renderWithHolders(
       <ProfileCard
         user={{ ...USER, created_at: createdAt }}
         settingsLabel="Abrir configurações"

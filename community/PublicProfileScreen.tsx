@@ -1,10 +1,11 @@
 import { useLocalSearchParams } from "expo-router";
 import { useState } from "react";
-import { Pressable, ScrollView, View } from "react-native";
+import { ScrollView, View } from "react-native";
 
 import { profilePhotoUrl } from "../services/api/mediaAddresses";
 import type { Catalogation } from "../services/api/types";
 import { AppImage } from "../shell/components/AppImage";
+import { PressableBase } from "../shell/components/PressableBase";
 import { Text } from "../shell/components/Text";
 import { memberSinceDate } from "../shell/format/backendDates";
 import { useAppTheme } from "../shell/holders/ThemeProvider";
@@ -38,9 +39,9 @@ export function PublicProfileScreen() {
           <Text style={styles.loading} aria-live="polite">
             {state.message}
           </Text>
-          <Pressable style={styles.retry} accessibilityRole="button" onPress={retry}>
+          <PressableBase haptic={false} style={styles.retry} onPress={retry}>
             <Text style={styles.retryText}>{copy.retry}</Text>
-          </Pressable>
+          </PressableBase>
         </>
       )}
     </View>

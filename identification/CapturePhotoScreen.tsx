@@ -1,13 +1,13 @@
 import { useRouter } from "expo-router";
 import { useEffect, useRef, useState } from "react";
-import { ActivityIndicator, Pressable, ScrollView, View } from "react-native";
+import { ActivityIndicator, ScrollView, View } from "react-native";
 
 import { salvarImagemLocalmente } from "../services/localStore/salvarImagemLocalmente";
 import { showAlert } from "../shell/alert/showAlert";
 import { AppImage } from "../shell/components/AppImage";
+import { PressableBase } from "../shell/components/PressableBase";
 import { SymbolIcon } from "../shell/components/SymbolIcon";
 import { Text } from "../shell/components/Text";
-import { usePressLock } from "../shell/components/usePressLock";
 import { useAccessibilityPreferences } from "../shell/holders/AccessibilityProvider";
 import { useAppTheme } from "../shell/holders/ThemeProvider";
 import { useLanguage } from "../shell/i18n/LanguageProvider";
@@ -30,7 +30,8 @@ import { pickGalleryImage, requestGalleryPermission } from "./platform/galleryPi
 import { hideSystemNavigationBar, showSystemNavigationBar } from "./platform/systemNavigationBar";
 
 const PHOTO_PREFIX = "identificacao";
-const BACK_LOCK_MS = 450;
+// A second tap on the back control within this time is ignored.
+const BACK_LOCK = { ms: 450, from: "press" } as const;
 
 // Kept as a kind, so the text follows a change of language.
 type ErrorKind = "previewFailed" | "captureFailed" | "galleryFailed";
@@ -47,7 +48,6 @@ export function CapturePhotoScreen() {
   const [error, setError] = useState<ErrorKind | null>(null);
   const [dialogVisible, setDialogVisible] = useState(false);
   const camera = useRef<BackCameraRef | null>(null);
-  const backLock = usePressLock();
   const texts = pickByLanguage(language, CAPTURE_SCREEN_TEXTS);
   const dark = resolvedTheme === "dark";
 
@@ -61,13 +61,6 @@ export function CapturePhotoScreen() {
   const returnToIdentifier = () => {
     if (router.canGoBack()) router.back();
     else router.replace("/identificador");
-  };
-
-  const voltarParaIdentificador = () => {
-    if (!backLock.tryLock()) return;
-    backLock.releaseAfter(BACK_LOCK_MS);
-    triggerHaptic("selection");
-    returnToIdentifier();
   };
 
   const keepPhoto = async (uri: string) => {
@@ -144,12 +137,10 @@ export function CapturePhotoScreen() {
       <View style={styles.controls}>
         <View style={styles.controlSide} />
         <View style={[styles.captureRing, busy ? styles.dimmed : null]}>
-          <Pressable
-            accessibilityRole="button"
+          <PressableBase
+            haptic={false}
             accessibilityLabel={texts.capture}
-            aria-disabled={busy}
-            aria-busy={busy}
-            disabled={busy}
+            busy={busy}
             onPress={() => void capturePhoto()}
             style={styles.captureButton}
           >
@@ -158,14 +149,13 @@ export function CapturePhotoScreen() {
             ) : (
               <SymbolIcon ios="camera.fill" android="photo_camera" size={34} tintColor="#ffffff" />
             )}
-          </Pressable>
+          </PressableBase>
         </View>
         <View style={styles.controlSide}>
-          <Pressable
-            accessibilityRole="button"
+          <PressableBase
+            haptic={false}
             accessibilityLabel={texts.gallery}
             accessibilityHint={texts.galleryHint}
-            aria-disabled={busy}
             disabled={busy}
             onPress={() => void escolherFotoDaGaleria()}
             style={[styles.galleryButton, busy ? styles.dimmed : null]}
@@ -175,7 +165,7 @@ export function CapturePhotoScreen() {
               style={styles.galleryPicture}
               contentFit="contain"
             />
-          </Pressable>
+          </PressableBase>
         </View>
       </View>
     </View>
@@ -188,28 +178,28 @@ export function CapturePhotoScreen() {
         {t("cameraPermissionTitle")}
       </Text>
       <Text style={styles.permissionText}>{t("cameraPermissionText")}</Text>
-      <Pressable
-        accessibilityRole="button"
+      <PressableBase
+        haptic={false}
         accessibilityLabel={t("allowCamera")}
         onPress={() => void requestPermission().catch(() => undefined)}
         style={styles.permissionButton}
       >
         <Text style={styles.permissionButtonText}>{t("allowCamera")}</Text>
-      </Pressable>
+      </PressableBase>
       {permission && cameraRefusedForGood(permission) ? (
         <>
           <Text style={styles.errorText} role="alert" aria-live="polite">
             {openAppSettings ? texts.cameraRefusedOnPhone : texts.cameraRefusedInBrowser}
           </Text>
           {openAppSettings ? (
-            <Pressable
-              accessibilityRole="button"
+            <PressableBase
+              haptic={false}
               accessibilityLabel={texts.openAppSettings}
               onPress={() => void openAppSettings?.().catch(() => undefined)}
               style={styles.settingsLinkButton}
             >
               <Text style={styles.settingsLinkText}>{texts.openAppSettings}</Text>
-            </Pressable>
+            </PressableBase>
           ) : null}
         </>
       ) : null}
@@ -220,10 +210,10 @@ export function CapturePhotoScreen() {
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
         <View style={styles.backRow}>
-          <Pressable
-            accessibilityRole="button"
+          <PressableBase
             accessibilityLabel={texts.back}
-            onPress={voltarParaIdentificador}
+            lock={BACK_LOCK}
+            onPress={returnToIdentifier}
             hitSlop={6}
             style={styles.backButton}
           >
@@ -232,7 +222,7 @@ export function CapturePhotoScreen() {
               style={styles.backImage}
               contentFit="contain"
             />
-          </Pressable>
+          </PressableBase>
         </View>
         {!permission ? (
           <View style={styles.waiting}>

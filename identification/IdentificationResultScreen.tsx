@@ -1,11 +1,12 @@
 import { useRouter } from "expo-router";
 import { useEffect, useState } from "react";
-import { type ImageSourcePropType, Pressable, ScrollView, View } from "react-native";
+import { type ImageSourcePropType, ScrollView, View } from "react-native";
 
 import type { IdentificationResult } from "../engine";
 import { useDisplayableFileUri } from "../services/files/useDisplayableFileUri";
 import { useAuth } from "../services/session/AuthProvider";
 import { AppImage } from "../shell/components/AppImage";
+import { PressableBase } from "../shell/components/PressableBase";
 import { ScreenIcon } from "../shell/components/ScreenIcon";
 import { Text } from "../shell/components/Text";
 import { IdentifierHeader } from "../shell/header/IdentifierHeader";
@@ -107,11 +108,6 @@ export function IdentificationResultScreen() {
     finishIdentification,
   });
   const card = useShareCard(cardCopy, mayWrite);
-
-  const sendWithoutCataloging = () => {
-    triggerHaptic("selection");
-    finishIdentification();
-  };
 
   // Without a held result there is nothing to show: a made-up inconclusive
   // result would read as a real one, so the identifier takes this route's place.
@@ -289,8 +285,8 @@ export function IdentificationResultScreen() {
               />
             ) : null}
 
-            <Pressable
-              accessibilityRole="button"
+            <PressableBase
+              haptic={false}
               accessibilityLabel={cardCopy.open}
               onPress={card.openDialog}
               style={styles.shareButton}
@@ -301,15 +297,14 @@ export function IdentificationResultScreen() {
                 color="#ffffff"
               />
               <Text style={styles.shareButtonText}>{cardCopy.open}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
+            </PressableBase>
+            <PressableBase
               accessibilityLabel={copy.sendWithoutCataloging}
-              onPress={sendWithoutCataloging}
+              onPress={finishIdentification}
               style={styles.outlineAction}
             >
               <Text style={styles.outlineActionText}>{copy.sendWithoutCataloging}</Text>
-            </Pressable>
+            </PressableBase>
           </View>
         </View>
       </ScrollView>

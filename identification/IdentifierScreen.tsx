@@ -140,10 +140,7 @@ export function IdentifierScreen() {
     },
     [latestRef],
   );
-  const openGuidance = useCallback(() => {
-    latestRef.current.triggerHaptic("warning");
-    dispatch({ type: "guidance", open: true });
-  }, [latestRef]);
+  const openGuidance = useCallback(() => dispatch({ type: "guidance", open: true }), []);
   const closeGuidance = useCallback(() => dispatch({ type: "guidance", open: false }), []);
 
   const openPicker = useCallback((picker: LocationPicker) => dispatch({ type: "openPicker", picker }), []);

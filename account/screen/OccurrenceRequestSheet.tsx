@@ -1,7 +1,7 @@
-import { Modal, Pressable, View } from "react-native";
-
 import { readFlag } from "../../services/api/recordNumbers";
 import type { CalculationQuestion } from "../../services/api/types";
+import { PressableBase } from "../../shell/components/PressableBase";
+import { Sheet } from "../../shell/components/Sheet";
 import { Text } from "../../shell/components/Text";
 import { accountStyles as styles } from "../accountStyles";
 import type { Translate } from "../translate";
@@ -26,8 +26,8 @@ type SelectFieldProps = {
 
 function SelectField({ value, placeholder, label, dark, onPress }: SelectFieldProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableBase
+      haptic={false}
       accessibilityLabel={`${label}: ${value ?? placeholder}`}
       onPress={onPress}
       style={[styles.selectField, dark ? styles.fieldDark : null]}
@@ -37,7 +37,7 @@ function SelectField({ value, placeholder, label, dark, onPress }: SelectFieldPr
       >
         {value ?? placeholder}
       </Text>
-    </Pressable>
+    </PressableBase>
   );
 }
 
@@ -51,95 +51,86 @@ export function OccurrenceRequestSheet({ request, questions, dark, t }: Occurren
   const sendingText = t("Enviando");
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={request.close}>
-      <View style={styles.modalBackdrop}>
-        <View
-          style={[styles.modalCard, dark ? styles.modalCardDark : null]}
-          role="dialog"
-          aria-label={t("Solicitação sobre ocorrência")}
-        >
-          <Text style={[styles.modalTitle, dark ? styles.titleDark : null]} role="heading">
-            {t("Solicitação sobre ocorrência")}
-          </Text>
-          <Text style={[styles.modalText, dark ? styles.secondaryTextDark : null]}>
-            {canChange
-              ? t("Nas primeiras 24 horas, você pode solicitar alteração das respostas ou exclusão da ocorrência.")
-              : t("Após 24 horas, a única solicitação disponível é a exclusão da ocorrência.")}
-          </Text>
-          {pending ? (
-            <Text style={styles.pending}>Sua solicitação já foi enviada ao administrador.</Text>
-          ) : (
+    <Sheet
+      visible
+      label={t("Solicitação sobre ocorrência")}
+      onRequestClose={request.close}
+      ariaModal={false}
+      backdropStyle={styles.modalBackdrop}
+      style={[styles.modalCard, dark ? styles.modalCardDark : null]}
+      overlay={<RequestPicker request={request} occurrence={occurrence} questions={questions} dark={dark} t={t} />}
+    >
+      <Text style={[styles.modalTitle, dark ? styles.titleDark : null]} role="heading">
+        {t("Solicitação sobre ocorrência")}
+      </Text>
+      <Text style={[styles.modalText, dark ? styles.secondaryTextDark : null]}>
+        {canChange
+          ? t("Nas primeiras 24 horas, você pode solicitar alteração das respostas ou exclusão da ocorrência.")
+          : t("Após 24 horas, a única solicitação disponível é a exclusão da ocorrência.")}
+      </Text>
+      {pending ? (
+        <Text style={styles.pending}>Sua solicitação já foi enviada ao administrador.</Text>
+      ) : (
+        <>
+          {canChange ? (
             <>
-              {canChange ? (
+              <Text style={[styles.requestLabel, dark ? styles.titleDark : null]}>
+                {t("Qual resposta precisa ser alterada?")}
+              </Text>
+              <SelectField
+                label={t("Qual resposta precisa ser alterada?")}
+                value={request.question?.texto}
+                placeholder="Selecione a pergunta"
+                dark={dark}
+                onPress={() => request.setPicker("question")}
+              />
+              {request.question ? (
                 <>
-                  <Text style={[styles.requestLabel, dark ? styles.titleDark : null]}>
-                    {t("Qual resposta precisa ser alterada?")}
+                  <Text style={[styles.recordedAnswer, dark ? styles.accentTextDark : null]}>
+                    {`Você marcou: ${recordedAnswer(occurrence, request.question)}`}
                   </Text>
+                  <Text style={[styles.requestLabel, dark ? styles.titleDark : null]}>{t("Trocar para")}</Text>
                   <SelectField
-                    label={t("Qual resposta precisa ser alterada?")}
-                    value={request.question?.texto}
-                    placeholder="Selecione a pergunta"
+                    label={t("Trocar para")}
+                    value={request.newAnswer === "" ? undefined : request.newAnswer}
+                    placeholder="Selecione a nova resposta"
                     dark={dark}
-                    onPress={() => request.setPicker("question")}
+                    onPress={() => request.setPicker("answer")}
                   />
-                  {request.question ? (
-                    <>
-                      <Text style={[styles.recordedAnswer, dark ? styles.accentTextDark : null]}>
-                        {`Você marcou: ${recordedAnswer(occurrence, request.question)}`}
-                      </Text>
-                      <Text style={[styles.requestLabel, dark ? styles.titleDark : null]}>{t("Trocar para")}</Text>
-                      <SelectField
-                        label={t("Trocar para")}
-                        value={request.newAnswer === "" ? undefined : request.newAnswer}
-                        placeholder="Selecione a nova resposta"
-                        dark={dark}
-                        onPress={() => request.setPicker("answer")}
-                      />
-                    </>
-                  ) : null}
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={request.sending ? sendingText : t("Solicitar alteração")}
-                    aria-disabled={request.sending}
-                    aria-busy={request.sending}
-                    disabled={request.sending}
-                    onPress={request.requestChange}
-                    style={styles.requestButton}
-                  >
-                    <Text style={styles.requestButtonText}>
-                      {request.sending ? sendingText : t("Solicitar alteração")}
-                    </Text>
-                  </Pressable>
                 </>
               ) : null}
-              {canDelete ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={request.sending ? sendingText : t("Solicitar exclusão")}
-                  aria-disabled={request.sending}
-                  aria-busy={request.sending}
-                  disabled={request.sending}
-                  onPress={request.requestDeletion}
-                  style={styles.deleteRequestButton}
-                >
-                  <Text style={styles.requestButtonText}>
-                    {request.sending ? sendingText : t("Solicitar exclusão")}
-                  </Text>
-                </Pressable>
-              ) : null}
+              <PressableBase
+                accessibilityLabel={request.sending ? sendingText : t("Solicitar alteração")}
+                haptic={false}
+                busy={request.sending}
+                onPress={request.requestChange}
+                style={styles.requestButton}
+              >
+                <Text style={styles.requestButtonText}>{request.sending ? sendingText : t("Solicitar alteração")}</Text>
+              </PressableBase>
             </>
-          )}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t("Fechar")}
-            onPress={request.close}
-            style={styles.cancelButton}
-          >
-            <Text style={styles.cancelText}>{t("Fechar")}</Text>
-          </Pressable>
-        </View>
-        <RequestPicker request={request} occurrence={occurrence} questions={questions} dark={dark} t={t} />
-      </View>
-    </Modal>
+          ) : null}
+          {canDelete ? (
+            <PressableBase
+              accessibilityLabel={request.sending ? sendingText : t("Solicitar exclusão")}
+              haptic={false}
+              busy={request.sending}
+              onPress={request.requestDeletion}
+              style={styles.deleteRequestButton}
+            >
+              <Text style={styles.requestButtonText}>{request.sending ? sendingText : t("Solicitar exclusão")}</Text>
+            </PressableBase>
+          ) : null}
+        </>
+      )}
+      <PressableBase
+        haptic={false}
+        accessibilityLabel={t("Fechar")}
+        onPress={request.close}
+        style={styles.cancelButton}
+      >
+        <Text style={styles.cancelText}>{t("Fechar")}</Text>
+      </PressableBase>
+    </Sheet>
   );
 }

@@ -1,8 +1,9 @@
 import { memo } from "react";
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
 import type { Catalogation } from "../../services/api/types";
 import { AppImage } from "../../shell/components/AppImage";
+import { PressableBase } from "../../shell/components/PressableBase";
 import { Text } from "../../shell/components/Text";
 import { postSummary } from "../../shell/format/postSummary";
 import { accountStyles as styles } from "../accountStyles";
@@ -38,8 +39,8 @@ export const OwnPostCard = memo(function OwnPostCard({ post, language, dark, t, 
   const place = summary.place ?? PLACE_MISSING;
   const illustrative = summary.photoUrl ? "" : t("Ilustrativa");
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableBase
+      haptic={false}
 
       onPress={onPress}
       style={[styles.post, dark ? styles.surfaceDark : null]}
@@ -71,6 +72,6 @@ export const OwnPostCard = memo(function OwnPostCard({ post, language, dark, t, 
       {illustrative ? (
         <Text style={[styles.illustrativeNotice, dark ? styles.secondaryTextDark : null]}>{illustrative}</Text>
       ) : null}
-    </Pressable>
+    </PressableBase>
   );
 });

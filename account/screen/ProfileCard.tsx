@@ -1,7 +1,8 @@
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
 import type { SessionUser } from "../../services/session/sessionUser";
 import { AppImage } from "../../shell/components/AppImage";
+import { PressableBase } from "../../shell/components/PressableBase";
 import { Text } from "../../shell/components/Text";
 import { memberSinceDate } from "../../shell/format/backendDates";
 import { accountStyles as styles } from "../accountStyles";
@@ -22,14 +23,14 @@ type ProfileCardProps = {
 export function ProfileCard({ user, settingsLabel, t, onSettings, onEdit, onSignOut }: ProfileCardProps) {
   return (
     <View style={styles.profileCard}>
-      <Pressable
-        accessibilityRole="button"
+      <PressableBase
+        haptic={false}
         accessibilityLabel={settingsLabel}
         onPress={onSettings}
         style={({ pressed }) => [styles.settingsButton, pressed ? styles.settingsButtonPressed : null]}
       >
         <AppImage source={settingsIcon} style={styles.settingsImage} />
-      </Pressable>
+      </PressableBase>
       <View style={styles.profileHeader}>
         <View style={styles.avatar}>
           {user.photoUri ? (
@@ -49,22 +50,22 @@ export function ProfileCard({ user, settingsLabel, t, onSettings, onEdit, onSign
         <Text style={styles.date}>{`${t("Membro desde")}: ${memberSinceDate(user.created_at)}`}</Text>
       </View>
       <View style={styles.actionsRow}>
-        <Pressable
-          accessibilityRole="button"
+        <PressableBase
+          haptic={false}
           accessibilityLabel={t("Editar perfil")}
           onPress={onEdit}
           style={styles.editButton}
         >
           <Text style={styles.editText}>{t("Editar perfil")}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+        </PressableBase>
+        <PressableBase
+          haptic={false}
           accessibilityLabel={t("Sair da conta")}
           onPress={onSignOut}
           style={styles.logoutButton}
         >
           <Text style={styles.logout}>{t("Sair da conta")}</Text>
-        </Pressable>
+        </PressableBase>
       </View>
     </View>
   );

@@ -1,8 +1,9 @@
 import { memo } from "react";
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
 import { apresentarCatalogacao } from "../../engine";
 import type { RecentOccurrence } from "../../services/api/types";
+import { PressableBase } from "../../shell/components/PressableBase";
 import { Text } from "../../shell/components/Text";
 import { accountStyles as styles } from "../accountStyles";
 import type { Translate } from "../translate";
@@ -27,8 +28,8 @@ export const RecentOccurrenceRow = memo(function RecentOccurrenceRow({
   const action = occurrence.solicitacao_status === "pendente" ? t("Pedido enviado") : t("Ver");
   const place = placeLine(occurrence);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableBase
+      haptic={false}
       onPress={() => onOpen(occurrence)}
       style={[styles.recentItem, dark ? styles.surfaceDark : null]}
     >
@@ -37,6 +38,6 @@ export const RecentOccurrenceRow = memo(function RecentOccurrenceRow({
         <Text style={[styles.recentMeta, dark ? styles.secondaryTextDark : null]}>{place}</Text>
       </View>
       <Text style={styles.recentAction}>{action}</Text>
-    </Pressable>
+    </PressableBase>
   );
 });

@@ -23,10 +23,7 @@ export function AccessibilitySubPanel({ texts, dark }: { texts: AccessibilityTex
         ]}
         selected={prefs.textSize}
         dark={dark}
-        onSelect={(value) => {
-          prefs.triggerHaptic();
-          prefs.setTextSize(value);
-        }}
+        onSelect={prefs.setTextSize}
       />
       {/* The holder plays its own vibration when this turns on. */}
       <SwitchRow
@@ -35,6 +32,7 @@ export function AccessibilitySubPanel({ texts, dark }: { texts: AccessibilityTex
         description={texts.vibrationDescription}
         checked={prefs.hapticFeedback}
         dark={dark}
+        haptic={false}
         onPress={() => prefs.setHapticFeedback(!prefs.hapticFeedback)}
       />
       <OptionGroup
@@ -48,10 +46,7 @@ export function AccessibilitySubPanel({ texts, dark }: { texts: AccessibilityTex
         ]}
         selected={prefs.readingSpeed}
         dark={dark}
-        onSelect={(value) => {
-          prefs.triggerHaptic();
-          prefs.setReadingSpeed(value);
-        }}
+        onSelect={prefs.setReadingSpeed}
       />
       <SwitchRow
         icon={SETTINGS_ICONS.highContrast}
@@ -59,10 +54,7 @@ export function AccessibilitySubPanel({ texts, dark }: { texts: AccessibilityTex
         description={texts.highContrastDescription}
         checked={prefs.highContrast}
         dark={dark}
-        onPress={() => {
-          prefs.triggerHaptic();
-          prefs.setHighContrast(!prefs.highContrast);
-        }}
+        onPress={() => prefs.setHighContrast(!prefs.highContrast)}
       />
       <SwitchRow
         icon={SETTINGS_ICONS.reduceMotion}
@@ -70,10 +62,7 @@ export function AccessibilitySubPanel({ texts, dark }: { texts: AccessibilityTex
         description={texts.reduceMotionDescription}
         checked={prefs.reduceMotion}
         dark={dark}
-        onPress={() => {
-          prefs.triggerHaptic();
-          prefs.setReduceMotion(!prefs.reduceMotion);
-        }}
+        onPress={() => prefs.setReduceMotion(!prefs.reduceMotion)}
       />
     </View>
   );

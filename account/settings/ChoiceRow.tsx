@@ -1,5 +1,4 @@
-import { Pressable } from "react-native";
-
+import { PressableBase } from "../../shell/components/PressableBase";
 import { Text } from "../../shell/components/Text";
 import { Colors } from "../../shell/theme/palette";
 import { accountStyles as styles } from "../accountStyles";
@@ -18,7 +17,8 @@ type ChoiceRowProps = {
 // One language or theme choice: a radio row, marked and check-iconed when chosen.
 export function ChoiceRow({ label, checked, dark, accentWhenDark = false, onPress }: ChoiceRowProps) {
   return (
-    <Pressable
+    <PressableBase
+      haptic={false}
       accessibilityRole="radio"
       accessibilityLabel={label}
       aria-checked={checked}
@@ -42,6 +42,6 @@ export function ChoiceRow({ label, checked, dark, accentWhenDark = false, onPres
         {label}
       </Text>
       {checked ? <HiddenIcon name={SETTINGS_ICONS.check} size={22} color={Colors.forest} /> : null}
-    </Pressable>
+    </PressableBase>
   );
 }

@@ -1,5 +1,6 @@
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
+import { PressableBase } from "../../shell/components/PressableBase";
 import type { ScreenIconName } from "../../shell/components/ScreenIcon";
 import { Text } from "../../shell/components/Text";
 import { Colors } from "../../shell/theme/palette";
@@ -43,7 +44,7 @@ export function OptionGroup<T extends string>({
         {options.map((option) => {
           const checked = option.value === selected;
           return (
-            <Pressable
+            <PressableBase
               key={option.value}
               accessibilityRole="radio"
               accessibilityLabel={option.label}
@@ -65,7 +66,7 @@ export function OptionGroup<T extends string>({
               >
                 {option.label}
               </Text>
-            </Pressable>
+            </PressableBase>
           );
         })}
       </View>

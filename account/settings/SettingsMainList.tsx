@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
+import { PressableBase } from "../../shell/components/PressableBase";
 import type { ScreenIconName } from "../../shell/components/ScreenIcon";
 import { Text } from "../../shell/components/Text";
 import { Colors } from "../../shell/theme/palette";
@@ -22,8 +23,8 @@ type RowProps = {
 
 function SettingsRow({ icon, title, description, dark, end, endText, onPress }: RowProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableBase
+      haptic={false}
       onPress={onPress}
       style={({ pressed }) => [
         styles.settingsRow,
@@ -39,7 +40,7 @@ function SettingsRow({ icon, title, description, dark, end, endText, onPress }: 
         <Text style={[styles.settingsItemDescription, dark ? styles.secondaryTextDark : null]}>{description}</Text>
       </View>
       {end}
-    </Pressable>
+    </PressableBase>
   );
 }
 

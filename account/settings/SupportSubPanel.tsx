@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, View } from "react-native";
+import { ActivityIndicator, View } from "react-native";
 
 import type { SupportRequest } from "../../services/api/types";
+import { PressableBase } from "../../shell/components/PressableBase";
 import { Text, TextInput } from "../../shell/components/Text";
 import { supportRequestDate } from "../../shell/format/backendDates";
 import { pickByLanguage } from "../../shell/i18n/translate";
@@ -55,9 +56,9 @@ export function SupportSubPanel({ state, texts, language, dark }: SupportSubPane
       return (
         <View style={styles.supportRequestsState}>
           <Text style={styles.supportFeedbackError}>{state.loadError}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel={own.retry} onPress={state.loadSupportRequests}>
+          <PressableBase haptic={false} accessibilityLabel={own.retry} onPress={state.loadSupportRequests}>
             <Text style={styles.supportRetryText}>{own.retry}</Text>
-          </Pressable>
+          </PressableBase>
         </View>
       );
     if (state.requests && state.requests.length > 0)
@@ -78,8 +79,8 @@ export function SupportSubPanel({ state, texts, language, dark }: SupportSubPane
         <Text style={[styles.supportHint, dark ? styles.secondaryTextDark : null]}>{texts.supportHint}</Text>
       </View>
 
-      <Pressable
-        accessibilityRole="button"
+      <PressableBase
+        haptic={false}
         accessibilityLabel={toggleText}
         aria-expanded={state.listShown}
         onPress={state.openSupportRequests}
@@ -95,7 +96,7 @@ export function SupportSubPanel({ state, texts, language, dark }: SupportSubPane
           size={22}
           color={Colors.forest}
         />
-      </Pressable>
+      </PressableBase>
       {state.listShown ? listPart() : null}
 
       <Text style={[styles.supportLabel, dark ? styles.titleDark : null]}>{texts.supportCategory}</Text>
@@ -106,7 +107,8 @@ export function SupportSubPanel({ state, texts, language, dark }: SupportSubPane
               const chosen = category.value === state.category;
               const label = pickByLanguage(language, category);
               return (
-                <Pressable
+                <PressableBase
+                  haptic={false}
                   key={category.value}
                   accessibilityRole="radio"
                   accessibilityLabel={label}
@@ -128,7 +130,7 @@ export function SupportSubPanel({ state, texts, language, dark }: SupportSubPane
                   >
                     {label}
                   </Text>
-                </Pressable>
+                </PressableBase>
               );
             })}
           </View>
@@ -148,12 +150,10 @@ export function SupportSubPanel({ state, texts, language, dark }: SupportSubPane
         style={[styles.supportInput, dark ? styles.fieldDark : null, dark ? styles.fieldTextDark : null]}
       />
 
-      <Pressable
-        accessibilityRole="button"
+      <PressableBase
+        haptic={false}
         accessibilityLabel={texts.sendSupport}
-        aria-disabled={state.sending}
-        aria-busy={state.sending}
-        disabled={state.sending}
+        busy={state.sending}
         onPress={state.submitSupport}
         style={({ pressed }) => [styles.supportSubmit, pressed || state.sending ? styles.settingsPressed : null]}
       >
@@ -162,7 +162,7 @@ export function SupportSubPanel({ state, texts, language, dark }: SupportSubPane
         ) : (
           <Text style={styles.supportSubmitText}>{texts.sendSupport}</Text>
         )}
-      </Pressable>
+      </PressableBase>
 
       {state.feedback ? (
         <Text

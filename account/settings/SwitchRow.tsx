@@ -1,5 +1,6 @@
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
+import { PressableBase } from "../../shell/components/PressableBase";
 import type { ScreenIconName } from "../../shell/components/ScreenIcon";
 import { Text } from "../../shell/components/Text";
 import { Colors } from "../../shell/theme/palette";
@@ -13,12 +14,15 @@ type SwitchRowProps = {
   checked: boolean;
   dark: boolean;
   onPress: () => void;
+  /** The press plays the selection haptic; the vibration switch plays none (the holder vibrates as it turns on). */
+  haptic?: boolean;
 };
 
 // An on/off preference: a switch with a small track and a knob that moves right when on.
-export function SwitchRow({ icon, title, description, checked, dark, onPress }: SwitchRowProps) {
+export function SwitchRow({ icon, title, description, checked, dark, onPress, haptic = true }: SwitchRowProps) {
   return (
-    <Pressable
+    <PressableBase
+      haptic={haptic ? "selection" : false}
       accessibilityRole="switch"
       aria-checked={checked}
       onPress={onPress}
@@ -34,6 +38,6 @@ export function SwitchRow({ icon, title, description, checked, dark, onPress }: 
       <View style={[styles.toggleTrack, checked ? styles.toggleTrackEnabled : null]}>
         <View style={[styles.toggleKnob, checked ? styles.toggleKnobEnabled : null]} />
       </View>
-    </Pressable>
+    </PressableBase>
   );
 }

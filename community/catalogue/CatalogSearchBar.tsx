@@ -1,6 +1,7 @@
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
 import { AppImage } from "../../shell/components/AppImage";
+import { PressableBase } from "../../shell/components/PressableBase";
 import { TextInput } from "../../shell/components/Text";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { Colors } from "../../shell/theme/palette";
@@ -48,9 +49,9 @@ export function CatalogSearchBar({
         accessibilityLabel={t("searchRecords")}
         selectionColor={Colors.forest}
       />
-      <Pressable
+      <PressableBase
+        haptic={false}
         style={[styles.filterButton, filtersActive ? styles.filterButtonActive : null]}
-        accessibilityRole="button"
         accessibilityLabel={t("openFilters")}
         onPress={onOpenFilters}
       >
@@ -59,7 +60,7 @@ export function CatalogSearchBar({
           style={styles.filter}
           contentFit="contain"
         />
-      </Pressable>
+      </PressableBase>
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import { useRouter } from "expo-router";
 import { memo } from "react";
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
 import { profilePhotoUrl } from "../../services/api/mediaAddresses";
 import type { Catalogation } from "../../services/api/types";
 import { AppImage } from "../../shell/components/AppImage";
+import { PressableBase } from "../../shell/components/PressableBase";
 import { Text } from "../../shell/components/Text";
 import { readBackendMoment } from "../../shell/format/backendDates";
 import { postSummary } from "../../shell/format/postSummary";
@@ -51,7 +52,7 @@ export const CatalogationCard = memo(function CatalogationCard({ item, onOpen }:
 
   return (
     <View style={[styles.catalogationCard, colours.frame]}>
-      <Pressable style={styles.catalogAuthor} accessibilityRole="button" onPress={openAuthor}>
+      <PressableBase haptic={false} style={styles.catalogAuthor} onPress={openAuthor}>
         {authorPhoto ? (
           <AppImage
             preset="photo"
@@ -82,9 +83,9 @@ export const CatalogationCard = memo(function CatalogationCard({ item, onOpen }:
             <Text style={[styles.catalogLocation, colours.place]}>{place}</Text>
           </View>
         </View>
-      </Pressable>
+      </PressableBase>
 
-      <Pressable style={styles.catalogDetailPressable} accessibilityRole="button" onPress={() => onOpen(item)}>
+      <PressableBase haptic={false} style={styles.catalogDetailPressable} onPress={() => onOpen(item)}>
         {snakePhoto ? (
           <AppImage
             preset="photo"
@@ -127,7 +128,7 @@ export const CatalogationCard = memo(function CatalogationCard({ item, onOpen }:
           />
           <Text style={[styles.catalogDate, colours.date]}>{`${when.date} · ${when.time}`}</Text>
         </View>
-      </Pressable>
+      </PressableBase>
     </View>
   );
 });

@@ -1,5 +1,7 @@
-import { Modal, Pressable, View } from "react-native";
+import { View } from "react-native";
 
+import { PressableBase } from "../../shell/components/PressableBase";
+import { Sheet } from "../../shell/components/Sheet";
 import { Text, TextInput } from "../../shell/components/Text";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { catalogStyles as styles } from "./catalogStyles";
@@ -31,51 +33,47 @@ export function ReportSheet({
 }: ReportSheetProps) {
   const { t } = useLanguage();
   return (
-    <Modal visible={visible} transparent animationType={reduceMotion ? "fade" : "slide"} onRequestClose={onCancel}>
-      <View style={styles.reportBackdrop}>
-        <View style={styles.reportSheet} role="dialog" aria-modal aria-label={t("reportCatalogation")}>
-          <Text style={styles.reportTitle} role="heading">
-            {t("reportCatalogation")}
-          </Text>
-          <Text style={styles.reportSubtitle}>{t("reportExplanation")}</Text>
-          <TextInput
-            style={styles.reportInput}
-            value={text}
-            onChangeText={onChangeText}
-            multiline
-            maxLength={REPORT_MAX_LENGTH}
-            placeholder={t("reportPlaceholder")}
-            placeholderTextColor="#77837a"
-            accessibilityLabel={t("reportCatalogation")}
-          />
-          {message !== "" ? (
-            <Text style={styles.reportMessage} aria-live="polite">
-              {message}
-            </Text>
-          ) : null}
-          <View style={styles.reportActions}>
-            <Pressable
-              style={styles.reportCancel}
-              accessibilityRole="button"
-              aria-disabled={sending}
-              disabled={sending}
-              onPress={onCancel}
-            >
-              <Text style={styles.reportCancelText}>{t("cancel")}</Text>
-            </Pressable>
-            <Pressable
-              style={[styles.reportSubmit, canSend ? null : styles.reportSubmitDisabled]}
-              accessibilityRole="button"
-              aria-disabled={!canSend}
-              aria-busy={sending}
-              disabled={!canSend}
-              onPress={onSend}
-            >
-              <Text style={styles.reportSubmitText}>{sending ? t("sending") : t("sendReport")}</Text>
-            </Pressable>
-          </View>
-        </View>
+    <Sheet
+      visible={visible}
+      label={t("reportCatalogation")}
+      onRequestClose={onCancel}
+      animationType={reduceMotion ? "fade" : "slide"}
+      backdropStyle={styles.reportBackdrop}
+      style={styles.reportSheet}
+    >
+      <Text style={styles.reportTitle} role="heading">
+        {t("reportCatalogation")}
+      </Text>
+      <Text style={styles.reportSubtitle}>{t("reportExplanation")}</Text>
+      <TextInput
+        style={styles.reportInput}
+        value={text}
+        onChangeText={onChangeText}
+        multiline
+        maxLength={REPORT_MAX_LENGTH}
+        placeholder={t("reportPlaceholder")}
+        placeholderTextColor="#77837a"
+        accessibilityLabel={t("reportCatalogation")}
+      />
+      {message !== "" ? (
+        <Text style={styles.reportMessage} aria-live="polite">
+          {message}
+        </Text>
+      ) : null}
+      <View style={styles.reportActions}>
+        <PressableBase style={styles.reportCancel} haptic={false} disabled={sending} onPress={onCancel}>
+          <Text style={styles.reportCancelText}>{t("cancel")}</Text>
+        </PressableBase>
+        <PressableBase
+          style={[styles.reportSubmit, canSend ? null : styles.reportSubmitDisabled]}
+          haptic={false}
+          busy={sending}
+          disabled={!canSend}
+          onPress={onSend}
+        >
+          <Text style={styles.reportSubmitText}>{sending ? t("sending") : t("sendReport")}</Text>
+        </PressableBase>
       </View>
-    </Modal>
+    </Sheet>
   );
 }

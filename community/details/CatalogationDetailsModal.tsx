@@ -1,9 +1,11 @@
 import { useState } from "react";
-import { Modal, Pressable, ScrollView, View } from "react-native";
+import { ScrollView, View } from "react-native";
 
 import type { Catalogation } from "../../services/api/types";
 import { AppImage } from "../../shell/components/AppImage";
+import { PressableBase } from "../../shell/components/PressableBase";
 import { ScreenIcon } from "../../shell/components/ScreenIcon";
+import { Sheet } from "../../shell/components/Sheet";
 import { Text } from "../../shell/components/Text";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { pickByLanguage } from "../../shell/i18n/translate";
@@ -83,167 +85,165 @@ function DetailsSheet({
   const { picture } = view;
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={systemBack}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} role="dialog" aria-modal aria-label={view.titulo}>
-          <View style={styles.handle} />
-          <View style={styles.header}>
-            <View style={styles.headerText}>
-              <Text style={styles.eyebrow}>{t("DETALHES DA IDENTIFICAÇÃO")}</Text>
-              <Text style={[styles.title, reading(0) ? styles.textoEmLeitura : null]} role="heading">
-                {view.titulo}
-              </Text>
-            </View>
-            <View style={styles.headerActions}>
-              <BotaoLeitura lendo={reader.lendo} onPress={reader.alternar} compacto />
-              <Pressable
-                style={styles.closeButton}
-                accessibilityRole="button"
-                accessibilityLabel={copy.close}
-                hitSlop={10}
-                onPress={close}
-              >
-                <Text style={styles.close}>×</Text>
-              </Pressable>
-            </View>
-          </View>
-
-          <ScrollView contentContainerStyle={styles.content}>
-            <Pressable
-              style={styles.photoButton}
-              accessibilityRole="button"
-              accessibilityLabel={copy.enlargePhoto}
-              aria-disabled={!picture.viewable}
-              disabled={!picture.viewable}
-              onPress={() => setViewerOpen(true)}
-            >
-              <AppImage source={picture.source} style={styles.photo} contentFit="contain" />
-            </Pressable>
-            {picture.viewable ? (
-              <Text style={styles.photoHint}>{t("Toque para visualizar a foto completa")}</Text>
-            ) : null}
-            {!picture.isPhoto && picture.viewable ? (
-              <Text style={styles.notice}>{t("illustrativeImageNotice")}</Text>
-            ) : null}
-            <Text style={styles.subtitle}>{view.line}</Text>
-
-            <View style={[styles.classification, block(1)]}>
-              <Text style={styles.classificationLabel}>{t("Classificação")}</Text>
-              <Text style={styles.classificationValue}>
-                {`${view.classification} · ${view.confidence}% ${copy.compatibility}`}
-              </Text>
-            </View>
-
-            <View style={[styles.section, block(2)]}>
-              <Text style={styles.sectionTitle} role="heading">
-                {t("Informações da identificação")}
-              </Text>
-              <DetailsRow icon={ROW_ICONS.location} label={labels.location} value={view.location} />
-              <DetailsRow icon={ROW_ICONS.date} label={labels.identificationDate} value={view.date} />
-              <DetailsRow icon={ROW_ICONS.time} label={labels.identificationTime} value={view.time} />
-              <DetailsRow icon={ROW_ICONS.genus} label={labels.genus} value={view.genus} />
-            </View>
-
-            <View style={[styles.section, block(3)]}>
-              <Text style={styles.sectionTitle} role="heading">
-                {t("Contexto do avistamento")}
-              </Text>
-              <DetailsRow icon={ROW_ICONS.period} label={labels.sightingPeriod} value={view.period} />
-              <DetailsRow icon={ROW_ICONS.environment} label={labels.sightingEnvironment} value={view.environment} />
-              <DetailsRow icon={ROW_ICONS.weather} label={labels.weather} value={view.weather} />
-            </View>
-
-            <View style={[styles.section, block(4)]}>
-              <Text style={styles.sectionTitle} role="heading">
-                {t("Qualidade do questionário")}
-              </Text>
-              <DetailsRow icon={ROW_ICONS.coverage} label={labels.coverage} value={percent(view.coverage)} />
-              <DetailsRow icon={ROW_ICONS.consistency} label={labels.consistency} value={percent(view.consistency)} />
-              <DetailsRow
-                icon={ROW_ICONS.contradictions}
-                label={labels.contradictoryAnswers}
-                value={view.contradictions}
-              />
-            </View>
-
-            {labelsShown.length > 0 ? (
-              <View style={[styles.section, block(5)]}>
-                <Text style={styles.sectionTitle} role="heading">
-                  {t("Principais características compatíveis")}
-                </Text>
-                {labelsShown.slice(0, 6).map((label, index) => (
-                  <Text key={`${index}:${label}`} style={styles.evidence}>{`• ${label}`}</Text>
-                ))}
-              </View>
-            ) : null}
-
-            {messagesShown.length > 0 ? (
-              <View style={[styles.alert, block(6)]}>
-                <Text style={styles.alertTitle}>{t("Aviso de segurança")}</Text>
-                {messagesShown.map((message, index) => (
-                  <Text key={`${index}:${message}`} style={styles.alertText}>
-                    {message}
-                  </Text>
-                ))}
-              </View>
-            ) : null}
-
-            {view.description !== "" ? (
-              <View style={[styles.description, block(7)]}>
-                <Text style={styles.descriptionLabel}>{t("Descrição publicada")}</Text>
-                <Text style={styles.descriptionText}>{`“${descriptionShown}”`}</Text>
-              </View>
-            ) : null}
-
-            {onEdit ? (
-              <Pressable style={styles.edit} accessibilityRole="button" onPress={onEdit}>
-                <Text style={styles.editText}>{t("Editar catalogação")}</Text>
-              </Pressable>
-            ) : null}
-
-            <Pressable
-              style={styles.shareCardAction}
-              accessibilityRole="button"
-              accessibilityLabel={cardCopy.open}
-              onPress={card.openCard}
-            >
-              <ScreenIcon name={ROW_ICONS.share} size={20} color="#ffffff" />
-              <Text style={styles.shareCardActionText}>{cardCopy.open}</Text>
-            </Pressable>
-
-            {onReport ? (
-              <Pressable style={styles.report} accessibilityRole="button" onPress={onReport}>
-                <Text style={styles.reportText}>{t("Denunciar catalogação")}</Text>
-              </Pressable>
-            ) : null}
-          </ScrollView>
+    <Sheet
+      visible={visible}
+      label={view.titulo}
+      onRequestClose={systemBack}
+      backdropStyle={styles.backdrop}
+      style={styles.sheet}
+      windows={
+        <>
+          <PhotoViewer
+            visible={viewerOpen}
+            source={picture.source}
+            label={view.titulo}
+            closeLabel={copy.close}
+            onClose={() => setViewerOpen(false)}
+          />
+          <CatalogueCardWindow
+            visible={card.open}
+            cardRef={card.cardRef}
+            values={{
+              picture: picture.source,
+              titulo: view.titulo,
+              line: view.line,
+              confidence: view.confidence,
+              location: view.location,
+              date: view.date,
+            }}
+            copy={cardCopy}
+            closeText={copy.close}
+            busy={card.busy}
+            onShare={() => void card.share()}
+            onClose={card.closeCard}
+          />
+        </>
+      }
+    >
+      <View style={styles.handle} />
+      <View style={styles.header}>
+        <View style={styles.headerText}>
+          <Text style={styles.eyebrow}>{t("DETALHES DA IDENTIFICAÇÃO")}</Text>
+          <Text style={[styles.title, reading(0) ? styles.textoEmLeitura : null]} role="heading">
+            {view.titulo}
+          </Text>
+        </View>
+        <View style={styles.headerActions}>
+          <BotaoLeitura lendo={reader.lendo} onPress={reader.alternar} compacto />
+          <PressableBase
+            haptic={false}
+            style={styles.closeButton}
+            accessibilityLabel={copy.close}
+            hitSlop={10}
+            onPress={close}
+          >
+            <Text style={styles.close}>×</Text>
+          </PressableBase>
         </View>
       </View>
 
-      <PhotoViewer
-        visible={viewerOpen}
-        source={picture.source}
-        label={view.titulo}
-        closeLabel={copy.close}
-        onClose={() => setViewerOpen(false)}
-      />
-      <CatalogueCardWindow
-        visible={card.open}
-        cardRef={card.cardRef}
-        values={{
-          picture: picture.source,
-          titulo: view.titulo,
-          line: view.line,
-          confidence: view.confidence,
-          location: view.location,
-          date: view.date,
-        }}
-        copy={cardCopy}
-        closeText={copy.close}
-        busy={card.busy}
-        onShare={() => void card.share()}
-        onClose={card.closeCard}
-      />
-    </Modal>
+      <ScrollView contentContainerStyle={styles.content}>
+        <PressableBase
+          haptic={false}
+          style={styles.photoButton}
+          accessibilityLabel={copy.enlargePhoto}
+          disabled={!picture.viewable}
+          onPress={() => setViewerOpen(true)}
+        >
+          <AppImage source={picture.source} style={styles.photo} contentFit="contain" />
+        </PressableBase>
+        {picture.viewable ? <Text style={styles.photoHint}>{t("Toque para visualizar a foto completa")}</Text> : null}
+        {!picture.isPhoto && picture.viewable ? (
+          <Text style={styles.notice}>{t("illustrativeImageNotice")}</Text>
+        ) : null}
+        <Text style={styles.subtitle}>{view.line}</Text>
+
+        <View style={[styles.classification, block(1)]}>
+          <Text style={styles.classificationLabel}>{t("Classificação")}</Text>
+          <Text style={styles.classificationValue}>
+            {`${view.classification} · ${view.confidence}% ${copy.compatibility}`}
+          </Text>
+        </View>
+
+        <View style={[styles.section, block(2)]}>
+          <Text style={styles.sectionTitle} role="heading">
+            {t("Informações da identificação")}
+          </Text>
+          <DetailsRow icon={ROW_ICONS.location} label={labels.location} value={view.location} />
+          <DetailsRow icon={ROW_ICONS.date} label={labels.identificationDate} value={view.date} />
+          <DetailsRow icon={ROW_ICONS.time} label={labels.identificationTime} value={view.time} />
+          <DetailsRow icon={ROW_ICONS.genus} label={labels.genus} value={view.genus} />
+        </View>
+
+        <View style={[styles.section, block(3)]}>
+          <Text style={styles.sectionTitle} role="heading">
+            {t("Contexto do avistamento")}
+          </Text>
+          <DetailsRow icon={ROW_ICONS.period} label={labels.sightingPeriod} value={view.period} />
+          <DetailsRow icon={ROW_ICONS.environment} label={labels.sightingEnvironment} value={view.environment} />
+          <DetailsRow icon={ROW_ICONS.weather} label={labels.weather} value={view.weather} />
+        </View>
+
+        <View style={[styles.section, block(4)]}>
+          <Text style={styles.sectionTitle} role="heading">
+            {t("Qualidade do questionário")}
+          </Text>
+          <DetailsRow icon={ROW_ICONS.coverage} label={labels.coverage} value={percent(view.coverage)} />
+          <DetailsRow icon={ROW_ICONS.consistency} label={labels.consistency} value={percent(view.consistency)} />
+          <DetailsRow icon={ROW_ICONS.contradictions} label={labels.contradictoryAnswers} value={view.contradictions} />
+        </View>
+
+        {labelsShown.length > 0 ? (
+          <View style={[styles.section, block(5)]}>
+            <Text style={styles.sectionTitle} role="heading">
+              {t("Principais características compatíveis")}
+            </Text>
+            {labelsShown.slice(0, 6).map((label, index) => (
+              <Text key={`${index}:${label}`} style={styles.evidence}>{`• ${label}`}</Text>
+            ))}
+          </View>
+        ) : null}
+
+        {messagesShown.length > 0 ? (
+          <View style={[styles.alert, block(6)]}>
+            <Text style={styles.alertTitle}>{t("Aviso de segurança")}</Text>
+            {messagesShown.map((message, index) => (
+              <Text key={`${index}:${message}`} style={styles.alertText}>
+                {message}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+
+        {view.description !== "" ? (
+          <View style={[styles.description, block(7)]}>
+            <Text style={styles.descriptionLabel}>{t("Descrição publicada")}</Text>
+            <Text style={styles.descriptionText}>{`“${descriptionShown}”`}</Text>
+          </View>
+        ) : null}
+
+        {onEdit ? (
+          <PressableBase haptic={false} style={styles.edit} onPress={onEdit}>
+            <Text style={styles.editText}>{t("Editar catalogação")}</Text>
+          </PressableBase>
+        ) : null}
+
+        <PressableBase
+          haptic={false}
+          style={styles.shareCardAction}
+          accessibilityLabel={cardCopy.open}
+          onPress={card.openCard}
+        >
+          <ScreenIcon name={ROW_ICONS.share} size={20} color="#ffffff" />
+          <Text style={styles.shareCardActionText}>{cardCopy.open}</Text>
+        </PressableBase>
+
+        {onReport ? (
+          <PressableBase haptic={false} style={styles.report} onPress={onReport}>
+            <Text style={styles.reportText}>{t("Denunciar catalogação")}</Text>
+          </PressableBase>
+        ) : null}
+      </ScrollView>
+    </Sheet>
   );
 }

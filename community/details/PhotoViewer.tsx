@@ -1,6 +1,7 @@
-import { type ImageSourcePropType, Pressable, View } from "react-native";
+import { type ImageSourcePropType, View } from "react-native";
 
 import { AppImage } from "../../shell/components/AppImage";
+import { PressableBase } from "../../shell/components/PressableBase";
 import { Text } from "../../shell/components/Text";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { detailsStyles as styles } from "./detailsStyles";
@@ -19,14 +20,9 @@ export function PhotoViewer({ visible, source, label, closeLabel, onClose }: Pho
   if (!visible) return null;
   return (
     <View style={styles.photoViewer} role="dialog" aria-modal aria-label={label}>
-      <Pressable
-        style={styles.photoViewerClose}
-        accessibilityRole="button"
-        accessibilityLabel={closeLabel}
-        onPress={onClose}
-      >
+      <PressableBase haptic={false} style={styles.photoViewerClose} accessibilityLabel={closeLabel} onPress={onClose}>
         <Text style={styles.photoViewerCloseText}>{t("Fechar")}</Text>
-      </Pressable>
+      </PressableBase>
       <AppImage preset="photo" source={source} style={styles.fullPhoto} contentFit="contain" label={label} />
     </View>
   );

@@ -1,7 +1,9 @@
 import { memo, useCallback, useState } from "react";
-import { ActivityIndicator, FlatList, Pressable, View } from "react-native";
+import { ActivityIndicator, FlatList, View } from "react-native";
 
 import { AppImage } from "../../shell/components/AppImage";
+import { PressableBase } from "../../shell/components/PressableBase";
+import { Sheet } from "../../shell/components/Sheet";
 import { Text, TextInput } from "../../shell/components/Text";
 import { useAppTheme } from "../../shell/holders/ThemeProvider";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
@@ -28,9 +30,9 @@ type ChoiceRowProps = { option: FilterOption; onSelect: (option: FilterOption) =
 
 const ChoiceRow = memo(function ChoiceRow({ option, onSelect }: ChoiceRowProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => onSelect(option)} style={styles.choice}>
+    <PressableBase haptic={false} onPress={() => onSelect(option)} style={styles.choice}>
       <Text style={styles.choiceText}>{option.label}</Text>
-    </Pressable>
+    </PressableBase>
   );
 });
 
@@ -53,57 +55,55 @@ export function ChoiceModal({ visible, title, options, loading = false, onClose,
     [onSelect],
   );
   const shown = filterOptions(options, search);
-  if (!visible) return null;
 
   return (
-    <View style={styles.pickerBackdrop}>
-      <View style={styles.pickerCard} role="dialog" aria-modal accessibilityViewIsModal aria-label={title}>
-        <View style={styles.pickerHeader}>
-          <Text style={styles.pickerTitle} role="heading">
-            {title}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t("Fechar")}
-            onPress={onClose}
-            style={styles.closeButton}
-          >
-            <Text style={styles.close} aria-hidden>
-              ×
-            </Text>
-          </Pressable>
-        </View>
-        <View style={styles.searchBox}>
-          <AppImage source={resolvedTheme === "dark" ? searchIconDark : searchIconLight} style={styles.searchIcon} />
-          <TextInput
-            value={search}
-            onChangeText={setSearch}
-            placeholder={t("Pesquisar...")}
-            accessibilityLabel={t("Pesquisar...")}
-            placeholderTextColor={SEARCH_PLACEHOLDER_COLOUR}
-            autoCorrect={false}
-            autoCapitalize="none"
-            style={styles.searchInput}
-          />
-        </View>
-        {loading ? (
-          <View style={styles.loadingBox} aria-busy>
-            <ActivityIndicator aria-hidden color={LOADING_SPINNER_COLOUR} />
-            <Text style={styles.loading}>{t("Carregando opções...")}</Text>
-          </View>
-        ) : (
-          <FlatList
-            style={styles.choiceList}
-            data={shown}
-            keyExtractor={keyOf}
-            keyboardShouldPersistTaps="handled"
-            initialNumToRender={20}
-            windowSize={9}
-            renderItem={renderItem}
-            ListEmptyComponent={<Text style={styles.empty}>{t("Nenhuma opção encontrada.")}</Text>}
-          />
-        )}
+    <Sheet
+      inline
+      visible={visible}
+      label={title}
+      onRequestClose={onClose}
+      viewIsModal
+      backdropStyle={styles.pickerBackdrop}
+      style={styles.pickerCard}
+      titleRow={{
+        title,
+        onClose,
+        style: styles.pickerHeader,
+        titleStyle: styles.pickerTitle,
+        closeStyle: styles.closeButton,
+        closeTextStyle: styles.close,
+      }}
+    >
+      <View style={styles.searchBox}>
+        <AppImage source={resolvedTheme === "dark" ? searchIconDark : searchIconLight} style={styles.searchIcon} />
+        <TextInput
+          value={search}
+          onChangeText={setSearch}
+          placeholder={t("Pesquisar...")}
+          accessibilityLabel={t("Pesquisar...")}
+          placeholderTextColor={SEARCH_PLACEHOLDER_COLOUR}
+          autoCorrect={false}
+          autoCapitalize="none"
+          style={styles.searchInput}
+        />
       </View>
-    </View>
+      {loading ? (
+        <View style={styles.loadingBox} aria-busy>
+          <ActivityIndicator aria-hidden color={LOADING_SPINNER_COLOUR} />
+          <Text style={styles.loading}>{t("Carregando opções...")}</Text>
+        </View>
+      ) : (
+        <FlatList
+          style={styles.choiceList}
+          data={shown}
+          keyExtractor={keyOf}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={20}
+          windowSize={9}
+          renderItem={renderItem}
+          ListEmptyComponent={<Text style={styles.empty}>{t("Nenhuma opção encontrada.")}</Text>}
+        />
+      )}
+    </Sheet>
   );
 }

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, View } from "react-native";
+import { ActivityIndicator, View } from "react-native";
 
+import { PressableBase } from "../../shell/components/PressableBase";
 import { ScreenIcon, type ScreenIconName } from "../../shell/components/ScreenIcon";
 import { Text } from "../../shell/components/Text";
 import { FIELD_ICON_COLOUR, FIELD_SPINNER_COLOUR, filterSheetStyles as styles } from "./filterSheetStyles";
@@ -23,11 +24,10 @@ export function FilterField({ label, value, disabled, onPress, compact = false }
       <Text style={styles.fieldLabel} aria-hidden>
         {label}
       </Text>
-      <Pressable
-        accessibilityRole="button"
+      <PressableBase
+        haptic={false}
         accessibilityLabel={`${label}: ${value}`}
         disabled={disabled}
-        aria-disabled={disabled}
         onPress={onPress}
         style={[styles.field, disabled ? styles.fieldDisabled : null]}
       >
@@ -39,7 +39,7 @@ export function FilterField({ label, value, disabled, onPress, compact = false }
         ) : (
           <ScreenIcon name={CHEVRON} size={22} color={FIELD_ICON_COLOUR} />
         )}
-      </Pressable>
+      </PressableBase>
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import { memo, useCallback, useMemo, useState } from "react";
-import { Modal, Pressable, View } from "react-native";
+import { View } from "react-native";
 
+import { PressableBase } from "../../shell/components/PressableBase";
+import { Sheet, SheetTitleRow } from "../../shell/components/Sheet";
 import { Text } from "../../shell/components/Text";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { ChoiceModal } from "./ChoiceModal";
@@ -127,91 +129,92 @@ export const ListFilterSheet = memo(function ListFilterSheet({
   const line = subtitle ?? t("Escolha estado, cidade ou usuário.");
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={openList ? closeList : onDismiss}>
-      <View style={styles.filterBackdrop}>
-        <View style={styles.filterCard} role="dialog" aria-label={heading} accessibilityViewIsModal={openList === null}>
-          <View style={styles.handle} aria-hidden />
-          <View style={styles.filterHeader}>
-            <View style={styles.headerText}>
-              <Text style={styles.title} role="heading">
-                {heading}
-              </Text>
-              <Text style={styles.subtitle}>{line}</Text>
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t("Fechar")}
-              onPress={onDismiss}
-              style={styles.closeButton}
-            >
-              <Text style={styles.close} aria-hidden>
-                ×
-              </Text>
-            </Pressable>
-          </View>
-          <View style={styles.locationRow}>
-            <FilterField
-              compact
-              label={t("Estado")}
-              value={selectedState ?? t("Selecione o estado")}
-              disabled={statesLoading}
-              onPress={() => setOpenList("state")}
-            />
-            <FilterField
-              compact
-              label={t("Cidade")}
-              value={selectedCity ?? t("Selecione a cidade")}
-              disabled={!selectedState || citiesLoading}
-              onPress={() => setOpenList("city")}
-            />
-          </View>
-          {showUser ? (
-            <FilterField label={t("Usuário")} value={userName} disabled={false} onPress={() => setOpenList("user")} />
-          ) : null}
-          {showGroup ? (
-            <FilterField label={t("Grupo")} value={groupLabel} disabled={false} onPress={() => setOpenList("group")} />
-          ) : null}
-          <View style={styles.actions}>
-            <Pressable accessibilityRole="button" onPress={clearAll} style={styles.clearButton}>
-              <Text style={styles.clearText}>{t("Limpar")}</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={onDismiss} style={styles.applyButton}>
-              <Text style={styles.applyText}>{t("Ver resultados")}</Text>
-            </Pressable>
-          </View>
-        </View>
-        {/* The choice lists lie over the sheet, one at a time; the system back closes the open one. */}
-        <ChoiceModal
-          visible={visible && openList === "state"}
-          title={t("Selecione o estado")}
-          options={stateOptions}
-          loading={statesLoading}
-          onClose={closeList}
-          onSelect={chooseState}
+    <Sheet
+      visible={visible}
+      label={heading}
+      onRequestClose={openList ? closeList : onDismiss}
+      ariaModal={false}
+      viewIsModal={openList === null}
+      backdropStyle={styles.filterBackdrop}
+      style={styles.filterCard}
+      overlay={
+        // The choice lists lie over the sheet, one at a time; the system back closes the open one.
+        <>
+          <ChoiceModal
+            visible={visible && openList === "state"}
+            title={t("Selecione o estado")}
+            options={stateOptions}
+            loading={statesLoading}
+            onClose={closeList}
+            onSelect={chooseState}
+          />
+          <ChoiceModal
+            visible={visible && openList === "city"}
+            title={t("Selecione a cidade")}
+            options={cityOptions}
+            loading={citiesLoading}
+            onClose={closeList}
+            onSelect={chooseCity}
+          />
+          <ChoiceModal
+            visible={visible && openList === "user"}
+            title={t("Selecione o usuário")}
+            options={userOptions}
+            onClose={closeList}
+            onSelect={chooseUser}
+          />
+          <ChoiceModal
+            visible={visible && openList === "group"}
+            title={t("Selecione o grupo")}
+            options={groupOptions}
+            onClose={closeList}
+            onSelect={chooseGroup}
+          />
+        </>
+      }
+    >
+      <View style={styles.handle} aria-hidden />
+      <SheetTitleRow
+        title={heading}
+        subtitle={line}
+        onClose={onDismiss}
+        style={styles.filterHeader}
+        textBoxStyle={styles.headerText}
+        titleStyle={styles.title}
+        subtitleStyle={styles.subtitle}
+        closeStyle={styles.closeButton}
+        closeTextStyle={styles.close}
+      />
+      <View style={styles.locationRow}>
+        <FilterField
+          compact
+          label={t("Estado")}
+          value={selectedState ?? t("Selecione o estado")}
+          disabled={statesLoading}
+          onPress={() => setOpenList("state")}
         />
-        <ChoiceModal
-          visible={visible && openList === "city"}
-          title={t("Selecione a cidade")}
-          options={cityOptions}
-          loading={citiesLoading}
-          onClose={closeList}
-          onSelect={chooseCity}
-        />
-        <ChoiceModal
-          visible={visible && openList === "user"}
-          title={t("Selecione o usuário")}
-          options={userOptions}
-          onClose={closeList}
-          onSelect={chooseUser}
-        />
-        <ChoiceModal
-          visible={visible && openList === "group"}
-          title={t("Selecione o grupo")}
-          options={groupOptions}
-          onClose={closeList}
-          onSelect={chooseGroup}
+        <FilterField
+          compact
+          label={t("Cidade")}
+          value={selectedCity ?? t("Selecione a cidade")}
+          disabled={!selectedState || citiesLoading}
+          onPress={() => setOpenList("city")}
         />
       </View>
-    </Modal>
+      {showUser ? (
+        <FilterField label={t("Usuário")} value={userName} disabled={false} onPress={() => setOpenList("user")} />
+      ) : null}
+      {showGroup ? (
+        <FilterField label={t("Grupo")} value={groupLabel} disabled={false} onPress={() => setOpenList("group")} />
+      ) : null}
+      <View style={styles.actions}>
+        <PressableBase haptic={false} onPress={clearAll} style={styles.clearButton}>
+          <Text style={styles.clearText}>{t("Limpar")}</Text>
+        </PressableBase>
+        <PressableBase haptic={false} onPress={onDismiss} style={styles.applyButton}>
+          <Text style={styles.applyText}>{t("Ver resultados")}</Text>
+        </PressableBase>
+      </View>
+    </Sheet>
   );
 });

@@ -1,5 +1,5 @@
-import { Pressable, View } from "react-native";
-
+import { PressableBase } from "../../shell/components/PressableBase";
+import { Sheet } from "../../shell/components/Sheet";
 import { Text, TextInput } from "../../shell/components/Text";
 import type { MyPostsCopy } from "./MY_POSTS_COPY";
 import { myPostsStyles as styles } from "./myPostsStyles";
@@ -31,50 +31,47 @@ export function EditPostPanel({
   onCancel,
 }: EditPostPanelProps) {
   return (
-    <View style={styles.overlay}>
-      <View style={styles.modal} role="dialog" aria-modal aria-label={copy.panelTitle}>
-        <Text style={styles.modalTitle} role="heading">
-          {copy.panelTitle}
+    <Sheet
+      inline
+      visible
+      label={copy.panelTitle}
+      onRequestClose={onCancel}
+      backdropStyle={styles.overlay}
+      style={styles.modal}
+    >
+      <Text style={styles.modalTitle} role="heading">
+        {copy.panelTitle}
+      </Text>
+      <Text style={styles.modalSubtitle}>{copy.panelExplanation}</Text>
+      <TextInput
+        style={styles.input}
+        value={text}
+        onChangeText={onChangeText}
+        multiline
+        maxLength={DESCRIPTION_MAX_LENGTH}
+        placeholder={copy.descriptionPlaceholder}
+        placeholderTextColor={placeholderColor}
+        accessibilityLabel={copy.descriptionPlaceholder}
+      />
+      <PressableBase style={[styles.save, busy ? styles.disabled : null]} haptic={false} busy={busy} onPress={onSave}>
+        <Text style={styles.saveText}>{busy ? copy.saving : copy.save}</Text>
+      </PressableBase>
+      <PressableBase
+        style={[styles.delete, busy ? styles.disabled : null]}
+        haptic={false}
+        disabled={busy}
+        onPress={onDelete}
+      >
+        <Text style={styles.deleteText}>{copy.delete}</Text>
+      </PressableBase>
+      <PressableBase style={styles.cancel} haptic={false} onPress={onCancel}>
+        <Text style={styles.cancelText}>{copy.cancel}</Text>
+      </PressableBase>
+      {message !== "" ? (
+        <Text style={styles.message} aria-live="polite">
+          {message}
         </Text>
-        <Text style={styles.modalSubtitle}>{copy.panelExplanation}</Text>
-        <TextInput
-          style={styles.input}
-          value={text}
-          onChangeText={onChangeText}
-          multiline
-          maxLength={DESCRIPTION_MAX_LENGTH}
-          placeholder={copy.descriptionPlaceholder}
-          placeholderTextColor={placeholderColor}
-          accessibilityLabel={copy.descriptionPlaceholder}
-        />
-        <Pressable
-          style={[styles.save, busy ? styles.disabled : null]}
-          accessibilityRole="button"
-          aria-disabled={busy}
-          aria-busy={busy}
-          disabled={busy}
-          onPress={onSave}
-        >
-          <Text style={styles.saveText}>{busy ? copy.saving : copy.save}</Text>
-        </Pressable>
-        <Pressable
-          style={[styles.delete, busy ? styles.disabled : null]}
-          accessibilityRole="button"
-          aria-disabled={busy}
-          disabled={busy}
-          onPress={onDelete}
-        >
-          <Text style={styles.deleteText}>{copy.delete}</Text>
-        </Pressable>
-        <Pressable style={styles.cancel} accessibilityRole="button" onPress={onCancel}>
-          <Text style={styles.cancelText}>{copy.cancel}</Text>
-        </Pressable>
-        {message !== "" ? (
-          <Text style={styles.message} aria-live="polite">
-            {message}
-          </Text>
-        ) : null}
-      </View>
-    </View>
+      ) : null}
+    </Sheet>
   );
 }

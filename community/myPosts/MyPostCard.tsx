@@ -1,8 +1,9 @@
 import { memo } from "react";
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
 import type { Catalogation } from "../../services/api/types";
 import { AppImage } from "../../shell/components/AppImage";
+import { PressableBase } from "../../shell/components/PressableBase";
 import { Text } from "../../shell/components/Text";
 import { postSummary } from "../../shell/format/postSummary";
 import { groupPictureOrUserIcon } from "../catalogue/CATALOGUE_PICTURES";
@@ -20,7 +21,7 @@ type MyPostCardProps = {
 export const MyPostCard = memo(function MyPostCard({ post, language, copy, onOpen }: MyPostCardProps) {
   const { presentation, accuracy: confidence, photoUrl: photo, place, description } = postSummary(post, language);
   return (
-    <Pressable style={styles.card} accessibilityRole="button" onPress={() => onOpen(post)}>
+    <PressableBase haptic={false} style={styles.card} onPress={() => onOpen(post)}>
       <AppImage
         preset="photo"
         source={photo ? { uri: photo } : groupPictureOrUserIcon(post.grupo)}
@@ -46,6 +47,6 @@ export const MyPostCard = memo(function MyPostCard({ post, language, copy, onOpe
         </Text>
         {photo ? null : <Text style={styles.illustrativeNotice}>{copy.illustrative}</Text>}
       </View>
-    </Pressable>
+    </PressableBase>
   );
 });

@@ -1,5 +1,6 @@
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
+import { PressableBase } from "../../shell/components/PressableBase";
 import { Text } from "../../shell/components/Text";
 import { countWord, type OccurrencesCopy } from "./occurrencesCopy";
 import { occurrencesStyles as styles } from "./occurrencesStyles";
@@ -11,7 +12,7 @@ type SelectedStateBannerProps = { row: StateRow; copy: OccurrencesCopy; onClear:
 export function SelectedStateBanner({ row, copy, onClear }: SelectedStateBannerProps) {
   const line = `${row.quantidade} ${countWord(row.quantidade, copy)} • ${copy.clearHint}`;
   return (
-    <Pressable accessibilityRole="button" onPress={onClear} style={styles.selectedState}>
+    <PressableBase haptic={false} onPress={onClear} style={styles.selectedState}>
       <View style={styles.selectedStateBody}>
         <Text style={styles.selectedStateText}>
           <Text style={styles.selectedStateTitle}>{row.nome}</Text>
@@ -22,6 +23,6 @@ export function SelectedStateBanner({ row, copy, onClear }: SelectedStateBannerP
       <Text style={styles.selectedStateClose} aria-hidden>
         ×
       </Text>
-    </Pressable>
+    </PressableBase>
   );
 }

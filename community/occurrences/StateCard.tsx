@@ -1,6 +1,6 @@
 import { memo } from "react";
-import { Pressable } from "react-native";
 
+import { PressableBase } from "../../shell/components/PressableBase";
 import { Text } from "../../shell/components/Text";
 import { corMapaOcorrencias } from "../map/corMapaOcorrencias";
 import { countWord, type OccurrencesCopy } from "./occurrencesCopy";
@@ -16,8 +16,8 @@ const countBorder = (count: number) => ({ borderTopColor: corMapaOcorrencias(cou
 export const StateCard = memo(function StateCard({ row, selected, copy, onChoose }: StateCardProps) {
   const word = countWord(row.quantidade, copy);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableBase
+      haptic={false}
       aria-pressed={selected}
       onPress={() => onChoose(row.uf)}
       style={[styles.stateCard, selected ? styles.stateCardSelected : null, countBorder(row.quantidade)]}
@@ -32,6 +32,6 @@ export const StateCard = memo(function StateCard({ row, selected, copy, onChoose
         {"\n"}
         {word}
       </Text>
-    </Pressable>
+    </PressableBase>
   );
 });

@@ -1,8 +1,9 @@
 import { memo } from "react";
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
 import type { Catalogation } from "../../services/api/types";
 import { AppImage } from "../../shell/components/AppImage";
+import { PressableBase } from "../../shell/components/PressableBase";
 import { Text } from "../../shell/components/Text";
 import { postSummary } from "../../shell/format/postSummary";
 import { groupPictureOrUserIcon } from "../catalogue/CATALOGUE_PICTURES";
@@ -22,7 +23,7 @@ export const ProfilePostCard = memo(function ProfilePostCard({ post, language, c
   const { presentation, accuracy: confidence, photoUrl: photo } = summary;
   const place = summary.place ?? copy.noLocation;
   return (
-    <Pressable style={styles.post} accessibilityRole="button" onPress={() => onOpen(post)}>
+    <PressableBase haptic={false} style={styles.post} onPress={() => onOpen(post)}>
       <AppImage
         preset="photo"
         source={photo ? { uri: photo } : groupPictureOrUserIcon(post.grupo)}
@@ -50,6 +51,6 @@ export const ProfilePostCard = memo(function ProfilePostCard({ post, language, c
         </View>
       ) : null}
       <Text style={styles.place}>{place}</Text>
-    </Pressable>
+    </PressableBase>
   );
 });

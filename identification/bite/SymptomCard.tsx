@@ -1,6 +1,7 @@
 import { memo, useState } from "react";
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
+import { PressableBase } from "../../shell/components/PressableBase";
 import { Text } from "../../shell/components/Text";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { pickByLanguage } from "../../shell/i18n/translate";
@@ -58,8 +59,8 @@ function SymptomCardView<Code extends string>({
         </Text>
         <View style={cardStyles.titleActions}>
           <BotaoLeitura compacto lendo={reader.lendo} onPress={reader.alternar} />
-          <Pressable
-            accessibilityRole="button"
+          <PressableBase
+            haptic={false}
             accessibilityLabel={copy.helpLabel}
             aria-expanded={helpOpen}
             hitSlop={8}
@@ -69,7 +70,7 @@ function SymptomCardView<Code extends string>({
             <Text style={cardStyles.helpButtonText} aria-hidden>
               ?
             </Text>
-          </Pressable>
+          </PressableBase>
         </View>
       </View>
       {helpOpen ? <Text style={cardStyles.helpDescription}>{help}</Text> : null}
@@ -78,7 +79,8 @@ function SymptomCardView<Code extends string>({
         {options.map((option, index) => {
           const selected = value.includes(option.value);
           return (
-            <Pressable
+            <PressableBase
+              haptic={false}
               key={option.value}
               accessibilityRole="checkbox"
               accessibilityLabel={option.label}
@@ -91,7 +93,7 @@ function SymptomCardView<Code extends string>({
                 {selected ? <View style={styles.symptomDot} /> : null}
               </View>
               <Text style={styles.symptomLabel}>{breakableLabel(option.label)}</Text>
-            </Pressable>
+            </PressableBase>
           );
         })}
       </View>

@@ -1,7 +1,8 @@
-import { Modal, Pressable, View } from "react-native";
+import { View } from "react-native";
 
+import { PressableBase } from "../../shell/components/PressableBase";
+import { Sheet } from "../../shell/components/Sheet";
 import { Text } from "../../shell/components/Text";
-import { useAccessibilityPreferences } from "../../shell/holders/AccessibilityProvider";
 import { confirmationDialogStyles as styles } from "./confirmationDialogStyles";
 
 type RuvoConfirmationDialogProps = {
@@ -28,55 +29,48 @@ export function RuvoConfirmationDialog({
   onCancel,
   onConfirm,
 }: RuvoConfirmationDialogProps) {
-  const { triggerHaptic } = useAccessibilityPreferences();
-
-  const pressCancel = () => {
-    triggerHaptic();
-    onCancel();
-  };
-  const pressConfirm = () => {
-    triggerHaptic(destructive ? "warning" : "selection");
-    onConfirm();
-  };
-
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      {/* The backdrop takes no taps: only the two buttons and the back request answer. */}
-      <View style={styles.fundo}>
-        <View style={styles.cartao} role="alertdialog" aria-modal accessibilityViewIsModal aria-label={title}>
-          <View style={[styles.simbolo, destructive ? styles.simboloDestrutivo : null]}>
-            <Text style={[styles.exclamacao, destructive ? styles.exclamacaoDestrutiva : null]} aria-hidden>
-              !
-            </Text>
-          </View>
-          <Text style={styles.titulo} role="heading">
-            {title}
-          </Text>
-          <Text style={styles.mensagem}>{message}</Text>
-          <View style={styles.botoes}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={cancelLabel}
-              onPress={pressCancel}
-              style={({ pressed }) => [styles.botaoCancelar, pressed ? styles.pressionado : null]}
-            >
-              <Text style={styles.textoCancelar}>{cancelLabel}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={confirmLabel}
-              onPress={pressConfirm}
-              style={({ pressed }) => [
-                styles.botaoConfirmar,
-                destructive ? styles.botaoConfirmarDestrutivo : null,
-                pressed ? styles.pressionado : null,
-              ]}
-            >
-              <Text style={styles.textoConfirmar}>{confirmLabel}</Text>
-            </Pressable>
-          </View>
-        </View>
+    // The backdrop takes no taps: only the two buttons and the back request answer.
+    <Sheet
+      visible={visible}
+      label={title}
+      onRequestClose={onCancel}
+      animationType="fade"
+      role="alertdialog"
+      viewIsModal
+      backdropStyle={styles.fundo}
+      style={styles.cartao}
+    >
+      <View style={[styles.simbolo, destructive ? styles.simboloDestrutivo : null]}>
+        <Text style={[styles.exclamacao, destructive ? styles.exclamacaoDestrutiva : null]} aria-hidden>
+          !
+        </Text>
       </View>
-    </Modal>
+      <Text style={styles.titulo} role="heading">
+        {title}
+      </Text>
+      <Text style={styles.mensagem}>{message}</Text>
+      <View style={styles.botoes}>
+        <PressableBase
+          accessibilityLabel={cancelLabel}
+          onPress={onCancel}
+          style={({ pressed }) => [styles.botaoCancelar, pressed ? styles.pressionado : null]}
+        >
+          <Text style={styles.textoCancelar}>{cancelLabel}</Text>
+        </PressableBase>
+        <PressableBase
+          haptic={destructive ? "warning" : "selection"}
+          accessibilityLabel={confirmLabel}
+          onPress={onConfirm}
+          style={({ pressed }) => [
+            styles.botaoConfirmar,
+            destructive ? styles.botaoConfirmarDestrutivo : null,
+            pressed ? styles.pressionado : null,
+          ]}
+        >
+          <Text style={styles.textoConfirmar}>{confirmLabel}</Text>
+        </PressableBase>
+      </View>
+    </Sheet>
   );
 }

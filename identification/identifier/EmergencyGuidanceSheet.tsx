@@ -1,7 +1,9 @@
 import { memo } from "react";
-import { Modal, Pressable, ScrollView, View } from "react-native";
+import { ScrollView, View } from "react-native";
 
+import { PressableBase } from "../../shell/components/PressableBase";
 import { ScreenIcon } from "../../shell/components/ScreenIcon";
+import { Sheet } from "../../shell/components/Sheet";
 import { Text } from "../../shell/components/Text";
 import { useAccessibilityPreferences } from "../../shell/holders/AccessibilityProvider";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
@@ -31,54 +33,48 @@ function EmergencyGuidanceSheetView({ visible, onClose }: { visible: boolean; on
   };
 
   return (
-    <Modal visible={visible} transparent animationType={reduceMotion ? "fade" : "slide"} onRequestClose={close}>
-      <View style={styles.emergencyBackdrop}>
-        <View
-          style={styles.emergencyModal}
-          role="dialog"
-          aria-modal
-          accessibilityViewIsModal
-          aria-label={paragraphs[0]}
-        >
-          <View style={styles.emergencyModalHeader}>
-            <View style={styles.medicalSymbolCircle}>
-              <ScreenIcon name={MEDICAL_SYMBOL} size={24} color="#ffffff" />
-            </View>
-            <View style={styles.guidanceHeading}>
-              <Text style={styles.guidanceEyebrow}>{texts.guidanceEyebrow}</Text>
-              <Text style={[styles.guidanceTitle, reading === 0 ? styles.textoEmLeituraClaro : null]} role="heading">
-                {paragraphs[0]}
-              </Text>
-            </View>
-            <BotaoLeitura lendo={reader.lendo} onPress={reader.alternar} corIcone="#ffffff" />
-          </View>
-          <ScrollView contentContainerStyle={styles.guidanceBody}>
-            <Text style={[styles.guidanceParagraph, reading === 1 ? styles.textoEmLeitura : null]}>
-              {paragraphs[1]}
-            </Text>
-            <Text style={[styles.guidanceParagraph, reading === 2 ? styles.textoEmLeitura : null]}>
-              {paragraphs[2]}
-            </Text>
-            <View style={[styles.doNotBox, reading === 3 ? styles.blocoEmLeitura : null]}>
-              <Text style={styles.doNotTitle}>{texts.doNotTitle}</Text>
-              <Text style={styles.doNotText}>{paragraphs[3]}</Text>
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={texts.callButtonLabel}
-              onPress={() => void callSamu(triggerHaptic, DIALLER_FAILURE_ALERT)}
-              style={({ pressed }) => [styles.callButton, pressed ? styles.buttonBusy : null]}
-            >
-              <ScreenIcon name={PHONE_SYMBOL} size={22} color="#ffffff" />
-              <Text style={styles.callButtonText}>{texts.callButton}</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={close} style={styles.closeGuidance}>
-              <Text style={styles.closeGuidanceText}>{texts.closeGuidance}</Text>
-            </Pressable>
-          </ScrollView>
+    <Sheet
+      visible={visible}
+      label={paragraphs[0]}
+      onRequestClose={close}
+      animationType={reduceMotion ? "fade" : "slide"}
+      viewIsModal
+      backdropStyle={styles.emergencyBackdrop}
+      style={styles.emergencyModal}
+    >
+      <View style={styles.emergencyModalHeader}>
+        <View style={styles.medicalSymbolCircle}>
+          <ScreenIcon name={MEDICAL_SYMBOL} size={24} color="#ffffff" />
         </View>
+        <View style={styles.guidanceHeading}>
+          <Text style={styles.guidanceEyebrow}>{texts.guidanceEyebrow}</Text>
+          <Text style={[styles.guidanceTitle, reading === 0 ? styles.textoEmLeituraClaro : null]} role="heading">
+            {paragraphs[0]}
+          </Text>
+        </View>
+        <BotaoLeitura lendo={reader.lendo} onPress={reader.alternar} corIcone="#ffffff" />
       </View>
-    </Modal>
+      <ScrollView contentContainerStyle={styles.guidanceBody}>
+        <Text style={[styles.guidanceParagraph, reading === 1 ? styles.textoEmLeitura : null]}>{paragraphs[1]}</Text>
+        <Text style={[styles.guidanceParagraph, reading === 2 ? styles.textoEmLeitura : null]}>{paragraphs[2]}</Text>
+        <View style={[styles.doNotBox, reading === 3 ? styles.blocoEmLeitura : null]}>
+          <Text style={styles.doNotTitle}>{texts.doNotTitle}</Text>
+          <Text style={styles.doNotText}>{paragraphs[3]}</Text>
+        </View>
+        <PressableBase
+          haptic={false}
+          accessibilityLabel={texts.callButtonLabel}
+          onPress={() => void callSamu(triggerHaptic, DIALLER_FAILURE_ALERT)}
+          style={({ pressed }) => [styles.callButton, pressed ? styles.buttonBusy : null]}
+        >
+          <ScreenIcon name={PHONE_SYMBOL} size={22} color="#ffffff" />
+          <Text style={styles.callButtonText}>{texts.callButton}</Text>
+        </PressableBase>
+        <PressableBase haptic={false} onPress={close} style={styles.closeGuidance}>
+          <Text style={styles.closeGuidanceText}>{texts.closeGuidance}</Text>
+        </PressableBase>
+      </ScrollView>
+    </Sheet>
   );
 }
 

@@ -1,6 +1,6 @@
 import { memo } from "react";
-import { Pressable } from "react-native";
 
+import { PressableBase } from "../../shell/components/PressableBase";
 import { Text } from "../../shell/components/Text";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { pickByLanguage } from "../../shell/i18n/translate";
@@ -15,8 +15,8 @@ function EmergencyShortcutView({ onPress }: { onPress: () => void }) {
   const { language } = useLanguage();
   const copy = pickByLanguage(language, EMERGENCY_SHORTCUT_COPY);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableBase
+      haptic="warning"
       accessibilityHint={copy.emergencyHint}
       onPress={onPress}
       style={styles.emergencyBox}
@@ -24,7 +24,7 @@ function EmergencyShortcutView({ onPress }: { onPress: () => void }) {
       <Text style={styles.emergencyTitle}>{copy.emergencyTitle}</Text>
       <Text style={styles.emergencyText}>{copy.emergencyText}</Text>
       <Text style={styles.emergencyCta}>{copy.emergencyCta}</Text>
-    </Pressable>
+    </PressableBase>
   );
 }
 

@@ -1,10 +1,11 @@
 import { memo } from "react";
-import { ActivityIndicator, Pressable, View } from "react-native";
+import { ActivityIndicator, View } from "react-native";
 
 import { apresentarCatalogacao } from "../../engine/groupPresentation";
 import type { PhotoPrediction } from "../../services/api/types";
 import { useDisplayableFileUri } from "../../services/files/useDisplayableFileUri";
 import { AppImage } from "../../shell/components/AppImage";
+import { PressableBase } from "../../shell/components/PressableBase";
 import { ScreenIcon } from "../../shell/components/ScreenIcon";
 import { Text } from "../../shell/components/Text";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
@@ -68,8 +69,8 @@ function PhotoCardView({ photoUri, analysing, prediction, analysisError, onPress
         <Text style={styles.photoOptional}>{texts.optionalMark}</Text>
       </View>
       <Text style={styles.photoSubtitle}>{t("Tire uma foto nítida da serpente")}</Text>
-      <Pressable
-        accessibilityRole="button"
+      <PressableBase
+        haptic={false}
         accessibilityLabel={photoUri ? t("Tirar outra foto") : t("Clique para fotografar")}
         onPress={onPress}
         style={photoUri ? styles.photoFrame : styles.photoPlaceholder}
@@ -91,7 +92,7 @@ function PhotoCardView({ photoUri, analysing, prediction, analysisError, onPress
             <Text style={styles.photoPrompt}>{t("Clique para fotografar")}</Text>
           </>
         )}
-      </Pressable>
+      </PressableBase>
       {photoUri ? (
         <View style={styles.photoAnalysisBox} aria-live="polite">
           {analysis()}

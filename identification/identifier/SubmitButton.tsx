@@ -1,9 +1,6 @@
 import { memo } from "react";
-import { ActivityIndicator } from "react-native";
 
-import { PressableBase } from "../../shell/components/PressableBase";
-import { ScreenIcon } from "../../shell/components/ScreenIcon";
-import { Text } from "../../shell/components/Text";
+import { Button } from "../../shell/components/Button";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { pickByLanguage } from "../../shell/i18n/translate";
 import { IDENTIFIER_SCREEN_TEXTS } from "./IDENTIFIER_COPY";
@@ -16,20 +13,16 @@ function SubmitButtonView({ submitting, onPress }: { submitting: boolean; onPres
   const texts = pickByLanguage(language, IDENTIFIER_SCREEN_TEXTS);
   const label = submitting ? texts.submitting : texts.submit;
   return (
-    <PressableBase
-      accessibilityLabel={label}
+    <Button
+      variant="action"
+      label={label}
       busy={submitting}
-      haptic={false}
+      icon={SEND_SYMBOL}
       onPress={onPress}
-      style={[styles.submitButton, submitting ? styles.buttonBusy : null]}
-    >
-      {submitting ? (
-        <ActivityIndicator aria-hidden color="#ffffff" />
-      ) : (
-        <ScreenIcon name={SEND_SYMBOL} size={22} color="#ffffff" />
-      )}
-      <Text style={styles.submitText}>{label}</Text>
-    </PressableBase>
+      style={styles.submitButton}
+      busyStyle={styles.buttonBusy}
+      textStyle={styles.submitText}
+    />
   );
 }
 

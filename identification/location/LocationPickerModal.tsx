@@ -1,8 +1,10 @@
 import { memo, useCallback, useState } from "react";
-import { ActivityIndicator, FlatList, Modal, Pressable, View } from "react-native";
+import { ActivityIndicator, FlatList, View } from "react-native";
 
 import { normalizeCityName } from "../../engine";
 import { AppImage } from "../../shell/components/AppImage";
+import { PressableBase } from "../../shell/components/PressableBase";
+import { Sheet } from "../../shell/components/Sheet";
 import { Text, TextInput } from "../../shell/components/Text";
 import { useAccessibilityPreferences } from "../../shell/holders/AccessibilityProvider";
 import { useAppTheme } from "../../shell/holders/ThemeProvider";
@@ -31,9 +33,9 @@ type OptionRowProps = { label: string; onPress: () => void };
 
 const OptionRow = memo(function OptionRow({ label, onPress }: OptionRowProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.locationOption}>
+    <PressableBase accessibilityLabel={label} haptic={false} onPress={onPress} style={styles.locationOption}>
       <Text style={styles.locationOptionText}>{label}</Text>
-    </Pressable>
+    </PressableBase>
   );
 });
 
@@ -70,57 +72,53 @@ export function LocationPickerModal<T extends { id: number | string }>({
     wanted === "" ? options : options.filter((record) => normalizeCityName(getLabel(record)).includes(wanted));
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.locationBackdrop}>
-        <View style={styles.locationModal} role="dialog" aria-modal accessibilityViewIsModal aria-label={title}>
-          <View style={styles.locationModalTop}>
-            <Text style={styles.locationModalTitle} role="heading">
-              {title}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t("Fechar")}
-              onPress={onClose}
-              style={styles.locationClose}
-            >
-              <Text style={styles.locationCloseText} aria-hidden>
-                ×
-              </Text>
-            </Pressable>
-          </View>
-          <View style={styles.locationSearch}>
-            <AppImage
-              source={resolvedTheme === "dark" ? searchIconDark : searchIconLight}
-              style={styles.locationSearchIcon}
-              contentFit="contain"
-            />
-            <TextInput
-              value={search}
-              onChangeText={setSearch}
-              placeholder={t("Pesquisar...")}
-              accessibilityLabel={t("Pesquisar...")}
-              placeholderTextColor={lightText ? "#FFFFFF" : "#758076"}
-              autoCorrect={false}
-              style={[styles.locationSearchInput, lightText ? styles.locationSearchInputLight : null]}
-            />
-          </View>
-          {isLoading ? (
-            <View style={styles.locationLoading} aria-busy>
-              <ActivityIndicator aria-hidden color={Colors.dark} />
-              <Text style={styles.locationLoadingText}>{t("Carregando opções...")}</Text>
-            </View>
-          ) : (
-            <FlatList
-              data={shown}
-              keyExtractor={keyOf}
-              keyboardShouldPersistTaps="handled"
-              windowSize={9}
-              renderItem={renderItem}
-              ListEmptyComponent={<Text style={styles.locationEmpty}>{emptyMessage}</Text>}
-            />
-          )}
-        </View>
+    <Sheet
+      visible={visible}
+      label={title}
+      onRequestClose={onClose}
+      viewIsModal
+      backdropStyle={styles.locationBackdrop}
+      style={styles.locationModal}
+      titleRow={{
+        title,
+        onClose,
+        style: styles.locationModalTop,
+        titleStyle: styles.locationModalTitle,
+        closeStyle: styles.locationClose,
+        closeTextStyle: styles.locationCloseText,
+      }}
+    >
+      <View style={styles.locationSearch}>
+        <AppImage
+          source={resolvedTheme === "dark" ? searchIconDark : searchIconLight}
+          style={styles.locationSearchIcon}
+          contentFit="contain"
+        />
+        <TextInput
+          value={search}
+          onChangeText={setSearch}
+          placeholder={t("Pesquisar...")}
+          accessibilityLabel={t("Pesquisar...")}
+          placeholderTextColor={lightText ? "#FFFFFF" : "#758076"}
+          autoCorrect={false}
+          style={[styles.locationSearchInput, lightText ? styles.locationSearchInputLight : null]}
+        />
       </View>
-    </Modal>
+      {isLoading ? (
+        <View style={styles.locationLoading} aria-busy>
+          <ActivityIndicator aria-hidden color={Colors.dark} />
+          <Text style={styles.locationLoadingText}>{t("Carregando opções...")}</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={keyOf}
+          keyboardShouldPersistTaps="handled"
+          windowSize={9}
+          renderItem={renderItem}
+          ListEmptyComponent={<Text style={styles.locationEmpty}>{emptyMessage}</Text>}
+        />
+      )}
+    </Sheet>
   );
 }

@@ -1,7 +1,8 @@
 import { memo } from "react";
-import { ActivityIndicator, Pressable, View } from "react-native";
+import { ActivityIndicator, View } from "react-native";
 
 import type { MunicipalityRecord, StateRecord } from "../../services/api/types";
+import { PressableBase } from "../../shell/components/PressableBase";
 import { ScreenIcon } from "../../shell/components/ScreenIcon";
 import { Text } from "../../shell/components/Text";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
@@ -49,13 +50,11 @@ function LocationSectionView({
         </Text>
       </View>
       <Text style={styles.locationSubtitle}>{copy.subtitle}</Text>
-      <Pressable
-        accessibilityRole="button"
+      <PressableBase
+        haptic={false}
         accessibilityLabel={buttonLabel}
         accessibilityState={{ disabled: locating, busy: locating }}
-        aria-disabled={locating}
-        aria-busy={locating}
-        disabled={locating}
+        busy={locating}
         onPress={onUseMyLocation}
         style={[styles.locationButton, locating ? styles.locationButtonBusy : null]}
       >
@@ -69,7 +68,7 @@ function LocationSectionView({
           />
         )}
         <Text style={styles.locationButtonText}>{buttonLabel}</Text>
-      </Pressable>
+      </PressableBase>
       {message !== null ? (
         <Text style={styles.locationMessage} aria-live="polite">
           {locationMessageText(message, language)}

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, View } from "react-native";
+import { ActivityIndicator, View } from "react-native";
 
+import { PressableBase } from "../../shell/components/PressableBase";
 import { ScreenIcon } from "../../shell/components/ScreenIcon";
 import { Text } from "../../shell/components/Text";
 import { Colors } from "../../shell/theme/palette";
@@ -17,13 +18,11 @@ export function LocationSelector({ label, value, disabled, onPress }: LocationSe
   return (
     <View style={styles.locationSelector}>
       <Text style={styles.locationLabel}>{label}</Text>
-      <Pressable
-        accessibilityRole="button"
+      <PressableBase
+        haptic={false}
         accessibilityLabel={`${label}: ${value}`}
         accessibilityState={{ disabled }}
-        aria-disabled={disabled}
-        aria-busy={disabled}
-        disabled={disabled}
+        busy={disabled}
         onPress={onPress}
         style={[styles.locationField, disabled ? styles.locationFieldDisabled : null]}
       >
@@ -38,7 +37,7 @@ export function LocationSelector({ label, value, disabled, onPress }: LocationSe
             size={22}
           />
         )}
-      </Pressable>
+      </PressableBase>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { memo, useCallback, useMemo, useState } from "react";
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
 import { AppImage } from "../../shell/components/AppImage";
+import { PressableBase } from "../../shell/components/PressableBase";
 import { Text, TextInput } from "../../shell/components/Text";
 import { useAppTheme } from "../../shell/holders/ThemeProvider";
 import { useLatest } from "../../shell/hooks/useLatest";
@@ -37,7 +38,8 @@ type OptionRowProps = {
 const OptionRow = memo(function OptionRow({ option, selected, reading, dark, onSelect }: OptionRowProps) {
   const widthStyle = option.width === "half" ? styles.gridHalf : option.width === "full" ? styles.gridFull : null;
   return (
-    <Pressable
+    <PressableBase
+      haptic={false}
       accessibilityRole="radio"
       accessibilityLabel={option.shown}
       accessibilityState={{ checked: selected }}
@@ -71,7 +73,7 @@ const OptionRow = memo(function OptionRow({ option, selected, reading, dark, onS
         </View>
         <Text style={[styles.optionText, dark ? styles.optionTextDark : null]}>{breakableLabel(option.shown)}</Text>
       </View>
-    </Pressable>
+    </PressableBase>
   );
 });
 
@@ -147,8 +149,8 @@ function QuestionCardView({
         </Text>
         <View style={styles.titleActions}>
           <ReadAloudButton compacto lendo={reader.lendo} onPress={reader.alternar} />
-          <Pressable
-            accessibilityRole="button"
+          <PressableBase
+            haptic={false}
             accessibilityLabel={copy.helpLabel}
             aria-expanded={hasReferences ? viewerOpen : helpOpen}
             hitSlop={8}
@@ -158,7 +160,7 @@ function QuestionCardView({
             <Text style={styles.helpButtonText} aria-hidden>
               ?
             </Text>
-          </Pressable>
+          </PressableBase>
         </View>
       </View>
       {helpOpen && !hasReferences ? (

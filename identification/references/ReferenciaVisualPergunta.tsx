@@ -1,7 +1,9 @@
 import { useState } from "react";
-import { Modal, Pressable, ScrollView, View } from "react-native";
+import { ScrollView, View } from "react-native";
 
 import { AppImage } from "../../shell/components/AppImage";
+import { PressableBase } from "../../shell/components/PressableBase";
+import { Sheet } from "../../shell/components/Sheet";
 import { Text } from "../../shell/components/Text";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { pickByLanguage } from "../../shell/i18n/translate";
@@ -64,77 +66,69 @@ export function ReferenciaVisualPergunta({
   const ultima = posicao === total - 1;
 
   return (
-    <Modal visible={visivel} transparent animationType="fade" onRequestClose={fechar}>
-      <View style={styles.fundo}>
-        <View style={styles.cartao} role="dialog" aria-modal accessibilityViewIsModal aria-label={pergunta}>
-          <ScrollView>
-            <View style={styles.cabecalho}>
-              <Text style={styles.sobreTitulo}>{copy.eyebrow}</Text>
-              <View style={styles.acoesCabecalho}>
-                <BotaoLeitura compacto lendo={leitor.lendo} onPress={leitor.alternar} />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={copy.close}
-                  onPress={fechar}
-                  style={styles.fechar}
-                >
-                  <Text style={styles.textoFechar} aria-hidden>
-                    ×
-                  </Text>
-                </Pressable>
-              </View>
-            </View>
-            <Text style={[styles.pergunta, lendo(0)]} role="heading">
-              {pergunta}
-            </Text>
-            <View style={styles.molduraMidia}>
-              {midia.tipo === "imagem" ? (
-                <AppImage
-                  source={midia.fonte}
-                  style={styles.midia}
-                  contentFit="contain"
-                  label={descricao || undefined}
-                />
-              ) : (
-                // One player per medium: the web player cannot swap its source in place.
-                <VideoReferencia key={`${posicao}`} fonte={midia.fonte} />
-              )}
-            </View>
-            <Text style={[styles.descricaoMidia, lendo(1)]}>{descricao}</Text>
-            {total > 1 ? (
-              <View style={styles.navegacao}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={copy.previous}
-                  accessibilityState={{ disabled: primeira }}
-                  aria-disabled={primeira}
-                  disabled={primeira}
-                  onPress={() => setPosicao((atual) => Math.max(0, atual - 1))}
-                  style={[styles.botaoNavegacao, primeira ? styles.botaoDesativado : null]}
-                >
-                  <Text style={styles.textoNavegacao}>{copy.previous}</Text>
-                </Pressable>
-                <Text style={styles.contador} aria-live="polite">
-                  {`${posicao + 1} ${copy.of} ${total}`}
-                </Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={copy.next}
-                  accessibilityState={{ disabled: ultima }}
-                  aria-disabled={ultima}
-                  disabled={ultima}
-                  onPress={() => setPosicao((atual) => Math.min(total - 1, atual + 1))}
-                  style={[styles.botaoNavegacao, ultima ? styles.botaoDesativado : null]}
-                >
-                  <Text style={styles.textoNavegacao}>{copy.next}</Text>
-                </Pressable>
-              </View>
-            ) : null}
-            <Text style={[styles.explicacao, lendo(2)]}>{textoExplicacao}</Text>
-            <Text style={[styles.aviso, lendo(3)]}>{copy.safetyNotice}</Text>
-          </ScrollView>
+    <Sheet
+      visible={visivel}
+      label={pergunta}
+      onRequestClose={fechar}
+      animationType="fade"
+      viewIsModal
+      backdropStyle={styles.fundo}
+      style={styles.cartao}
+    >
+      <ScrollView>
+        <View style={styles.cabecalho}>
+          <Text style={styles.sobreTitulo}>{copy.eyebrow}</Text>
+          <View style={styles.acoesCabecalho}>
+            <BotaoLeitura compacto lendo={leitor.lendo} onPress={leitor.alternar} />
+            <PressableBase haptic={false} accessibilityLabel={copy.close} onPress={fechar} style={styles.fechar}>
+              <Text style={styles.textoFechar} aria-hidden>
+                ×
+              </Text>
+            </PressableBase>
+          </View>
         </View>
-      </View>
-    </Modal>
+        <Text style={[styles.pergunta, lendo(0)]} role="heading">
+          {pergunta}
+        </Text>
+        <View style={styles.molduraMidia}>
+          {midia.tipo === "imagem" ? (
+            <AppImage source={midia.fonte} style={styles.midia} contentFit="contain" label={descricao || undefined} />
+          ) : (
+            // One player per medium: the web player cannot swap its source in place.
+            <VideoReferencia key={`${posicao}`} fonte={midia.fonte} />
+          )}
+        </View>
+        <Text style={[styles.descricaoMidia, lendo(1)]}>{descricao}</Text>
+        {total > 1 ? (
+          <View style={styles.navegacao}>
+            <PressableBase
+              haptic={false}
+              accessibilityLabel={copy.previous}
+              accessibilityState={{ disabled: primeira }}
+              disabled={primeira}
+              onPress={() => setPosicao((atual) => Math.max(0, atual - 1))}
+              style={[styles.botaoNavegacao, primeira ? styles.botaoDesativado : null]}
+            >
+              <Text style={styles.textoNavegacao}>{copy.previous}</Text>
+            </PressableBase>
+            <Text style={styles.contador} aria-live="polite">
+              {`${posicao + 1} ${copy.of} ${total}`}
+            </Text>
+            <PressableBase
+              haptic={false}
+              accessibilityLabel={copy.next}
+              accessibilityState={{ disabled: ultima }}
+              disabled={ultima}
+              onPress={() => setPosicao((atual) => Math.min(total - 1, atual + 1))}
+              style={[styles.botaoNavegacao, ultima ? styles.botaoDesativado : null]}
+            >
+              <Text style={styles.textoNavegacao}>{copy.next}</Text>
+            </PressableBase>
+          </View>
+        ) : null}
+        <Text style={[styles.explicacao, lendo(2)]}>{textoExplicacao}</Text>
+        <Text style={[styles.aviso, lendo(3)]}>{copy.safetyNotice}</Text>
+      </ScrollView>
+    </Sheet>
   );
 }

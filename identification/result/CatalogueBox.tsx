@@ -1,7 +1,8 @@
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
+import { Button } from "../../shell/components/Button";
+import { PressableBase } from "../../shell/components/PressableBase";
 import { Text } from "../../shell/components/Text";
-import { BusyActionButton } from "./BusyActionButton";
 import type { ResultCopy } from "./RESULT_COPY";
 import { resultStyles as styles } from "./resultStyles";
 
@@ -19,8 +20,8 @@ export function CatalogueBox({ copy, description, publishing, catalogMessage, on
     <View style={styles.catalogationBox}>
       <Text style={styles.catalogQuestion}>{copy.catalogQuestion}</Text>
       <Text style={styles.catalogExplanation}>{copy.catalogExplanation}</Text>
-      <Pressable
-        accessibilityRole="button"
+      <PressableBase
+        haptic={false}
         accessibilityLabel={description || copy.optionalDescription}
         onPress={onOpenDialog}
         style={styles.descriptionPreview}
@@ -28,12 +29,14 @@ export function CatalogueBox({ copy, description, publishing, catalogMessage, on
         <Text style={description ? styles.descriptionPreviewText : styles.descriptionPlaceholder}>
           {description || copy.optionalDescription}
         </Text>
-      </Pressable>
-      <BusyActionButton
+      </PressableBase>
+      <Button
+        variant="action"
         label={publishing ? copy.publishing : copy.catalogAction}
         busy={publishing}
         onPress={onOpenDialog}
         style={styles.catalogButton}
+        busyStyle={styles.actionDisabled}
         textStyle={styles.catalogButtonText}
       />
       {catalogMessage ? (

@@ -1,7 +1,7 @@
-import { KeyboardAvoidingView, Modal, Platform, Pressable, View } from "react-native";
-
+import { Button } from "../../shell/components/Button";
+import { PressableBase } from "../../shell/components/PressableBase";
+import { Sheet } from "../../shell/components/Sheet";
 import { Text, TextInput } from "../../shell/components/Text";
-import { BusyActionButton } from "./BusyActionButton";
 import { DESCRIPTION_LIMIT } from "./cutDescription";
 import type { ResultCopy } from "./RESULT_COPY";
 import { resultStyles as styles } from "./resultStyles";
@@ -29,46 +29,52 @@ export function DescriptionDialog({
   onCancel,
 }: DescriptionDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <KeyboardAvoidingView style={styles.descriptionBackdrop} behavior={Platform.OS === "ios" ? "padding" : "height"}>
-        <View style={styles.descriptionModal} role="dialog" aria-modal aria-label={copy.optionalDescription}>
-          <Text style={styles.descriptionTitle} role="heading">
-            {copy.optionalDescription}
-          </Text>
-          <TextInput
-            style={styles.descriptionInput}
-            accessibilityLabel={copy.optionalDescription}
-            placeholder={copy.optionalDescription}
-            placeholderTextColor="#768178"
-            value={description}
-            onChangeText={onChangeDescription}
-            maxLength={DESCRIPTION_LIMIT}
-            multiline
-            autoFocus
-          />
-          <Text style={styles.descriptionCounter}>{`${description.length}/${DESCRIPTION_LIMIT}`}</Text>
-          <BusyActionButton
-            label={publishing ? copy.publishing : copy.catalogAction}
-            busy={publishing}
-            onPress={onPublish}
-            style={styles.catalogButton}
-            textStyle={styles.catalogButtonText}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={copy.cancel}
-            onPress={onCancel}
-            style={styles.descriptionCancel}
-          >
-            <Text style={styles.descriptionCancelText}>{copy.cancel}</Text>
-          </Pressable>
-          {catalogMessage ? (
-            <Text style={styles.catalogMessage} aria-live="polite">
-              {catalogMessage}
-            </Text>
-          ) : null}
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+    <Sheet
+      visible={visible}
+      label={copy.optionalDescription}
+      onRequestClose={onCancel}
+      animationType="fade"
+      avoidKeyboard
+      backdropStyle={styles.descriptionBackdrop}
+      style={styles.descriptionModal}
+    >
+      <Text style={styles.descriptionTitle} role="heading">
+        {copy.optionalDescription}
+      </Text>
+      <TextInput
+        style={styles.descriptionInput}
+        accessibilityLabel={copy.optionalDescription}
+        placeholder={copy.optionalDescription}
+        placeholderTextColor="#768178"
+        value={description}
+        onChangeText={onChangeDescription}
+        maxLength={DESCRIPTION_LIMIT}
+        multiline
+        autoFocus
+      />
+      <Text style={styles.descriptionCounter}>{`${description.length}/${DESCRIPTION_LIMIT}`}</Text>
+      <Button
+        variant="action"
+        label={publishing ? copy.publishing : copy.catalogAction}
+        busy={publishing}
+        onPress={onPublish}
+        style={styles.catalogButton}
+        busyStyle={styles.actionDisabled}
+        textStyle={styles.catalogButtonText}
+      />
+      <PressableBase
+        accessibilityLabel={copy.cancel}
+        haptic={false}
+        onPress={onCancel}
+        style={styles.descriptionCancel}
+      >
+        <Text style={styles.descriptionCancelText}>{copy.cancel}</Text>
+      </PressableBase>
+      {catalogMessage ? (
+        <Text style={styles.catalogMessage} aria-live="polite">
+          {catalogMessage}
+        </Text>
+      ) : null}
+    </Sheet>
   );
 }

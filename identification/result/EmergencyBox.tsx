@@ -1,5 +1,6 @@
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
+import { PressableBase } from "../../shell/components/PressableBase";
 import { ScreenIcon } from "../../shell/components/ScreenIcon";
 import { Text } from "../../shell/components/Text";
 import type { ResultCopy } from "./RESULT_COPY";
@@ -8,8 +9,8 @@ import { resultStyles as styles } from "./resultStyles";
 /** The always-present emergency steps; a tap calls 192. */
 export function EmergencyBox({ copy, onCall }: { copy: ResultCopy; onCall: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableBase
+      haptic={false}
       accessibilityLabel={copy.emergencyCallAction}
       accessibilityHint={copy.emergencySteps[2]}
       onPress={onCall}
@@ -27,6 +28,6 @@ export function EmergencyBox({ copy, onCall }: { copy: ResultCopy; onCall: () =>
         <Text key={step} style={styles.emergencyStepText}>{`• ${step}`}</Text>
       ))}
       <Text style={styles.emergencyCallText}>{copy.emergencyCallAction}</Text>
-    </Pressable>
+    </PressableBase>
   );
 }

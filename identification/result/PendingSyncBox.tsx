@@ -1,7 +1,7 @@
 import { View } from "react-native";
 
+import { Button } from "../../shell/components/Button";
 import { Text } from "../../shell/components/Text";
-import { BusyActionButton } from "./BusyActionButton";
 import type { PendingSyncCopy } from "./PENDING_SYNC_COPY";
 import { resultStyles as styles } from "./resultStyles";
 
@@ -18,12 +18,14 @@ export function PendingSyncBox({ copy, syncing, syncMessage, onSend }: PendingSy
     <View style={styles.syncBox}>
       <Text style={styles.syncTitle}>{copy.title}</Text>
       <Text style={styles.syncDescription}>{copy.description}</Text>
-      <BusyActionButton
+      <Button
+        variant="action"
         label={syncing ? copy.sending : copy.action}
         accessibilityLabel={copy.action}
         busy={syncing}
         onPress={onSend}
         style={styles.syncButton}
+        busyStyle={styles.actionDisabled}
         textStyle={styles.syncButtonText}
       />
       {syncMessage ? (

@@ -1,8 +1,10 @@
 import type { RefObject } from "react";
-import { type ImageSourcePropType, Modal, Pressable, ScrollView, View } from "react-native";
+import { type ImageSourcePropType, ScrollView, View } from "react-native";
 
+import { Button } from "../../shell/components/Button";
+import { PressableBase } from "../../shell/components/PressableBase";
+import { Sheet } from "../../shell/components/Sheet";
 import { Text } from "../../shell/components/Text";
-import { BusyActionButton } from "../result/BusyActionButton";
 import type { ResultCopy } from "../result/RESULT_COPY";
 import { resultStyles as styles } from "../result/resultStyles";
 import type { ResultView } from "../result/resultView";
@@ -35,38 +37,42 @@ export function CardDialog({
   onClose,
 }: CardDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.shareModalBackdrop}>
-        <View style={styles.shareModal} role="dialog" aria-modal aria-label={cardCopy.title}>
-          <ScrollView showsVerticalScrollIndicator={false}>
-            <IdentificationCard
-              ref={cardRef}
-              view={view}
-              evidence={evidence}
-              picture={picture}
-              copy={copy}
-              cardCopy={cardCopy}
-            />
-          </ScrollView>
-          <View style={styles.shareModalButtons}>
-            <BusyActionButton
-              label={busy ? cardCopy.generating : cardCopy.share}
-              busy={busy}
-              onPress={onShare}
-              style={styles.shareButton}
-              textStyle={styles.shareButtonText}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={cardCopy.close}
-              onPress={onClose}
-              style={styles.outlineAction}
-            >
-              <Text style={styles.outlineActionText}>{cardCopy.close}</Text>
-            </Pressable>
-          </View>
-        </View>
+    <Sheet
+      visible={visible}
+      label={cardCopy.title}
+      onRequestClose={onClose}
+      backdropStyle={styles.shareModalBackdrop}
+      style={styles.shareModal}
+    >
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <IdentificationCard
+          ref={cardRef}
+          view={view}
+          evidence={evidence}
+          picture={picture}
+          copy={copy}
+          cardCopy={cardCopy}
+        />
+      </ScrollView>
+      <View style={styles.shareModalButtons}>
+        <Button
+          variant="action"
+          label={busy ? cardCopy.generating : cardCopy.share}
+          busy={busy}
+          onPress={onShare}
+          style={styles.shareButton}
+          busyStyle={styles.actionDisabled}
+          textStyle={styles.shareButtonText}
+        />
+        <PressableBase
+          accessibilityLabel={cardCopy.close}
+          haptic={false}
+          onPress={onClose}
+          style={styles.outlineAction}
+        >
+          <Text style={styles.outlineActionText}>{cardCopy.close}</Text>
+        </PressableBase>
       </View>
-    </Modal>
+    </Sheet>
   );
 }

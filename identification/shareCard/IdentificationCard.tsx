@@ -1,6 +1,7 @@
 import type { Ref } from "react";
-import { Image, type ImageSourcePropType, View } from "react-native";
+import { type ImageSourcePropType, View } from "react-native";
 
+import { CapturedImage } from "../../shell/components/CapturedImage";
 import { Text } from "../../shell/components/Text";
 import type { ResultCopy } from "../result/RESULT_COPY";
 import { resultStyles as styles } from "../result/resultStyles";
@@ -41,7 +42,7 @@ export function IdentificationCard({ ref, view, evidence, picture, copy, cardCop
         <Text style={styles.cardBrandTitle}>{cardCopy.title.toUpperCase()}</Text>
       </View>
       {picture ? (
-        <Image source={picture} style={styles.cardImage} resizeMode="cover" accessible={false} />
+        <CapturedImage source={picture} style={styles.cardImage} resizeMode="cover" accessible={false} />
       ) : (
         <View style={styles.cardImage} />
       )}

@@ -1,10 +1,11 @@
 import { useRouter } from "expo-router";
 import { useState } from "react";
-import { Pressable, ScrollView, View } from "react-native";
+import { ScrollView, View } from "react-native";
 
 import { BackButton } from "../../shell/components/BackButton";
 import { Button } from "../../shell/components/Button";
 import { FormMessage } from "../../shell/components/FormMessage";
+import { PressableBase } from "../../shell/components/PressableBase";
 import { SymbolIcon } from "../../shell/components/SymbolIcon";
 import { Text } from "../../shell/components/Text";
 import { UnderField } from "../../shell/components/UnderField";
@@ -116,7 +117,8 @@ export function LoginScreen() {
           spellCheck={false}
           style={styles.loginInput}
         />
-        <Pressable
+        <PressableBase
+          haptic={false}
           style={styles.checkRow}
           accessibilityRole="checkbox"
           accessibilityLabel={t("keepConnected")}
@@ -140,7 +142,7 @@ export function LoginScreen() {
             ) : null}
           </View>
           <Text style={styles.checkText}>{t("keepConnected")}</Text>
-        </Pressable>
+        </PressableBase>
         <Text accessibilityRole="link" style={styles.forgotPassword} onPress={() => router.push("/esqueci-senha")}>
           {t("forgotPassword")}
         </Text>

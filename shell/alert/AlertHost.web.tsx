@@ -1,4 +1,7 @@
 import { useEffect, useState } from "react";
+// The alert host is drawn above the app's holders (it must show even when one of them fails), so it cannot use
+// the shell's pressable base or sheet, which read the accessibility preferences.
+// eslint-disable-next-line no-restricted-imports
 import { Modal, Pressable, View } from "react-native";
 
 import { Text } from "../components/Text";

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { ActivityIndicator } from "react-native";
 
 import { fakeHaptics } from "../../test-support/fakeHaptics";
 import { fakeSecureStore } from "../../test-support/fakeSecureStore";
@@ -46,6 +47,41 @@ describe("Button", () => {
     act(() => jest.advanceTimersByTime(350));
     fireEvent.press(screen.getByRole("button", { name: "B" }));
     expect(rejected).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [
+      "with an icon, which a spinner replaces while busy",
+      { ios: "paperplane.fill", android: "send", web: "send" } as const,
+    ],
+    ["of text alone", undefined],
+  ])("as a screen's action %s, keeps its text and its name and takes no press while busy", async (_kind, icon) => {
+    const action = jest.fn();
+    const look = { style: { padding: 1 }, busyStyle: { opacity: 0.5 }, textStyle: {} };
+    const { rerender } = await renderWithHolders(
+      <Button variant="action" label="Enviar" busy={false} icon={icon} onPress={action} {...look} />,
+    );
+    fireEvent.press(screen.getByRole("button", { name: "Enviar" }));
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+
+    rerender(
+      <Button
+        variant="action"
+        label="Enviando"
+        accessibilityLabel="Enviar"
+        busy
+        icon={icon}
+        onPress={action}
+        {...look}
+      />,
+    );
+    const button = screen.getByRole("button", { name: "Enviar" });
+    expect(button).toBeBusy();
+    expect(screen.getByText("Enviando")).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(icon ? 1 : 0);
+    fireEvent.press(button);
+    expect(action).toHaveBeenCalledTimes(1);
   });
 
   it("shows a spinner and ignores presses while loading", async () => {

@@ -1,8 +1,9 @@
 import { useRouter } from "expo-router";
-import { Pressable, useWindowDimensions, View } from "react-native";
+import { useWindowDimensions, View } from "react-native";
 
 import { useAuth } from "../../services/session/AuthProvider";
 import { AppImage } from "../components/AppImage";
+import { PressableBase } from "../components/PressableBase";
 import { SymbolIcon } from "../components/SymbolIcon";
 import { Text } from "../components/Text";
 import { useAccessibilityPreferences } from "../holders/AccessibilityProvider";
@@ -32,45 +33,27 @@ export function IdentifierHeader({
 }: IdentifierHeaderProps) {
   const { user } = useAuth();
   const { resolvedTheme } = useAppTheme();
-  const { triggerHaptic, textScale } = useAccessibilityPreferences();
+  const { textScale } = useAccessibilityPreferences();
   const { width } = useWindowDimensions();
   const { openSettings } = useSettingsPanel();
   const router = useRouter();
   const photoUri = user?.photoUri;
 
-  const pressBack = () => {
-    triggerHaptic("selection");
-    onBack?.();
-  };
+  const pressBack = () => onBack?.();
   const pressAccount = () => {
-    triggerHaptic("selection");
     if (onAccountPress) onAccountPress();
     else router.navigate("/conta");
   };
-  const pressSettings = () => {
-    triggerHaptic("selection");
-    openSettings();
-  };
+  const pressSettings = () => openSettings();
 
   return (
     <View style={styles.header}>
       {onBack ? (
-        <Pressable
-          style={styles.backButton}
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-          onPress={pressBack}
-          testID="header-back"
-        >
+        <PressableBase style={styles.backButton} accessibilityLabel="Voltar" onPress={pressBack} testID="header-back">
           <SymbolIcon ios="chevron.left" android="arrow_back" size={29} tintColor={Colors.white} />
-        </Pressable>
+        </PressableBase>
       ) : (
-        <Pressable
-          style={styles.avatar}
-          accessibilityRole="button"
-          accessibilityLabel={accountLabel}
-          onPress={pressAccount}
-        >
+        <PressableBase style={styles.avatar} accessibilityLabel={accountLabel} onPress={pressAccount}>
           {photoUri ? (
             <AppImage preset="photo" source={{ uri: photoUri }} style={styles.avatarPhoto} />
           ) : (
@@ -80,14 +63,13 @@ export function IdentifierHeader({
               contentFit="contain"
             />
           )}
-        </Pressable>
+        </PressableBase>
       )}
       <Text style={[styles.headerTitle, headerTitleSize(title, textScale, width)]} role="heading">
         {title}
       </Text>
-      <Pressable
+      <PressableBase
         style={styles.headerSide}
-        accessibilityRole="button"
         accessibilityLabel="Abrir configurações"
         hitSlop={8}
         onPress={pressSettings}
@@ -99,7 +81,7 @@ export function IdentifierHeader({
           cachePolicy="memory-disk"
           transition={null}
         />
-      </Pressable>
+      </PressableBase>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { useRouter } from "expo-router";
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
 import { AppImage } from "../components/AppImage";
 import { Button } from "../components/Button";
+import { PressableBase } from "../components/PressableBase";
 import { Text } from "../components/Text";
 import { useAppTheme } from "../holders/ThemeProvider";
 import { useLanguage } from "../i18n/LanguageProvider";
@@ -30,9 +31,9 @@ export function HomeScreen() {
           {LANGUAGE_OPTIONS.map((option) => {
             const selected = option.code === language;
             return (
-              <Pressable
+              <PressableBase
+                haptic={false}
                 key={option.code}
-                accessibilityRole="button"
                 accessibilityLabel={`${t("selectLanguage")}: ${option.label}`}
                 aria-pressed={selected}
                 onPress={() => setLanguage(option.code)}
@@ -42,7 +43,7 @@ export function HomeScreen() {
                   <AppImage source={option.flag} style={styles.languageFlag} contentFit="cover" />
                 </View>
                 <Text style={[styles.languageCode, selected ? styles.languageCodeSelected : null]}>{option.label}</Text>
-              </Pressable>
+              </PressableBase>
             );
           })}
         </View>

@@ -1,6 +1,7 @@
-import { type ImageSourcePropType, Pressable } from "react-native";
+import { type ImageSourcePropType } from "react-native";
 
 import { AppImage } from "../components/AppImage";
+import { PressableBase } from "../components/PressableBase";
 import { Text } from "../components/Text";
 import { bottomNavigationStyles as styles } from "./bottomNavigationStyles";
 
@@ -13,7 +14,8 @@ type NavItemProps = {
 
 export function NavItem({ label, active = false, icon, onPress }: NavItemProps) {
   return (
-    <Pressable
+    <PressableBase
+      haptic={false}
       accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={active}
@@ -22,6 +24,6 @@ export function NavItem({ label, active = false, icon, onPress }: NavItemProps) 
     >
       <AppImage source={icon} style={styles.navIcon} contentFit="contain" cachePolicy="memory-disk" transition={null} />
       <Text style={[styles.navText, active ? styles.navTextActive : null]}>{label}</Text>
-    </Pressable>
+    </PressableBase>
   );
 }

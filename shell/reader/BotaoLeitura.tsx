@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { AppImage } from "../components/AppImage";
+import { PressableBase } from "../components/PressableBase";
 import { useAppTheme } from "../holders/ThemeProvider";
 import { createThemedStyleSheet } from "../theme/createThemedStyleSheet";
 import { Colors } from "../theme/palette";
@@ -38,8 +39,8 @@ export function BotaoLeitura({ lendo, onPress, compacto = false, corIcone }: Bot
   const tint = (StyleSheet.flatten(iconStyle) as { tintColor?: string }).tintColor ?? null;
 
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableBase
+      haptic={false}
       accessibilityLabel={lendo ? "Parar leitura" : "Ouvir texto"}
       accessibilityHint="Lê em voz alta o conteúdo desta área"
       hitSlop={compacto ? 8 : 4}
@@ -48,6 +49,6 @@ export function BotaoLeitura({ lendo, onPress, compacto = false, corIcone }: Bot
       style={[styles.botao, compacto ? styles.botaoCompacto : null, lendo ? styles.botaoAtivo : null]}
     >
       <AppImage source={dark ? iconDark : iconLight} style={iconStyle} tintColor={tint} contentFit="contain" />
-    </Pressable>
+    </PressableBase>
   );
 }
