@@ -9,15 +9,7 @@ import path from "node:path";
 import { chromium } from "playwright-core";
 
 import { seedBackend, type SeedIdentificationInput } from "../local-backend/testControls";
-import {
-  chromiumPath,
-  exportWebForAnyBackend,
-  freePort,
-  servedBuild,
-  serveWeb,
-  startBackend,
-  stopServices,
-} from "./localServices.mjs";
+import { chromiumPath, exportWebForAnyBackend, startAppServices, stopServices } from "./localServices.mjs";
 
 const entriesArg = process.argv.indexOf("--entries");
 const ENTRIES = entriesArg > 0 ? Number(process.argv[entriesArg + 1]) : 1000;
@@ -30,18 +22,11 @@ const PLACES = [
 ];
 
 async function main() {
-  const apiPort: number = await freePort();
-  const fallbackPort: number = await freePort();
   const workDir = fs.mkdtempSync(path.join(os.tmpdir(), "ruvo-bench-catalogue-"));
   const buildDir = path.join(workDir, "build");
   console.log("Building the web export...");
   exportWebForAnyBackend({ outputDir: buildDir, cacheDir: path.join(workDir, "metro-cache"), quiet: true });
-  const distDir = servedBuild(buildDir, path.join(workDir, "dist"), { apiPort, fallbackPort });
-
-  const [api, web] = await Promise.all([
-    startBackend({ ports: [apiPort, fallbackPort], dbFile: path.join(workDir, "bench.sqlite"), output: "ignore" }),
-    serveWeb({ dir: distDir, output: "ignore" }),
-  ]);
+  const { web, api } = await startAppServices({ buildDir, workDir, output: "ignore" });
 
   const users = Array.from({ length: 20 }, (_, index) => ({
     name: `Autora ${index + 1}`,

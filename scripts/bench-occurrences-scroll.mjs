@@ -15,9 +15,8 @@ import { chromium } from "playwright-core";
 import {
   chromiumPath,
   exportWebForAnyBackend,
-  freePort,
-  servedBuild,
   serveWeb,
+  startAppServices,
   startBackend,
   stopServices,
 } from "./localServices.mjs";
@@ -39,20 +38,24 @@ async function control(api, pathName, body) {
 }
 
 const workDir = fs.mkdtempSync(path.join(os.tmpdir(), "ruvo-bench-"));
-const apiPort = process.env.RUVO_BENCH_API_PORT ? Number(process.env.RUVO_BENCH_API_PORT) : await freePort();
-const fallbackPort = await freePort();
-let distDir = process.env.RUVO_BENCH_DIST;
-if (!distDir) {
+
+/** The backend and the page: over the given build, or over one built here. */
+async function services() {
+  const givenDist = process.env.RUVO_BENCH_DIST;
+  if (givenDist) {
+    const apiPort = Number(process.env.RUVO_BENCH_API_PORT);
+    if (!Number.isInteger(apiPort))
+      throw new Error("RUVO_BENCH_DIST needs the port its build calls in RUVO_BENCH_API_PORT");
+    const dbFile = path.join(workDir, "bench.sqlite");
+    const [api, web] = await Promise.all([startBackend({ ports: [apiPort], dbFile }), serveWeb({ dir: givenDist })]);
+    return { api, web };
+  }
   console.log("building the web export...");
   const buildDir = path.join(workDir, "build");
   exportWebForAnyBackend({ outputDir: buildDir, cacheDir: path.join(workDir, "cache"), quiet: true });
-  distDir = servedBuild(buildDir, path.join(workDir, "dist"), { apiPort, fallbackPort });
+  return startAppServices({ buildDir, workDir });
 }
-
-const [api, web] = await Promise.all([
-  startBackend({ ports: [apiPort, fallbackPort], dbFile: path.join(workDir, "bench.sqlite") }),
-  serveWeb({ dir: distDir }),
-]);
+const { api, web } = await services();
 
 await control(api, "reset", {});
 await control(api, "seed", { users: [{ name: "Bench", email: EMAIL }] });

@@ -205,3 +205,27 @@ export async function serveWeb({ dir, port, name = "web", output }) {
   await waitForUrl(`${url}/`);
   return url;
 }
+
+/**
+ * A local backend (test mode, with a fallback port and a database of its own) and a static server
+ * serving a copy of the build from exportWebForAnyBackend() that calls that backend. Resolves to
+ * their addresses once both answer.
+ * @param {{ buildDir: string, workDir: string, label?: string, output?: "ignore" | "errors" | "all" }} options
+ * @returns {Promise<{ web: string, api: string, apiFallback: string }>}
+ */
+export async function startAppServices({ buildDir, workDir, label, output }) {
+  const apiPort = await freePort();
+  const fallbackPort = await freePort();
+  const suffix = label === undefined ? "" : `-${label}`;
+  const dir = servedBuild(buildDir, path.join(workDir, `dist${suffix}`), { apiPort, fallbackPort });
+  const [api, web] = await Promise.all([
+    startBackend({
+      name: `backend${suffix}`,
+      ports: [apiPort, fallbackPort],
+      dbFile: path.join(workDir, `backend${suffix}.sqlite`),
+      output,
+    }),
+    serveWeb({ name: `web${suffix}`, dir, output }),
+  ]);
+  return { web, api, apiFallback: `http://127.0.0.1:${fallbackPort}` };
+}

@@ -8,15 +8,7 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 
-import {
-  exportWebForAnyBackend,
-  freePort,
-  PROJECT_ROOT,
-  servedBuild,
-  serveWeb,
-  startBackend,
-  stopServices,
-} from "./localServices.mjs";
+import { exportWebForAnyBackend, PROJECT_ROOT, startAppServices, stopServices } from "./localServices.mjs";
 
 const args = process.argv.slice(2);
 
@@ -49,24 +41,11 @@ const started = Date.now();
 exportWebForAnyBackend({ outputDir: buildDir, cacheDir: path.join(workDir, "metro-cache") });
 console.log(`Web export built in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 
-async function startWorkerServices(index) {
-  const apiPort = await freePort();
-  const fallbackPort = await freePort();
-  const dist = servedBuild(buildDir, path.join(workDir, `dist-${index}`), { apiPort, fallbackPort });
-  const [api, web] = await Promise.all([
-    startBackend({
-      name: `backend ${index}`,
-      ports: [apiPort, fallbackPort],
-      dbFile: path.join(workDir, `e2e-${index}.sqlite`),
-    }),
-    serveWeb({ name: `web ${index}`, dir: dist }),
-  ]);
-  return { web, api, apiFallback: `http://127.0.0.1:${fallbackPort}` };
-}
-
 let addresses;
 try {
-  addresses = await Promise.all(Array.from({ length: workers }, (_, index) => startWorkerServices(index)));
+  addresses = await Promise.all(
+    Array.from({ length: workers }, (_, index) => startAppServices({ buildDir, workDir, label: String(index) })),
+  );
 } catch (error) {
   console.error(error instanceof Error ? error.message : String(error));
   process.exit(1);
