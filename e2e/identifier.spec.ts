@@ -170,6 +170,8 @@ test("a signed-in user fills the identifier, with guidance, place, photo and ref
   const viewer = page.getByRole("dialog", { name: /^1\. A serpente tem chocalho/ });
   await expect(viewer.getByText("REFERÊNCIA VISUAL")).toBeVisible();
   await viewer.getByRole("button", { name: "Fechar referência visual" }).click();
+  // Its fade-out ends by giving the focus back to the button that opened it, which scrolls the page.
+  await expect(viewer).toBeHidden();
   await visible(page.getByRole("radiogroup", { name: /^15\. A serpente vibrou/ }).locator(".."))
     .getByRole("button", { name: "Ver explicação da pergunta" })
     .click();

@@ -176,6 +176,9 @@ test.describe("bottom navigation", () => {
     await page.clock.install();
     await openApp(page, "/sobre");
     await expect(tab(page, "Ocorrências")).toBeVisible();
+    // From here the page's time moves only when the test moves it, however slowly the steps run
+    // (it stops a little ahead of now: the page's clock goes on while the time is asked for).
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 2000));
     // Taps on this bar's own elements, also once the next screen covers it.
     await page.evaluate(() => {
       const find = (label: string) =>

@@ -2,16 +2,14 @@
 // the long tasks (over 50 ms) while the list is scrolled from top to bottom.
 // Builds the web export against a local backend on free loopback ports, as the browser tests do.
 // Run: npm run bench:catalogue [-- --entries 1000]
-import { spawn, spawnSync } from "node:child_process";
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 
 import { chromium } from "playwright-core";
 
-import { seedBackend, type SeedIdentificationInput, waitForBackend } from "../local-backend/testControls";
-import { freePort } from "./freePort.mjs";
-import { webBuildEnv } from "./webBuildEnv.mjs";
+import { seedBackend, type SeedIdentificationInput } from "../local-backend/testControls";
+import { chromiumPath, exportWebForAnyBackend, startAppServices, stopServices } from "./localServices.mjs";
 
 const entriesArg = process.argv.indexOf("--entries");
 const ENTRIES = entriesArg > 0 ? Number(process.argv[entriesArg + 1]) : 1000;
@@ -23,63 +21,12 @@ const PLACES = [
   { cidade: "Manaus", estado: "Amazonas", uf: "AM" },
 ];
 
-const children: ReturnType<typeof spawn>[] = [];
-function start(command: string, args: string[]) {
-  const child = spawn(command, args, { stdio: "ignore", detached: true });
-  children.push(child);
-}
-function stopAll() {
-  for (const child of children) {
-    try {
-      if (child.pid) process.kill(-child.pid, "SIGTERM");
-    } catch {
-      // already gone
-    }
-  }
-}
-process.on("exit", stopAll);
-
-async function waitFor(url: string) {
-  for (let tries = 0; tries < 240; tries += 1) {
-    try {
-      if ((await fetch(url)).status < 500) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`${url} did not come up`);
-}
-
 async function main() {
-  const apiPort: number = await freePort();
-  const webPort: number = await freePort();
   const workDir = fs.mkdtempSync(path.join(os.tmpdir(), "ruvo-bench-catalogue-"));
-  const distDir = path.join(workDir, "dist");
+  const buildDir = path.join(workDir, "build");
   console.log("Building the web export...");
-  const build = spawnSync("npx", ["expo", "export", "-p", "web", "--output-dir", distDir], {
-    stdio: "ignore",
-    env: {
-      ...process.env,
-      ...webBuildEnv({ apiPort, fallbackPort: 0 }),
-      CI: "1",
-      RUVO_METRO_CACHE: path.join(workDir, "metro-cache"),
-    },
-  });
-  if (build.status !== 0) throw new Error("the web export failed");
-
-  const api = `http://127.0.0.1:${apiPort}`;
-  start(path.join("node_modules", ".bin", "tsx"), [
-    "local-backend/src/main.ts",
-    "--port",
-    String(apiPort),
-    "--test-mode",
-    "--db",
-    path.join(workDir, "bench.sqlite"),
-  ]);
-  start("node", ["scripts/serve-web.mjs", "--port", String(webPort), "--dir", distDir]);
-  await waitForBackend(api, 30000);
-  await waitFor(`http://127.0.0.1:${webPort}/`);
+  exportWebForAnyBackend({ outputDir: buildDir, cacheDir: path.join(workDir, "metro-cache"), quiet: true });
+  const { web, api } = await startAppServices({ buildDir, workDir, output: "ignore" });
 
   const users = Array.from({ length: 20 }, (_, index) => ({
     name: `Autora ${index + 1}`,
@@ -102,10 +49,7 @@ async function main() {
   }
   console.log(`Seeded ${ENTRIES} catalogue entries.`);
 
-  const executablePath =
-    process.env.CHROMIUM_PATH ||
-    spawnSync("sh", ["-c", "command -v chromium || command -v chromium-browser"], { encoding: "utf8" }).stdout.trim();
-  const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run"] });
   const page = await browser.newPage({ viewport: { width: 412, height: 900 }, reducedMotion: "reduce" });
   // tsx names the functions it compiles with a helper the page lacks.
   await page.addInitScript({ content: "window.__name = (fn) => fn;" });
@@ -117,7 +61,7 @@ async function main() {
     }).observe({ type: "longtask", buffered: true });
   });
 
-  await page.goto(`http://127.0.0.1:${webPort}/catalogo`);
+  await page.goto(`${web}/catalogo`);
   await page.getByText("Autora 1", { exact: true }).first().waitFor({ timeout: 60000 });
   const firstCardMs = await page.evaluate(() => performance.now());
   // The opening overlay ends on its own; the figures of the scroll start once the list is idle.
@@ -183,13 +127,13 @@ async function main() {
   console.log(
     `long tasks before the scroll (start-up): ${scroll.longTasksBeforeScroll}, longest ${scroll.longestBeforeScrollMs} ms`,
   );
-  stopAll();
+  stopServices();
   fs.rmSync(workDir, { recursive: true, force: true });
   process.exit(0);
 }
 
 main().catch((error: unknown) => {
   console.error(error);
-  stopAll();
+  stopServices();
   process.exit(1);
 });

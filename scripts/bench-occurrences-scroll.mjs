@@ -6,53 +6,25 @@
 //   npm run bench:occurrences                     builds the web export first
 //   RUVO_BENCH_DIST=/path/to/dist npm run bench:occurrences   reuses an export built with webBuildEnv
 //                                                 for the ports given in RUVO_BENCH_API_PORT
-import { spawn, spawnSync } from "node:child_process";
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 
 import { chromium } from "playwright-core";
 
-import { freePort } from "./freePort.mjs";
-import { webBuildEnv } from "./webBuildEnv.mjs";
+import {
+  chromiumPath,
+  exportWebForAnyBackend,
+  serveWeb,
+  startAppServices,
+  startBackend,
+  stopServices,
+} from "./localServices.mjs";
 
 const OCCURRENCES = 1000;
 const EMAIL = "bench@example.com";
 const UNITS = ["SP", "MG", "BA", "PA", "RS", "PR", "PE", "CE", "GO", "AM"];
 const GROUPS = ["bothropic", "crotalic", "lachetic", "elapidic", "no_target_group", "inconclusive"];
-
-const children = [];
-function start(command, args) {
-  const child = spawn(command, args, { stdio: ["ignore", "pipe", "pipe"], detached: true });
-  child.stderr.on("data", (chunk) => process.stderr.write(chunk));
-  children.push(child);
-  return child;
-}
-function stopAll() {
-  for (const child of children) {
-    if (child.exitCode !== null || child.signalCode !== null) continue;
-    try {
-      process.kill(-child.pid, "SIGTERM");
-    } catch {
-      // already gone
-    }
-  }
-}
-process.on("exit", stopAll);
-process.on("SIGINT", () => process.exit(130));
-
-async function waitFor(url, timeoutMs = 60000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).status < 500) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`${url} did not come up`);
-}
 
 async function control(api, pathName, body) {
   const response = await fetch(`${api}/__control/${pathName}`, {
@@ -65,39 +37,25 @@ async function control(api, pathName, body) {
   return envelope.data;
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return spawnSync("sh", ["-c", "command -v chromium || command -v chromium-browser"], {
-    encoding: "utf8",
-  }).stdout.trim();
-}
-
 const workDir = fs.mkdtempSync(path.join(os.tmpdir(), "ruvo-bench-"));
-const apiPort = process.env.RUVO_BENCH_API_PORT ? Number(process.env.RUVO_BENCH_API_PORT) : await freePort();
-const webPort = await freePort();
-let distDir = process.env.RUVO_BENCH_DIST;
-if (!distDir) {
-  distDir = path.join(workDir, "dist");
-  console.log("building the web export...");
-  const build = spawnSync("npx", ["expo", "export", "-p", "web", "--output-dir", distDir], {
-    stdio: ["ignore", "ignore", "inherit"],
-    env: { ...process.env, ...webBuildEnv({ apiPort }), CI: "1", RUVO_METRO_CACHE: path.join(workDir, "cache") },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
 
-const api = `http://127.0.0.1:${apiPort}`;
-start(path.join("node_modules", ".bin", "tsx"), [
-  "local-backend/src/main.ts",
-  "--port",
-  String(apiPort),
-  "--test-mode",
-  "--db",
-  path.join(workDir, "bench.sqlite"),
-]);
-start("node", ["scripts/serve-web.mjs", "--port", String(webPort), "--dir", distDir]);
-await waitFor(`http://127.0.0.1:${webPort}/`);
-await waitFor(`${api}/__control/outbox?email=nobody%40example.com`);
+/** The backend and the page: over the given build, or over one built here. */
+async function services() {
+  const givenDist = process.env.RUVO_BENCH_DIST;
+  if (givenDist) {
+    const apiPort = Number(process.env.RUVO_BENCH_API_PORT);
+    if (!Number.isInteger(apiPort))
+      throw new Error("RUVO_BENCH_DIST needs the port its build calls in RUVO_BENCH_API_PORT");
+    const dbFile = path.join(workDir, "bench.sqlite");
+    const [api, web] = await Promise.all([startBackend({ ports: [apiPort], dbFile }), serveWeb({ dir: givenDist })]);
+    return { api, web };
+  }
+  console.log("building the web export...");
+  const buildDir = path.join(workDir, "build");
+  exportWebForAnyBackend({ outputDir: buildDir, cacheDir: path.join(workDir, "cache"), quiet: true });
+  return startAppServices({ buildDir, workDir });
+}
+const { api, web } = await services();
 
 await control(api, "reset", {});
 await control(api, "seed", { users: [{ name: "Bench", email: EMAIL }] });
@@ -128,7 +86,7 @@ try {
         window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: "longtask", buffered: true });
   });
-  await page.goto(`http://127.0.0.1:${webPort}/ocorrencias`);
+  await page.goto(`${web}/ocorrencias`);
   await page.getByRole("button", { name: "Ver mais", exact: true }).waitFor();
   // The opening lies over the screen until it has played.
   await page.getByLabel("Carregando RUVO").waitFor({ state: "detached", timeout: 20000 });
@@ -206,6 +164,6 @@ try {
   );
 } finally {
   await browser.close();
-  stopAll();
+  stopServices();
   fs.rmSync(workDir, { recursive: true, force: true });
 }

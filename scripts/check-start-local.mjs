@@ -1,18 +1,15 @@
 // Starts `npm run start:local` twice in a row on fresh ports and checks that each start serves a build
 // that calls its own backend: the page's bundle names that start's backend address and not the other's,
 // and that backend answers. Prints one line per start and a closing "N passed, N failed" line.
-import { spawn } from "node:child_process";
-
-import { freePort } from "./freePort.mjs";
+import { freePort, startService, stopService } from "./localServices.mjs";
 
 const READY = /RUVO is running: open (http:\/\/127\.0\.0\.1:\d+)\/ \(backend (http:\/\/127\.0\.0\.1:\d+)\)/;
 const START_LIMIT_MS = 10 * 60 * 1000;
 
 function startLocal(apiPort, webPort) {
-  const child = spawn("bash", ["scripts/start-local.sh"], {
-    env: { ...process.env, RUVO_API_PORT: String(apiPort), RUVO_WEB_PORT: String(webPort), CI: "1" },
-    stdio: ["ignore", "pipe", "pipe"],
-    detached: true,
+  const child = startService("start:local", "bash", ["scripts/start-local.sh"], {
+    env: { RUVO_API_PORT: String(apiPort), RUVO_WEB_PORT: String(webPort), CI: "1" },
+    output: "capture",
   });
   let output = "";
   const ready = new Promise((resolve, reject) => {
@@ -32,13 +29,7 @@ function startLocal(apiPort, webPort) {
       reject(new Error(`start:local ended (${code}) before it was ready:\n${output.slice(-3000)}`));
     });
   });
-  const stop = () =>
-    new Promise((resolve) => {
-      if (child.exitCode !== null || child.signalCode !== null) return resolve();
-      child.once("exit", () => resolve());
-      process.kill(-child.pid, "SIGTERM");
-    });
-  return { ready, stop };
+  return { ready, stop: () => stopService(child) };
 }
 
 // An address as a whole: port 4000 is not found inside port 40001.

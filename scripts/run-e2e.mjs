@@ -1,94 +1,67 @@
-// Builds the web export against a local backend on free loopback ports, serves it,
-// and runs the Playwright suite in Debian's chromium.
-import { spawn, spawnSync } from "node:child_process";
+// Builds the web export once and runs the Playwright suite in Debian's chromium, in parallel workers.
+// Each worker has a local backend of its own (test mode, with a fallback port, its own database) and
+// a static server of its own, serving a copy of the build that calls that backend; so no test sees
+// another worker's data. The addresses reach the workers in RUVO_E2E_WORKERS (e2e/support/env.ts).
+//   npm run e2e [-- <playwright arguments>]   e.g. -- e2e/sign-in.spec.ts, or --workers 2
+import { spawnSync } from "node:child_process";
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 
-import { freePort } from "./freePort.mjs";
-import { webBuildEnv } from "./webBuildEnv.mjs";
+import { exportWebForAnyBackend, PROJECT_ROOT, startAppServices, stopServices } from "./localServices.mjs";
 
-const apiPort = await freePort();
-const fallbackPort = await freePort();
-const webPort = await freePort();
-const children = [];
+const args = process.argv.slice(2);
 
-function start(command, args, env = {}) {
-  // Each service leads its own process group, so stopping it also stops what it started.
-  const child = spawn(command, args, {
-    env: { ...process.env, ...env },
-    stdio: ["ignore", "pipe", "pipe"],
-    detached: true,
-  });
-  child.stdout.on("data", (chunk) => process.stdout.write(`[${path.basename(args[0] ?? command)}] ${chunk}`));
-  child.stderr.on("data", (chunk) => process.stderr.write(`[${path.basename(args[0] ?? command)}] ${chunk}`));
-  children.push(child);
-  return child;
-}
-
-async function waitFor(url, timeoutMs = 60000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      const response = await fetch(url);
-      if (response.status < 500) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
+/** The worker count asked for with --workers N, --workers=N or -j N, if any. */
+function askedWorkers() {
+  for (const [index, arg] of args.entries()) {
+    const joined = /^--workers=(\d+)$/.exec(arg);
+    if (joined) return Number(joined[1]);
+    if ((arg === "--workers" || arg === "-j") && /^\d+$/.test(args[index + 1] ?? "")) return Number(args[index + 1]);
   }
-  throw new Error(`${url} did not come up`);
+  return undefined;
 }
 
-function stopAll() {
-  for (const child of children) {
-    if (child.exitCode !== null || child.signalCode !== null) continue;
-    try {
-      process.kill(-child.pid, "SIGTERM");
-    } catch {
-      // already gone
-    }
-  }
+// A worker keeps about two cores busy (chromium's processes, its backend, its server).
+function defaultWorkers() {
+  const cores = os.availableParallelism?.() ?? os.cpus().length;
+  const named = args.filter((arg) => arg.endsWith(".spec.ts") && fs.existsSync(arg)).length;
+  const byMachine = Math.max(1, Math.min(8, Math.floor(cores / 2)));
+  // Tests in one file run in order in one worker: more workers than named files would idle.
+  return named > 0 && named === args.filter((arg) => !arg.startsWith("-")).length
+    ? Math.min(named, byMachine)
+    : byMachine;
 }
-process.on("exit", stopAll);
-process.on("SIGINT", () => process.exit(130));
-process.on("SIGTERM", () => process.exit(143));
 
-// Each run builds into its own folder with its own bundler cache: the ports are inlined.
+const workers = askedWorkers() ?? Number(process.env.RUVO_E2E_WORKER_COUNT || defaultWorkers());
 const workDir = fs.mkdtempSync(path.join(os.tmpdir(), "ruvo-e2e-"));
-const distDir = path.join(workDir, "dist");
-const env = webBuildEnv({ apiPort, fallbackPort });
-const build = spawnSync("npx", ["expo", "export", "-p", "web", "--output-dir", distDir], {
-  stdio: "inherit",
-  env: { ...process.env, ...env, CI: "1", RUVO_METRO_CACHE: path.join(workDir, "metro-cache") },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
-const dataDir = workDir;
-start(path.join("node_modules", ".bin", "tsx"), [
-  "local-backend/src/main.ts",
-  "--port",
-  String(apiPort),
-  "--port",
-  String(fallbackPort),
-  "--test-mode",
-  "--db",
-  path.join(dataDir, "e2e.sqlite"),
-]);
-start("node", ["scripts/serve-web.mjs", "--port", String(webPort), "--dir", distDir]);
-await waitFor(`http://127.0.0.1:${webPort}/`);
-await waitFor(`http://127.0.0.1:${apiPort}/__control/outbox?email=nobody%40example.com`);
+const buildDir = path.join(workDir, "build");
+
+const started = Date.now();
+exportWebForAnyBackend({ outputDir: buildDir, cacheDir: path.join(workDir, "metro-cache") });
+console.log(`Web export built in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+
+let addresses;
+try {
+  addresses = await Promise.all(
+    Array.from({ length: workers }, (_, index) => startAppServices({ buildDir, workDir, label: String(index) })),
+  );
+} catch (error) {
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exit(1);
+}
+console.log(`${workers} workers, each with its own backend and web server`);
 
 const outputDir = path.join(workDir, "test-results");
-const result = spawnSync("npx", ["playwright", "test", `--output=${outputDir}`, ...process.argv.slice(2)], {
-  stdio: "inherit",
-  env: {
-    ...process.env,
-    RUVO_WEB_URL: `http://127.0.0.1:${webPort}`,
-    RUVO_API_URL: `http://127.0.0.1:${apiPort}`,
-    RUVO_API_FALLBACK_URL: `http://127.0.0.1:${fallbackPort}`,
+const result = spawnSync(
+  path.join(PROJECT_ROOT, "node_modules", ".bin", "playwright"),
+  ["test", `--output=${outputDir}`, ...args],
+  {
+    stdio: "inherit",
+    env: { ...process.env, RUVO_E2E_WORKERS: JSON.stringify(addresses) },
   },
-});
-stopAll();
+);
+stopServices();
 if (result.status === 0) fs.rmSync(workDir, { recursive: true, force: true });
 else console.error(`Browser test traces and screenshots are in ${outputDir}`);
 process.exit(result.status ?? 1);
