@@ -6,6 +6,7 @@ import { useAuth } from "../services/session/AuthProvider";
 import { PressableBase } from "../shell/components/PressableBase";
 import { Sheet } from "../shell/components/Sheet";
 import { Text } from "../shell/components/Text";
+import { useAccessibilityPreferences } from "../shell/holders/AccessibilityProvider";
 import { useSettingsPanel } from "../shell/holders/SettingsProvider";
 import { useAppTheme } from "../shell/holders/ThemeProvider";
 import { useLanguage } from "../shell/i18n/LanguageProvider";
@@ -40,6 +41,9 @@ export function GlobalSettingsPanel() {
   const { isSettingsOpen, closeSettings } = useSettingsPanel();
   const { language, setLanguage } = useLanguage();
   const { themePreference, resolvedTheme, setThemePreference } = useAppTheme();
+  // The panel sits beside the navigator, so rebuilding the navigator does not redraw it: reading the
+  // accessibility holder redraws its own sheet (title, rows) when the text size or contrast changes.
+  useAccessibilityPreferences();
   const { user } = useAuth();
   const router = useRouter();
   const [panel, setPanel] = useState<SubPanel>("main");
