@@ -2,7 +2,10 @@
 // against the local backend, with the CPU slowed 4x to stand for a mid-range phone.
 // The first three presses come as soon as the answers show, as a person in a hurry makes them,
 // and are reported apart from the rest; each later press waits for the page to be idle.
-// Run: npm run bench:input [-- --presses 20] [-- --rebuild]
+// Two roads to the identifier, each in a fresh browser: its address loaded directly, and the
+// bottom navigation's tab pressed on the catalogue (the identifier's code then comes in-app).
+// Run: npm run bench:input [-- --presses 20] [-- --rebuild] [-- --profile <file> | --trace <file>]
+// (the profile and the trace cover the presses of the in-app road)
 // The web export is kept in the system's temporary folder and reused while its inlined
 // backend ports are free; --rebuild makes a new one (after a change of the app's code).
 import { type ChildProcess, execSync, spawn, spawnSync } from "node:child_process";
@@ -10,7 +13,7 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 
-import { chromium } from "playwright-core";
+import { chromium, type Page } from "playwright-core";
 
 import { seedUser } from "../local-backend/testControls";
 import { freePort } from "./freePort.mjs";
@@ -124,27 +127,49 @@ await waitFor(`${apiUrl}/__control/outbox?email=nobody%40example.com`);
 // A signed-in user, so the backend's questionnaire replaces the built-in one as in the field.
 const seeded = await seedUser(apiUrl, { name: "Ana Souza", email: "bench@example.com", session: true });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run"] });
-try {
+/** How the identifier is reached: its address loaded directly, or the bottom navigation from the catalogue. */
+type Road = { name: string; open: (page: Page) => Promise<void> };
+const ROADS: Road[] = [
+  {
+    name: "identifier opened directly",
+    open: async (page) => {
+      await page.goto(`http://127.0.0.1:${webPort}/identificador`);
+    },
+  },
+  {
+    name: "identifier reached from the catalogue's bottom navigation",
+    open: async (page) => {
+      await page.goto(`http://127.0.0.1:${webPort}/catalogo`);
+      const tab = page.getByRole("tab", { name: "Identificador", exact: true }).filter({ visible: true });
+      await tab.waitFor();
+      // The catalogue is up and the page idle, as when a person looks before choosing a tab.
+      await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 3000 })));
+      await tab.click();
+    },
+  },
+];
+
+const session = {
+  id: seeded.id,
+  name: "Ana Souza",
+  email: "bench@example.com",
+  token: seeded.token,
+  photo_url: "",
+  terms_accepted_at: "2026-01-01 10:00:00",
+  created_at: "2026-01-01 10:00:00",
+};
+
+/** One road in a fresh browser context: the presses' times, from the release and from the pointer down. */
+async function measureRoad(road: Road, profiled: boolean): Promise<{ samples: number[]; fromDown: number[] }> {
   const context = await browser.newContext({ viewport: { width: 412, height: 900 }, locale: "pt-BR" });
-  await context.addInitScript(
-    (session) => {
-      window.localStorage.setItem("ruvo.session", JSON.stringify(session));
-      window.localStorage.setItem("ruvo.language", "pt");
-    },
-    {
-      id: seeded.id,
-      name: "Ana Souza",
-      email: "bench@example.com",
-      token: seeded.token,
-      photo_url: "",
-      terms_accepted_at: "2026-01-01 10:00:00",
-      created_at: "2026-01-01 10:00:00",
-    },
-  );
+  await context.addInitScript((kept) => {
+    window.localStorage.setItem("ruvo.session", JSON.stringify(kept));
+    window.localStorage.setItem("ruvo.language", "pt");
+  }, session);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLING });
-  await page.goto(`http://127.0.0.1:${webPort}/identificador`);
+  await road.open(page);
   // The questionnaire's questions; the bite question above them opens the guidance sheet.
   const groups = page.getByRole("radiogroup", { name: /^\d+\. (?!A serpente picou)/ });
   // The backend's questionnaire has replaced the built-in one: its eye-and-scale question shows fourth.
@@ -176,10 +201,10 @@ try {
 
   // --trace <file>: a timeline of the presses for the browser's performance panel.
   const traceIndex = args.indexOf("--trace");
-  if (traceIndex >= 0) await browser.startTracing(page, { path: args[traceIndex + 1], screenshots: false });
+  if (traceIndex >= 0 && profiled) await browser.startTracing(page, { path: args[traceIndex + 1], screenshots: false });
   // --profile <file>: a JavaScript profile of the presses.
   const profileIndex = args.indexOf("--profile");
-  if (profileIndex >= 0) {
+  if (profileIndex >= 0 && profiled) {
     await cdp.send("Profiler.enable");
     await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
     await cdp.send("Profiler.start");
@@ -242,8 +267,8 @@ try {
       }
     }
   }
-  if (traceIndex >= 0) await browser.stopTracing();
-  if (profileIndex >= 0) {
+  if (traceIndex >= 0 && profiled) await browser.stopTracing();
+  if (profileIndex >= 0 && profiled) {
     const { profile } = await cdp.send("Profiler.stop");
     fs.writeFileSync(args[profileIndex + 1], JSON.stringify(profile));
   }
@@ -251,30 +276,39 @@ try {
     const probe = window as unknown as { samples: number[]; fromDown: number[] };
     return { samples: probe.samples, fromDown: probe.fromDown };
   });
-  const report = (figures: number[]) => {
-    const sorted = [...figures].sort((a, b) => a - b);
-    return `median ${percentile(sorted, 0.5).toFixed(1)} ms, p90 ${percentile(sorted, 0.9).toFixed(1)} ms`;
-  };
-  const first = (figures: number[]) =>
-    figures
-      .slice(0, FIRST_PRESSES)
-      .map((figure) => `${figure.toFixed(0)} ms`)
-      .join(", ");
-  const worstFirst = Math.max(...samples.slice(0, FIRST_PRESSES));
-  const sortedSamples = [...samples].sort((a, b) => a - b);
-  console.log(`presses: ${samples.length}, CPU slowed ${THROTTLING}x, load average ${os.loadavg()[0].toFixed(1)}`);
-  console.log(`first ${FIRST_PRESSES} presses, press (release) to painted selection: ${first(samples)}`);
-  console.log(`first ${FIRST_PRESSES} presses, pointer down to painted selection: ${first(fromDown)}`);
-  if (samples.length > FIRST_PRESSES) {
-    console.log(`the later presses, press (release) to painted: ${report(samples.slice(FIRST_PRESSES))}`);
+  await context.close();
+  return { samples, fromDown };
+}
+
+try {
+  for (const road of ROADS) {
+    const { samples, fromDown } = await measureRoad(road, road === ROADS[ROADS.length - 1]);
+    const report = (figures: number[]) => {
+      const sorted = [...figures].sort((a, b) => a - b);
+      return `median ${percentile(sorted, 0.5).toFixed(1)} ms, p90 ${percentile(sorted, 0.9).toFixed(1)} ms`;
+    };
+    const first = (figures: number[]) =>
+      figures
+        .slice(0, FIRST_PRESSES)
+        .map((figure) => `${figure.toFixed(0)} ms`)
+        .join(", ");
+    const worstFirst = Math.max(...samples.slice(0, FIRST_PRESSES));
+    const sortedSamples = [...samples].sort((a, b) => a - b);
+    console.log(`\n${road.name}:`);
+    console.log(`presses: ${samples.length}, CPU slowed ${THROTTLING}x, load average ${os.loadavg()[0].toFixed(1)}`);
+    console.log(`first ${FIRST_PRESSES} presses, press (release) to painted selection: ${first(samples)}`);
+    console.log(`first ${FIRST_PRESSES} presses, pointer down to painted selection: ${first(fromDown)}`);
+    if (samples.length > FIRST_PRESSES) {
+      console.log(`the later presses, press (release) to painted: ${report(samples.slice(FIRST_PRESSES))}`);
+    }
+    console.log(`all presses, press (release) to painted selection: ${report(samples)}`);
+    console.log(`all presses, pointer down to painted selection: ${report(fromDown)}`);
+    console.log(`each, from the release (ms): ${samples.map((sample) => sample.toFixed(0)).join(" ")}`);
+    console.log(
+      `goal (each of the first ${FIRST_PRESSES} and the p90 of all at most 100 ms): ` +
+        (worstFirst <= 100 && percentile(sortedSamples, 0.9) <= 100 ? "met" : "not met"),
+    );
   }
-  console.log(`all presses, press (release) to painted selection: ${report(samples)}`);
-  console.log(`all presses, pointer down to painted selection: ${report(fromDown)}`);
-  console.log(`each, from the release (ms): ${samples.map((sample) => sample.toFixed(0)).join(" ")}`);
-  console.log(
-    `goal (each of the first ${FIRST_PRESSES} and the p90 of all at most 100 ms): ` +
-      (worstFirst <= 100 && percentile(sortedSamples, 0.9) <= 100 ? "met" : "not met"),
-  );
 } finally {
   await browser.close();
   stopAll();

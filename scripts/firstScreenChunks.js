@@ -12,6 +12,9 @@ const path = require("node:path");
 
 /** The route files drawn first for a person who opens the app's address. */
 const FIRST_SCREEN_ROUTES = ["routes/_layout.tsx", "routes/index.tsx"];
+/** Fonts the first screen does not draw with: fetched with the other screens' code, not preloaded
+ * (shell/root/fontSources.web.ts). */
+const LATER_FONTS = [/\/Alice-Regular\.[^/]*woff2$/, /\/MaterialSymbols-Subset\.[^/]*woff2$/];
 /** Where the entry code finds the address of the later code. */
 const LATER_CODE_GLOBAL = "__RUVO_OTHER_SCREENS_CODE__";
 
@@ -118,9 +121,11 @@ function reshape(artifacts, { projectRoot, baseUrl }) {
     ],
   };
 
-  // The fonts the first code names, preloaded from the page.
+  // The fonts the first code names and the first screen draws with, preloaded from the page.
   const firstSources = [entry, common, ...firstRoutes].map((artifact) => artifact.source).join("\n");
-  const fonts = [...new Set([...firstSources.matchAll(/m\.exports="([^"]+\.woff2)"/g)].map((match) => match[1]))];
+  const fonts = [
+    ...new Set([...firstSources.matchAll(/m\.exports="([^"]+\.woff2)"/g)].map((match) => match[1])),
+  ].filter((font) => !LATER_FONTS.some((later) => later.test(font)));
   for (const font of fonts) {
     reshaped.push({
       type: "css-external",

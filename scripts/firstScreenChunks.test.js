@@ -86,6 +86,23 @@ describe("reshape", () => {
     ]);
   });
 
+  it("leaves out of the preloads the fonts only the other screens draw with", () => {
+    const fontLine = (id, font) => line(id, [], `m.exports="/assets/fonts/${font}"`);
+    const commonLines = [
+      line(10, [11, 13, 14]),
+      line(11, []),
+      line(12, [], 'm.exports="/assets/fonts/Body.0123.woff2"'),
+      fontLine(13, "Alice-Regular.4567.woff2"),
+      fontLine(14, "MaterialSymbols-Subset.89ab.woff2"),
+    ];
+    const links = reshape(exportOf({ commonLines }), { projectRoot: ROOT, baseUrl: "" }).filter(
+      (a) => a.type === "css-external",
+    );
+    expect(links.map((link) => link.source)).toEqual([
+      '<link rel="preload" href="/assets/fonts/Body.0123.woff2" as="font" type="font/woff2" crossorigin>',
+    ]);
+  });
+
   it.each([
     ["a common line that is not a module line", { commonLines: [line(10, [11]), "console.log(1);"] }, []],
     ["source maps", {}, [{ type: "map", filename: "x.js.map", source: "{}", metadata: {} }]],

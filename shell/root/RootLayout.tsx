@@ -2,7 +2,6 @@ import { useFonts } from "expo-font";
 import { useCallback, useState } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { GlobalSettingsPanel } from "../../account/GlobalSettingsPanel";
 import { AuthProvider } from "../../services/session/AuthProvider";
 import { AlertHost } from "../alert/AlertHost";
 import { AccessibilityProvider } from "../holders/AccessibilityProvider";
@@ -13,6 +12,7 @@ import { RuvoOpening } from "../opening/RuvoOpening";
 import { hideSplash, holdSplash } from "../platform/splash";
 import { AuthHydrationGate } from "./AuthHydrationGate";
 import { FONT_SOURCES } from "./fontSources";
+import { SettingsPanelHost } from "./SettingsPanelHost";
 import { TermsVerification } from "./TermsVerification";
 import { ThemedNavigation } from "./ThemedNavigation";
 
@@ -38,7 +38,7 @@ export function RootLayout() {
                   <TermsVerification>
                     <ThemedNavigation isOpening={isOpening} />
                   </TermsVerification>
-                  <GlobalSettingsPanel />
+                  <SettingsPanelHost />
                 </SettingsProvider>
               </AuthHydrationGate>
             </AuthProvider>

@@ -8,3 +8,5 @@ export const FONT_SOURCES = {
   [Fonts.body]: require("../../assets/fonts/RedHatDisplay-Variable.ttf"),
   [SYMBOL_FONT_FAMILY]: require("../../assets/fonts/MaterialSymbols-Subset.ttf"),
 };
+/** The fonts loaded with the other screens' code: none, the root waits for every one. */
+export const LATER_FONT_SOURCES = {};
