@@ -1,6 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from "react";
 
-import { useAccessibilityPreferences } from "../holders/AccessibilityProvider";
 import { useSettingsPanel } from "../holders/SettingsProvider";
 
 // The home screen never draws the settings panel, so on the web its code stays off the first
@@ -11,9 +10,6 @@ const GlobalSettingsPanel = lazy(() => loadPanel().then((module) => ({ default: 
 
 export function SettingsPanelHost() {
   const { isSettingsOpen } = useSettingsPanel();
-  // The panel's sheets read the text size and contrast as the navigator beside it sets them while
-  // drawing: the panel is drawn again with the navigator at every such change.
-  useAccessibilityPreferences();
   const [wanted, setWanted] = useState(false);
 
   useEffect(() => {
