@@ -6,9 +6,8 @@
 // bottom navigation's tab pressed on the catalogue (the identifier's code then comes in-app).
 // Run: npm run bench:input [-- --presses 20] [-- --rebuild] [-- --profile <file> | --trace <file>]
 // (the profile and the trace cover the presses of the in-app road)
-// The web export is kept in the system's temporary folder and reused while its inlined
-// backend ports are free; --rebuild makes a new one (after a change of the app's code).
-import { type ChildProcess, execSync, spawn, spawnSync } from "node:child_process";
+// The web export is kept in the system's temporary folder and reused (it is made for any backend:
+// each run serves a copy that calls its own); --rebuild makes a new one (after a change of the app's code).
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
@@ -16,8 +15,7 @@ import path from "node:path";
 import { chromium, type Page } from "playwright-core";
 
 import { seedUser } from "../local-backend/testControls";
-import { freePort } from "./freePort.mjs";
-import { webBuildEnv } from "./webBuildEnv.mjs";
+import { chromiumPath, exportWebForAnyBackend, startAppServices, stopServices } from "./localServices.mjs";
 
 const args = process.argv.slice(2);
 const option = (name: string, fallback: number) => {
@@ -29,100 +27,30 @@ const THROTTLING = option("--cpu", 4);
 /** The presses reported apart: the first answers a person gives once the questions show. */
 const FIRST_PRESSES = 3;
 const BUILD_DIR = process.env.RUVO_BENCH_BUILD_DIR ?? path.join(os.tmpdir(), "ruvo-bench-input");
-const BUILD_PORTS = path.join(BUILD_DIR, "ports.json");
 
-type Ports = { apiPort: number; fallbackPort: number };
-const children: ChildProcess[] = [];
-
-function start(command: string, commandArgs: string[]): void {
-  // Each service leads its own process group, so stopping it also stops what it started.
-  const child = spawn(command, commandArgs, { stdio: ["ignore", "ignore", "inherit"], detached: true });
-  children.push(child);
-}
-function stopAll(): void {
-  for (const child of children) {
-    if (child.exitCode !== null || child.signalCode !== null || child.pid === undefined) continue;
-    try {
-      process.kill(-child.pid, "SIGTERM");
-    } catch {
-      // already gone
-    }
-  }
-}
-process.on("exit", stopAll);
-process.on("SIGINT", () => process.exit(130));
-
-async function isFree(port: number): Promise<boolean> {
-  const net = await import("node:net");
-  return new Promise((resolve) => {
-    const server = net.createServer();
-    server.once("error", () => resolve(false));
-    server.listen(port, "127.0.0.1", () => server.close(() => resolve(true)));
-  });
-}
-
-/** A web export whose inlined backend ports are free now: the kept one, or a new build. */
-async function webExport(): Promise<Ports & { distDir: string }> {
+/** The kept web export (made for any backend, so any free ports serve it), or a new one. */
+function webExport(): string {
   const distDir = path.join(BUILD_DIR, "dist");
-  if (!args.includes("--rebuild") && fs.existsSync(BUILD_PORTS) && fs.existsSync(path.join(distDir, "index.html"))) {
-    const kept = JSON.parse(fs.readFileSync(BUILD_PORTS, "utf8")) as Ports;
-    if ((await isFree(kept.apiPort)) && (await isFree(kept.fallbackPort))) {
-      console.log(`Reusing the web export in ${distDir}`);
-      return { ...kept, distDir };
-    }
+  if (!args.includes("--rebuild") && fs.existsSync(path.join(distDir, "index.html"))) {
+    console.log(`Reusing the web export in ${distDir}`);
+    return distDir;
   }
-  const ports = { apiPort: await freePort(), fallbackPort: await freePort() };
   fs.rmSync(BUILD_DIR, { recursive: true, force: true });
   fs.mkdirSync(BUILD_DIR, { recursive: true });
-  console.log("Building the web export against the local backend…");
-  const build = spawnSync("npx", ["expo", "export", "-p", "web", "--output-dir", distDir], {
-    stdio: ["ignore", "ignore", "inherit"],
-    env: { ...process.env, ...webBuildEnv(ports), CI: "1", RUVO_METRO_CACHE: path.join(BUILD_DIR, "metro-cache") },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-  fs.writeFileSync(BUILD_PORTS, JSON.stringify(ports));
-  return { ...ports, distDir };
-}
-
-async function waitFor(url: string, timeoutMs = 60000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).status < 500) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`${url} did not come up`);
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync("command -v chromium || command -v chromium-browser", { encoding: "utf8" }).trim();
+  console.log("Building the web export…");
+  exportWebForAnyBackend({ outputDir: distDir, cacheDir: path.join(BUILD_DIR, "metro-cache"), quiet: true });
+  return distDir;
 }
 
 /** Nearest-rank percentile of sorted figures. */
 const percentile = (sorted: number[], share: number) =>
   sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(share * sorted.length) - 1))];
 
-const { apiPort, fallbackPort, distDir } = await webExport();
-const webPort = await freePort();
+const distDir = webExport();
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "ruvo-bench-data-"));
-start(path.join("node_modules", ".bin", "tsx"), [
-  "local-backend/src/main.ts",
-  "--port",
-  String(apiPort),
-  "--port",
-  String(fallbackPort),
-  "--test-mode",
-  "--db",
-  path.join(dataDir, "bench.sqlite"),
-]);
-start("node", ["scripts/serve-web.mjs", "--port", String(webPort), "--dir", distDir]);
-const apiUrl = `http://127.0.0.1:${apiPort}`;
-await waitFor(`http://127.0.0.1:${webPort}/`);
-await waitFor(`${apiUrl}/__control/outbox?email=nobody%40example.com`);
+const services = await startAppServices({ buildDir: distDir, workDir: dataDir, output: "errors" });
+const apiUrl = services.api;
+const webUrl = services.web;
 
 // A signed-in user, so the backend's questionnaire replaces the built-in one as in the field.
 const seeded = await seedUser(apiUrl, { name: "Ana Souza", email: "bench@example.com", session: true });
@@ -133,13 +61,13 @@ const ROADS: Road[] = [
   {
     name: "identifier opened directly",
     open: async (page) => {
-      await page.goto(`http://127.0.0.1:${webPort}/identificador`);
+      await page.goto(`${webUrl}/identificador`);
     },
   },
   {
     name: "identifier reached from the catalogue's bottom navigation",
     open: async (page) => {
-      await page.goto(`http://127.0.0.1:${webPort}/catalogo`);
+      await page.goto(`${webUrl}/catalogo`);
       const tab = page.getByRole("tab", { name: "Identificador", exact: true }).filter({ visible: true });
       await tab.waitFor();
       // The catalogue is up and the page idle, as when a person looks before choosing a tab.
@@ -311,6 +239,6 @@ try {
   }
 } finally {
   await browser.close();
-  stopAll();
+  stopServices();
   fs.rmSync(dataDir, { recursive: true, force: true });
 }
