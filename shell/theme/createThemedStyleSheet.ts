@@ -1,8 +1,8 @@
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from "react-native";
 
 import { activeStyleState, type RuvoTheme } from "./activeStyleState";
-import { Colors, DarkColors } from "./palette";
 import { darkBackground, darkBorder, darkForeground, isBorderColourProperty, luminance } from "./colourRules";
+import { Colors, DarkColors } from "./palette";
 
 // Style entries are flat records of style properties (numbers, texts, transforms...).
 export type StyleEntry = Record<string, unknown>;
