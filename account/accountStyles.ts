@@ -302,7 +302,7 @@ export const accountStyles = createThemedStyleSheet({
     justifyContent: "center",
     paddingHorizontal: 4,
   },
-  accessibilityOptionDark: { borderColor: "#388c47", backgroundColor: DarkColors.surface },
+  accessibilityOptionDark: { borderColor: DarkColors.greenLine, backgroundColor: DarkColors.surface },
   accessibilityOptionSelected: { borderColor: Colors.forest, backgroundColor: "#dff2e2" },
   accessibilityOptionText: {
     fontFamily: Fonts.body,
@@ -350,7 +350,7 @@ export const accountStyles = createThemedStyleSheet({
     justifyContent: "center",
   },
   // Laid over the dark row look, whose own border is too dim for an unchosen outline.
-  supportCategoryDark: { borderColor: "#388c47" },
+  supportCategoryDark: { borderColor: DarkColors.greenLine },
   supportCategorySelected: { borderColor: Colors.forest, backgroundColor: "#eaf6eb" },
   supportCategoryText: { fontFamily: Fonts.body, fontSize: 13, color: Colors.dark },
   supportCategoryTextSelected: { color: Colors.forest, fontWeight: "800" },

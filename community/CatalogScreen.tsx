@@ -11,7 +11,7 @@ import { useAppTheme } from "../shell/holders/ThemeProvider";
 import { useLanguage } from "../shell/i18n/LanguageProvider";
 import { pickByLanguage } from "../shell/i18n/translate";
 import { BottomNavigation } from "../shell/navigation/BottomNavigation";
-import { Colors, DarkColors } from "../shell/theme/palette";
+import { Colors } from "../shell/theme/palette";
 import { CATALOG_STATUS_COPY, REPORT_SIGN_IN_COPY } from "./catalogue/CATALOG_STATUS_COPY";
 import { CatalogationCard } from "./catalogue/CatalogationCard";
 import { CatalogSearchBar } from "./catalogue/CatalogSearchBar";
@@ -25,8 +25,6 @@ import { CatalogationDetailsModal } from "./details/CatalogationDetailsModal";
 import { ListFilterSheet, type ListFilterSheetProps } from "./filters/ListFilterSheet";
 
 const NO_CHOICES: CatalogChoices = { state: null, city: null, userId: null, group: null };
-const LIGHT_PANEL = { backgroundColor: Colors.white };
-const DARK_PANEL = { backgroundColor: DarkColors.page };
 const keyOf = (entry: Catalogation) => String(entry.id);
 
 export function CatalogScreen() {
@@ -111,7 +109,7 @@ export function CatalogScreen() {
         highContrast={highContrast}
         onOpenFilters={() => setFiltersOpen(true)}
       />
-      <View style={[styles.catalogCard, dark ? DARK_PANEL : LIGHT_PANEL]}>
+      <View style={[styles.catalogCard, dark ? styles.catalogPanelDark : styles.catalogPanelLight]}>
         <FlatList
           data={catalogue.loading ? [] : shown}
           keyExtractor={keyOf}

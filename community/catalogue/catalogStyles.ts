@@ -1,5 +1,5 @@
 import { createThemedStyleSheet } from "../../shell/theme/createThemedStyleSheet";
-import { Colors, Fonts } from "../../shell/theme/palette";
+import { Colors, DarkColors, Fonts } from "../../shell/theme/palette";
 
 // The catalogue screen and its cards. Entry names are part of the look: the dark
 // theme derives each entry's colours from its name.
@@ -32,6 +32,9 @@ export const catalogStyles = createThemedStyleSheet({
     borderTopRightRadius: 22,
     overflow: "hidden",
   },
+  // The card's ground, picked by theme over `catalogCard`: neither is derived from the other.
+  catalogPanelLight: { backgroundColor: Colors.white },
+  catalogPanelDark: { backgroundColor: DarkColors.page },
   catalogContent: { padding: 14, gap: 14, paddingBottom: 24 },
   catalogStatus: {
     borderWidth: 1,

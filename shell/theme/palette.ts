@@ -89,6 +89,8 @@ export const DarkColors = {
   error: "#FF9B94",
   border: "#3A403C",
   greenBorder: "#31583a",
+  /** The border of chosen options and checkboxes. */
+  greenLine: "#388c47",
   shadow: "#000000",
 } as const;
 
