@@ -1,3 +1,4 @@
+import { ROUNDED_READING_MARKS } from "../../shell/reader/readingMarkStyles";
 import { createThemedStyleSheet } from "../../shell/theme/createThemedStyleSheet";
 import { Colors, Fonts } from "../../shell/theme/palette";
 
@@ -94,13 +95,7 @@ export const detailsStyles = createThemedStyleSheet({
     gap: 8,
   },
   shareCardActionText: { color: Colors.whiteFull, fontWeight: "700", fontSize: 15 },
-  textoEmLeitura: { color: Colors.readingText, backgroundColor: Colors.readingGround, borderRadius: 4 },
-  blocoEmLeitura: {
-    borderWidth: 2,
-    borderColor: Colors.meadow,
-    backgroundColor: Colors.readingBlockGround,
-    borderRadius: 10,
-  },
+  ...ROUNDED_READING_MARKS,
 
   shareModalOverlay: {
     position: "absolute",

@@ -1,3 +1,4 @@
+import { ROUNDED_READING_MARKS } from "../../shell/reader/readingMarkStyles";
 import { createThemedStyleSheet } from "../../shell/theme/createThemedStyleSheet";
 import { Colors, DarkColors, Fonts } from "../../shell/theme/palette";
 
@@ -44,13 +45,7 @@ export const aboutStyles = createThemedStyleSheet({
   },
   sectionIconDark: { backgroundColor: DarkColors.greenSurface },
   sectionTitle: { flex: 1, fontSize: 16, fontWeight: "700", color: Colors.dark },
-  textoEmLeitura: { color: Colors.readingText, backgroundColor: Colors.readingGround, borderRadius: 4 },
-  blocoEmLeitura: {
-    borderWidth: 2,
-    borderColor: Colors.meadow,
-    backgroundColor: Colors.readingBlockGround,
-    borderRadius: 10,
-  },
+  ...ROUNDED_READING_MARKS,
   sectionContent: { marginTop: 10, gap: 12 },
   sectionText: { color: Colors.sectionText, fontSize: 14, lineHeight: 21 },
   valueBlocks: { gap: 10, padding: 4, borderWidth: 2, borderColor: "transparent", borderRadius: 10 },

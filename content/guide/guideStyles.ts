@@ -1,3 +1,4 @@
+import { ROUNDED_READING_MARKS } from "../../shell/reader/readingMarkStyles";
 import { createThemedStyleSheet } from "../../shell/theme/createThemedStyleSheet";
 import { Colors, DarkColors, Fonts } from "../../shell/theme/palette";
 
@@ -37,13 +38,7 @@ export const guideStyles = createThemedStyleSheet({
   groupTitleText: { flex: 1, gap: 2 },
   scientificName: { color: Colors.forest, fontSize: 13, fontStyle: "italic" },
   groupText: { color: Colors.sectionText, fontSize: 14, lineHeight: 21 },
-  textoEmLeitura: { color: Colors.readingText, backgroundColor: Colors.readingGround, borderRadius: 4 },
-  blocoEmLeitura: {
-    borderWidth: 2,
-    borderColor: Colors.meadow,
-    backgroundColor: Colors.readingBlockGround,
-    borderRadius: 10,
-  },
+  ...ROUNDED_READING_MARKS,
   safetyNote: {
     flexDirection: "row",
     gap: 8,
