@@ -1,11 +1,11 @@
 import { createThemedStyleSheet } from "../shell/theme/createThemedStyleSheet";
-import { Colors, Fonts } from "../shell/theme/palette";
+import { Colors, DarkColors, Fonts } from "../shell/theme/palette";
 
 // The one sheet of the account area: the account screen, its request sheets and the settings
 // panel. Entry names drive the derived dark colours, so they stay as they are.
 export const accountStyles = createThemedStyleSheet({
   // Account page
-  page: { flex: 1, backgroundColor: "#ffffff" },
+  page: { flex: 1, backgroundColor: Colors.whiteFull },
   content: { flexGrow: 1, padding: 16, gap: 16 },
 
   // Profile card
@@ -26,9 +26,9 @@ export const accountStyles = createThemedStyleSheet({
   avatar: { width: 142, height: 142, overflow: "hidden", alignItems: "center", justifyContent: "center" },
   photo: { width: 132, height: 132, borderRadius: 66 },
   userIcon: { width: 220, height: 220, transform: [{ scale: 2.1 }] },
-  name: { fontFamily: Fonts.title, fontSize: 27, color: "#ffffff", textAlign: "center" },
+  name: { fontFamily: Fonts.title, fontSize: 27, color: Colors.whiteFull, textAlign: "center" },
   details: { gap: 4 },
-  email: { fontFamily: Fonts.body, fontSize: 17, color: "#ffffff" },
+  email: { fontFamily: Fonts.body, fontSize: 17, color: Colors.whiteFull },
   date: { fontFamily: Fonts.body, fontSize: 15, color: "#e4f6df" },
   actionsRow: {
     marginTop: "auto",
@@ -39,7 +39,7 @@ export const accountStyles = createThemedStyleSheet({
   },
   editButton: {
     borderWidth: 1.5,
-    borderColor: "#ffffff",
+    borderColor: Colors.whiteFull,
     borderRadius: 12,
     minWidth: 138,
     minHeight: 44,
@@ -47,32 +47,32 @@ export const accountStyles = createThemedStyleSheet({
     alignItems: "center",
     justifyContent: "center",
   },
-  editText: { fontFamily: Fonts.body, fontSize: 15, color: "#ffffff" },
+  editText: { fontFamily: Fonts.body, fontSize: 15, color: Colors.whiteFull },
   logoutButton: { minHeight: 44, justifyContent: "center", paddingHorizontal: 6 },
-  logout: { fontFamily: Fonts.body, fontSize: 14, color: "#ffffff", textDecorationLine: "underline" },
+  logout: { fontFamily: Fonts.body, fontSize: 14, color: Colors.whiteFull, textDecorationLine: "underline" },
 
   // Recent occurrences
   recentHeader: { gap: 2 },
   postsTitle: { fontFamily: Fonts.title, fontSize: 19, color: Colors.dark },
-  recentHint: { fontFamily: Fonts.body, fontSize: 12, color: "#4f5f53" },
+  recentHint: { fontFamily: Fonts.body, fontSize: 12, color: Colors.mossGrey },
   recentList: { gap: 10 },
   recentItem: {
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
     borderWidth: 1,
-    borderColor: "#cfe2d1",
+    borderColor: Colors.softLine,
     borderRadius: 12,
-    backgroundColor: "#ffffff",
+    backgroundColor: Colors.whiteFull,
     padding: 12,
     gap: 10,
     minHeight: 56,
   },
   recentCopy: { flex: 1, gap: 2 },
   recentName: { fontFamily: Fonts.title, fontSize: 18, color: Colors.dark },
-  recentMeta: { fontFamily: Fonts.body, fontSize: 13, color: "#4f5f53" },
+  recentMeta: { fontFamily: Fonts.body, fontSize: 13, color: Colors.mossGrey },
   recentAction: { fontFamily: Fonts.body, fontSize: 13, fontWeight: "700", color: Colors.forest, flexShrink: 0 },
-  emptyPosts: { fontFamily: Fonts.body, fontSize: 14, color: "#4f5f53" },
+  emptyPosts: { fontFamily: Fonts.body, fontSize: 14, color: Colors.mossGrey },
 
   // Own posts
   postsHeader: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
@@ -86,21 +86,21 @@ export const accountStyles = createThemedStyleSheet({
   posts: { flexDirection: "row", flexWrap: "wrap", gap: 10, justifyContent: "space-between" },
   post: {
     width: "48%",
-    backgroundColor: "#ffffff",
+    backgroundColor: Colors.whiteFull,
     borderRadius: 11,
     padding: 8,
     gap: 4,
     boxShadow: "0 2px 7px rgba(0, 55, 13, 0.12)",
     elevation: 2,
   },
-  postPhoto: { width: "100%", aspectRatio: 1.15, borderRadius: 8, backgroundColor: "#edf3ec" },
+  postPhoto: { width: "100%", aspectRatio: 1.15, borderRadius: 8, backgroundColor: Colors.photoGround },
   postGroup: { fontFamily: Fonts.title, fontSize: 22, color: Colors.dark },
-  postTechnicalName: { fontFamily: Fonts.body, fontSize: 12, fontStyle: "italic", color: "#4f5f53" },
+  postTechnicalName: { fontFamily: Fonts.body, fontSize: 12, fontStyle: "italic", color: Colors.mossGrey },
   postPrecision: { fontFamily: Fonts.body, fontSize: 12, color: Colors.forest },
-  postResultMessage: { fontFamily: Fonts.body, fontSize: 12, color: "#4f5f53" },
+  postResultMessage: { fontFamily: Fonts.body, fontSize: 12, color: Colors.mossGrey },
   postBadge: {
     alignSelf: "flex-start",
-    backgroundColor: "#e4f3e6",
+    backgroundColor: Colors.chosenGround,
     borderRadius: 999,
     paddingHorizontal: 8,
     paddingVertical: 2,
@@ -110,22 +110,22 @@ export const accountStyles = createThemedStyleSheet({
     fontSize: 9,
     fontWeight: "800",
     textTransform: "uppercase",
-    color: "#17642b",
+    color: Colors.fern,
   },
-  postPlace: { fontFamily: Fonts.body, fontSize: 13, color: "#4f5f53" },
-  illustrativeNotice: { fontFamily: Fonts.body, fontSize: 10, fontStyle: "italic", color: "#4f5f53" },
+  postPlace: { fontFamily: Fonts.body, fontSize: 13, color: Colors.mossGrey },
+  illustrativeNotice: { fontFamily: Fonts.body, fontSize: 10, fontStyle: "italic", color: Colors.mossGrey },
 
   // Request sheet
   modalBackdrop: { flex: 1, justifyContent: "flex-end", backgroundColor: "rgba(0, 36, 12, 0.42)" },
   modalCard: {
-    backgroundColor: "#ffffff",
+    backgroundColor: Colors.whiteFull,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     padding: 20,
     gap: 12,
   },
   modalTitle: { fontFamily: Fonts.title, fontSize: 25, color: Colors.dark },
-  modalText: { fontFamily: Fonts.body, fontSize: 15, lineHeight: 21, color: "#34473a" },
+  modalText: { fontFamily: Fonts.body, fontSize: 15, lineHeight: 21, color: Colors.messageText },
   pending: {
     fontFamily: Fonts.body,
     color: Colors.forest,
@@ -144,7 +144,7 @@ export const accountStyles = createThemedStyleSheet({
   },
   selectValue: { fontFamily: Fonts.body, fontSize: 14, color: Colors.dark },
   // Darker than the lighter grey first chosen, which read below 4.5:1 on white.
-  selectPlaceholder: { fontFamily: Fonts.body, fontSize: 14, color: "#5f6b62" },
+  selectPlaceholder: { fontFamily: Fonts.body, fontSize: 14, color: Colors.placeholderGrey },
   recordedAnswer: { fontFamily: Fonts.body, fontSize: 14, color: Colors.forest },
   requestButton: {
     backgroundColor: Colors.forest,
@@ -160,7 +160,7 @@ export const accountStyles = createThemedStyleSheet({
     alignItems: "center",
     justifyContent: "center",
   },
-  requestButtonText: { fontFamily: Fonts.body, fontSize: 15, fontWeight: "700", color: "#ffffff" },
+  requestButtonText: { fontFamily: Fonts.body, fontSize: 15, fontWeight: "700", color: Colors.whiteFull },
   cancelButton: { minHeight: 44, alignItems: "center", justifyContent: "center" },
   cancelText: { fontFamily: Fonts.body, fontWeight: "700", color: Colors.forest },
 
@@ -168,7 +168,7 @@ export const accountStyles = createThemedStyleSheet({
   pickerBackdrop: { flex: 1, justifyContent: "flex-end", backgroundColor: "rgba(0, 36, 12, 0.48)" },
   pickerCard: {
     maxHeight: "76%",
-    backgroundColor: "#ffffff",
+    backgroundColor: Colors.whiteFull,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     padding: 20,
@@ -178,17 +178,17 @@ export const accountStyles = createThemedStyleSheet({
   pickerItem: { borderBottomWidth: 1, borderBottomColor: "#e0e9e1", paddingVertical: 12, gap: 2, minHeight: 44 },
   pickerItemTitle: { fontFamily: Fonts.body, fontSize: 13, fontWeight: "700", color: Colors.forest },
   pickerItemText: { fontFamily: Fonts.body, fontSize: 15, color: Colors.dark },
-  pickerItemAnswer: { fontFamily: Fonts.body, fontSize: 13, color: "#4f5f53" },
+  pickerItemAnswer: { fontFamily: Fonts.body, fontSize: 13, color: Colors.mossGrey },
 
   // Dark overlays
-  pageDark: { backgroundColor: "#090B0A" },
-  surfaceDark: { backgroundColor: "#191C1A", borderColor: "#3A403C" },
-  modalCardDark: { backgroundColor: "#191C1A" },
-  fieldDark: { backgroundColor: "#222724", borderColor: "#31583a" },
-  fieldTextDark: { color: "#F5F7F5" },
-  pickerItemDark: { borderBottomColor: "#3A403C" },
-  titleDark: { color: "#F5F7F5" },
-  secondaryTextDark: { color: "#C0C5C1" },
+  pageDark: { backgroundColor: DarkColors.page },
+  surfaceDark: { backgroundColor: DarkColors.surface, borderColor: DarkColors.border },
+  modalCardDark: { backgroundColor: DarkColors.surface },
+  fieldDark: { backgroundColor: DarkColors.raised, borderColor: DarkColors.greenBorder },
+  fieldTextDark: { color: DarkColors.text },
+  pickerItemDark: { borderBottomColor: DarkColors.border },
+  titleDark: { color: DarkColors.text },
+  secondaryTextDark: { color: DarkColors.secondaryText },
   accentTextDark: { color: Colors.leaf },
 
   // Settings panel sheet
@@ -197,13 +197,13 @@ export const accountStyles = createThemedStyleSheet({
   settingsCard: {
     width: "100%",
     height: "88%",
-    backgroundColor: "#ffffff",
+    backgroundColor: Colors.whiteFull,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     boxShadow: "0 -3px 16px rgba(0, 54, 15, 0.10)",
     paddingTop: 10,
   },
-  settingsCardDark: { backgroundColor: "#191C1A", boxShadow: "none", elevation: 0 },
+  settingsCardDark: { backgroundColor: DarkColors.surface, boxShadow: "none", elevation: 0 },
   settingsScroll: { flex: 1 },
   settingsCardContent: { paddingHorizontal: 18, paddingBottom: 28 },
   settingsScrollableContent: { gap: 14 },
@@ -226,13 +226,13 @@ export const accountStyles = createThemedStyleSheet({
     alignItems: "center",
     minHeight: 74,
     borderWidth: 1,
-    borderColor: "#cfe2d1",
+    borderColor: Colors.softLine,
     borderRadius: 13,
     padding: 12,
     gap: 12,
   },
   settingsRowPressed: { backgroundColor: "#f0f8f1" },
-  settingsRowDark: { backgroundColor: "#222724", borderColor: "#31583a" },
+  settingsRowDark: { backgroundColor: DarkColors.raised, borderColor: DarkColors.greenBorder },
   settingsIconBox: {
     width: 43,
     height: 43,
@@ -244,7 +244,7 @@ export const accountStyles = createThemedStyleSheet({
   settingsIconBoxDark: { backgroundColor: "#1c3924" },
   settingsRowContent: { flex: 1, gap: 2 },
   settingsItemTitle: { fontFamily: Fonts.body, fontSize: 16, fontWeight: "700", color: Colors.dark },
-  settingsItemDescription: { fontFamily: Fonts.body, fontSize: 13, color: "#4f5f53" },
+  settingsItemDescription: { fontFamily: Fonts.body, fontSize: 13, color: Colors.mossGrey },
   settingsCurrentLanguage: {
     fontFamily: Fonts.body,
     fontSize: 13,
@@ -258,7 +258,7 @@ export const accountStyles = createThemedStyleSheet({
   },
   settingsThemeStatus: { flexDirection: "row", alignItems: "center", gap: 4 },
   settingsThemeStatusText: { fontFamily: Fonts.body, fontSize: 12, fontWeight: "700", color: Colors.forest },
-  settingsThemeHint: { fontFamily: Fonts.body, fontSize: 13, color: "#4f5f53" },
+  settingsThemeHint: { fontFamily: Fonts.body, fontSize: 13, color: Colors.mossGrey },
   settingsBackButton: {
     flexDirection: "row",
     alignItems: "center",
@@ -277,7 +277,7 @@ export const accountStyles = createThemedStyleSheet({
     justifyContent: "space-between",
     minHeight: 58,
     borderWidth: 1,
-    borderColor: "#cfe2d1",
+    borderColor: Colors.softLine,
     borderRadius: 12,
     paddingHorizontal: 14,
   },
@@ -297,12 +297,12 @@ export const accountStyles = createThemedStyleSheet({
     borderRadius: 11,
     borderWidth: 1,
     // Unchosen outlines: 5.6:1 on the white sheet; the dark entry's green keeps 3:1 on the dark rows.
-    borderColor: "#5d6b60",
+    borderColor: Colors.sageGrey,
     alignItems: "center",
     justifyContent: "center",
     paddingHorizontal: 4,
   },
-  accessibilityOptionDark: { borderColor: "#388c47", backgroundColor: "#191C1A" },
+  accessibilityOptionDark: { borderColor: DarkColors.greenLine, backgroundColor: DarkColors.surface },
   accessibilityOptionSelected: { borderColor: Colors.forest, backgroundColor: "#dff2e2" },
   accessibilityOptionText: {
     fontFamily: Fonts.body,
@@ -325,26 +325,32 @@ export const accountStyles = createThemedStyleSheet({
   // The unchosen track stands 3.6:1 from the white sheet and from its white knob.
   toggleTrack: { width: 46, height: 27, borderRadius: 14, backgroundColor: "#7b8b7e", padding: 3 },
   toggleTrackEnabled: { backgroundColor: Colors.forest },
-  toggleKnob: { width: 21, height: 21, borderRadius: 11, backgroundColor: "#ffffff" },
+  toggleKnob: { width: 21, height: 21, borderRadius: 11, backgroundColor: Colors.whiteFull },
   toggleKnobEnabled: { transform: [{ translateX: 19 }] },
 
   // Settings panel support requests
   supportPanel: { gap: 14 },
-  supportIntro: { borderWidth: 1, borderColor: "#cfe2d1", borderRadius: 14, backgroundColor: "#f8fbf8", padding: 12 },
-  supportHint: { fontFamily: Fonts.body, fontSize: 14, color: "#34473a" },
+  supportIntro: {
+    borderWidth: 1,
+    borderColor: Colors.softLine,
+    borderRadius: 14,
+    backgroundColor: "#f8fbf8",
+    padding: 12,
+  },
+  supportHint: { fontFamily: Fonts.body, fontSize: 14, color: Colors.messageText },
   supportLabel: { fontFamily: Fonts.body, fontSize: 15, fontWeight: "800", color: Colors.dark },
   supportCategories: { gap: 8 },
   supportCategoryRow: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
   supportCategory: {
     borderWidth: 1,
-    borderColor: "#5d6b60",
+    borderColor: Colors.sageGrey,
     borderRadius: 10,
     paddingHorizontal: 12,
     minHeight: 44,
     justifyContent: "center",
   },
   // Laid over the dark row look, whose own border is too dim for an unchosen outline.
-  supportCategoryDark: { borderColor: "#388c47" },
+  supportCategoryDark: { borderColor: DarkColors.greenLine },
   supportCategorySelected: { borderColor: Colors.forest, backgroundColor: "#eaf6eb" },
   supportCategoryText: { fontFamily: Fonts.body, fontSize: 13, color: Colors.dark },
   supportCategoryTextSelected: { color: Colors.forest, fontWeight: "800" },
@@ -366,7 +372,7 @@ export const accountStyles = createThemedStyleSheet({
     alignItems: "center",
     justifyContent: "center",
   },
-  supportSubmitText: { fontFamily: Fonts.body, fontSize: 15, fontWeight: "800", color: "#ffffff" },
+  supportSubmitText: { fontFamily: Fonts.body, fontSize: 15, fontWeight: "800", color: Colors.whiteFull },
   supportFeedback: { fontFamily: Fonts.body, fontSize: 13, fontWeight: "700", textAlign: "center" },
   supportFeedbackSuccess: { color: "#19713A" },
   supportFeedbackError: { color: "#B3312B" },
@@ -398,7 +404,7 @@ export const accountStyles = createThemedStyleSheet({
   },
   supportRequestCopy: { flex: 1, gap: 2 },
   supportRequestTitle: { fontFamily: Fonts.body, fontSize: 14, fontWeight: "800", color: Colors.dark },
-  supportRequestDate: { fontFamily: Fonts.body, fontSize: 12, color: "#4f5f53" },
+  supportRequestDate: { fontFamily: Fonts.body, fontSize: 12, color: Colors.mossGrey },
   supportRequestStatus: {
     borderRadius: 999,
     fontFamily: Fonts.body,
@@ -411,5 +417,5 @@ export const accountStyles = createThemedStyleSheet({
   supportStatusPending: { color: "#8A6000", backgroundColor: "#FFF0B8" },
   supportStatusCompleted: { color: "#176B37", backgroundColor: "#DDF3E1" },
   supportStatusDenied: { color: "#A12E2E", backgroundColor: "#FCE1E1" },
-  supportRequestsEmpty: { fontFamily: Fonts.body, fontSize: 13, textAlign: "center", color: "#4f5f53" },
+  supportRequestsEmpty: { fontFamily: Fonts.body, fontSize: 13, textAlign: "center", color: Colors.mossGrey },
 });

@@ -25,8 +25,6 @@ import { CatalogationDetailsModal } from "./details/CatalogationDetailsModal";
 import { ListFilterSheet, type ListFilterSheetProps } from "./filters/ListFilterSheet";
 
 const NO_CHOICES: CatalogChoices = { state: null, city: null, userId: null, group: null };
-const LIGHT_PANEL = { backgroundColor: "#fff" };
-const DARK_PANEL = { backgroundColor: "#090B0A" };
 const keyOf = (entry: Catalogation) => String(entry.id);
 
 export function CatalogScreen() {
@@ -111,7 +109,7 @@ export function CatalogScreen() {
         highContrast={highContrast}
         onOpenFilters={() => setFiltersOpen(true)}
       />
-      <View style={[styles.catalogCard, dark ? DARK_PANEL : LIGHT_PANEL]}>
+      <View style={[styles.catalogCard, dark ? styles.catalogPanelDark : styles.catalogPanelLight]}>
         <FlatList
           data={catalogue.loading ? [] : shown}
           keyExtractor={keyOf}

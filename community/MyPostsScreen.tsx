@@ -10,6 +10,7 @@ import { useAccessibilityPreferences } from "../shell/holders/AccessibilityProvi
 import { useAppTheme } from "../shell/holders/ThemeProvider";
 import { useLanguage } from "../shell/i18n/LanguageProvider";
 import { pickByLanguage } from "../shell/i18n/translate";
+import { DarkColors } from "../shell/theme/palette";
 import { CatalogationDetailsModal } from "./details/CatalogationDetailsModal";
 import { EditPostPanel } from "./myPosts/EditPostPanel";
 import { MY_POSTS_COPY } from "./myPosts/MY_POSTS_COPY";
@@ -58,7 +59,7 @@ export function MyPostsScreen() {
           copy={copy}
           text={myPosts.editText}
           onChangeText={myPosts.setEditText}
-          placeholderColor={resolvedTheme === "dark" ? "#F5F7F5" : "#657268"}
+          placeholderColor={resolvedTheme === "dark" ? DarkColors.text : "#657268"}
           busy={myPosts.busy}
           message={myPosts.panelMessage}
           onSave={() => void myPosts.save()}

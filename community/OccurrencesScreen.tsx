@@ -88,7 +88,7 @@ export function OccurrencesScreen() {
           onChangeText={changeText}
           placeholder={t("searchOccurrences")}
           accessibilityLabel={t("searchOccurrences")}
-          placeholderTextColor={dark ? "#FFFFFF" : highContrast ? "#1f2a21" : "#6e8a71"}
+          placeholderTextColor={dark ? Colors.pureWhite : highContrast ? Colors.inputText : "#6e8a71"}
           autoCorrect={false}
           style={[styles.searchInput, dark ? styles.searchInputHighContrast : null]}
         />
@@ -178,7 +178,7 @@ export function OccurrencesScreen() {
               style={[styles.loadMoreButton, list.loadingMore ? styles.loadMoreButtonDisabled : null]}
             >
               {list.loadingMore ? (
-                <ActivityIndicator aria-hidden color="#ffffff" />
+                <ActivityIndicator aria-hidden color={Colors.whiteFull} />
               ) : (
                 <Text style={styles.loadMoreText}>{t("viewMore")}</Text>
               )}

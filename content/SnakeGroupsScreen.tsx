@@ -10,6 +10,7 @@ import { useAppTheme } from "../shell/holders/ThemeProvider";
 import { useLanguage } from "../shell/i18n/LanguageProvider";
 import { pickByLanguage } from "../shell/i18n/translate";
 import { BottomNavigation } from "../shell/navigation/BottomNavigation";
+import { Colors } from "../shell/theme/palette";
 import { GroupCard, type OpenGlossary } from "./guide/GroupCard";
 import { GUIDE_COPY } from "./guide/GUIDE_COPY";
 import { guideStyles as styles } from "./guide/guideStyles";
@@ -94,7 +95,7 @@ export function SnakeGroupsScreen() {
           {onboardingMode ? (
             <PressableBase accessibilityLabel={copy.start} haptic={false} onPress={leave} style={styles.startButton}>
               <Text style={styles.startButtonText}>{copy.start}</Text>
-              <ScreenIcon name={FORWARD_ICON} size={19} color="#fff" />
+              <ScreenIcon name={FORWARD_ICON} size={19} color={Colors.white} />
             </PressableBase>
           ) : null}
         </ScrollView>

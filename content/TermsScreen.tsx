@@ -15,6 +15,7 @@ import { useLanguage } from "../shell/i18n/LanguageProvider";
 import { pickByLanguage } from "../shell/i18n/translate";
 import { BotaoLeitura } from "../shell/reader/BotaoLeitura";
 import { useLeitorDeTexto } from "../shell/reader/useLeitorDeTexto";
+import { Colors } from "../shell/theme/palette";
 import { segmentosDoParagrafo } from "./terms/boldPhrases";
 import { fimDaLeituraAlcancado } from "./terms/readingEnd";
 import { TERMS_COPY } from "./terms/TERMS_COPY";
@@ -104,7 +105,7 @@ export function TermsScreen() {
     <View style={styles.page}>
       <View style={styles.header}>
         <View style={styles.headerIcon}>
-          <ScreenIcon name={DOCUMENT_ICON} size={25} color="#fff" />
+          <ScreenIcon name={DOCUMENT_ICON} size={25} color={Colors.white} />
         </View>
         <View style={styles.headerText}>
           <Text style={styles.eyebrow}>{copy.eyebrow}</Text>
@@ -114,7 +115,7 @@ export function TermsScreen() {
           <Text style={styles.subtitle}>{copy.subtitle}</Text>
         </View>
         <View style={styles.headerAudioButton}>
-          <BotaoLeitura lendo={leitor.lendo} onPress={leitor.alternar} corIcone="#fff" />
+          <BotaoLeitura lendo={leitor.lendo} onPress={leitor.alternar} corIcone={Colors.white} />
         </View>
       </View>
 

@@ -145,9 +145,9 @@ export function CapturePhotoScreen() {
             style={styles.captureButton}
           >
             {busy ? (
-              <ActivityIndicator aria-hidden color="#ffffff" />
+              <ActivityIndicator aria-hidden color={Colors.whiteFull} />
             ) : (
-              <SymbolIcon ios="camera.fill" android="photo_camera" size={34} tintColor="#ffffff" />
+              <SymbolIcon ios="camera.fill" android="photo_camera" size={34} tintColor={Colors.whiteFull} />
             )}
           </PressableBase>
         </View>

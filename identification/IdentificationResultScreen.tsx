@@ -15,6 +15,7 @@ import { useLanguage } from "../shell/i18n/LanguageProvider";
 import { pickByLanguage } from "../shell/i18n/translate";
 import { BotaoLeitura } from "../shell/reader/BotaoLeitura";
 import { useLeitorDeTexto } from "../shell/reader/useLeitorDeTexto";
+import { Colors } from "../shell/theme/palette";
 import { limparFotoCapturada, obterFotoCapturada } from "./capture/capturedPhotoSlot";
 import { callSamu } from "./identifier/callSamu";
 import type { IdentificationContext } from "./records/identificationRecords";
@@ -294,7 +295,7 @@ export function IdentificationResultScreen() {
               <ScreenIcon
                 name={{ ios: "square.and.arrow.up", android: "share", web: "share" }}
                 size={20}
-                color="#ffffff"
+                color={Colors.whiteFull}
               />
               <Text style={styles.shareButtonText}>{cardCopy.open}</Text>
             </PressableBase>

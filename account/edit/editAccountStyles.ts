@@ -2,7 +2,7 @@ import { createThemedStyleSheet } from "../../shell/theme/createThemedStyleSheet
 import { Colors, Fonts } from "../../shell/theme/palette";
 
 export const editAccountStyles = createThemedStyleSheet({
-  page: { flexGrow: 1, backgroundColor: "#ffffff", alignItems: "center", paddingBottom: 32 },
+  page: { flexGrow: 1, backgroundColor: Colors.whiteFull, alignItems: "center", paddingBottom: 32 },
   header: {
     height: 52,
     width: "100%",
@@ -27,7 +27,7 @@ export const editAccountStyles = createThemedStyleSheet({
     borderRadius: 19,
     backgroundColor: Colors.dark,
     borderWidth: 2,
-    borderColor: "#ffffff",
+    borderColor: Colors.whiteFull,
     alignItems: "center",
     justifyContent: "center",
     overflow: "hidden",

@@ -2,7 +2,7 @@ import { createThemedStyleSheet } from "../../shell/theme/createThemedStyleSheet
 import { Colors, Fonts } from "../../shell/theme/palette";
 
 export const resetPasswordStyles = createThemedStyleSheet({
-  page: { flexGrow: 1, backgroundColor: "#ffffff", alignItems: "center", paddingBottom: 32 },
+  page: { flexGrow: 1, backgroundColor: Colors.whiteFull, alignItems: "center", paddingBottom: 32 },
   header: {
     height: 52,
     width: "100%",

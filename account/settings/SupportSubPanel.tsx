@@ -158,7 +158,7 @@ export function SupportSubPanel({ state, texts, language, dark }: SupportSubPane
         style={({ pressed }) => [styles.supportSubmit, pressed || state.sending ? styles.settingsPressed : null]}
       >
         {state.sending ? (
-          <ActivityIndicator color="#ffffff" />
+          <ActivityIndicator color={Colors.whiteFull} />
         ) : (
           <Text style={styles.supportSubmitText}>{texts.sendSupport}</Text>
         )}

@@ -17,7 +17,7 @@ type CatalogSearchBarProps = {
   onOpenFilters: () => void;
 };
 
-const WHITE_TEXT = "#FFFFFF";
+const WHITE_TEXT = Colors.pureWhite;
 const LIGHT_PLACEHOLDER = "#6e8a71";
 
 /** The search field over the loaded list, with the filter sheet's button. */
@@ -32,7 +32,7 @@ export function CatalogSearchBar({
   const { t } = useLanguage();
   // The box stays white in the light theme: there high contrast keeps dark text.
   const textStyle = dark ? styles.searchInputHighContrast : highContrast ? styles.searchInputLightContrast : null;
-  const placeholderColor = dark ? WHITE_TEXT : highContrast ? "#000000" : LIGHT_PLACEHOLDER;
+  const placeholderColor = dark ? WHITE_TEXT : highContrast ? Colors.black : LIGHT_PLACEHOLDER;
   return (
     <View style={styles.search}>
       <AppImage

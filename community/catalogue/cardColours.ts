@@ -1,4 +1,4 @@
-import { Colors } from "../../shell/theme/palette";
+import { Colors, DarkColors } from "../../shell/theme/palette";
 
 // The catalogue card picks its own frame and text colours for the theme and
 // contrast, on top of its style entries.
@@ -30,36 +30,36 @@ function uniform(frame: CardColours["frame"], color: string): CardColours {
 }
 
 const LIGHT: CardColours = {
-  frame: { backgroundColor: "#fff", borderColor: "#edf1ec", borderWidth: 1 },
+  frame: { backgroundColor: Colors.white, borderColor: Colors.frameLine, borderWidth: 1 },
   author: { color: Colors.dark },
-  place: { color: "#5d6c61" },
+  place: { color: Colors.placeText },
   title: { color: Colors.dark },
-  line: { color: "#425747" },
+  line: { color: Colors.scientificNameText },
   venomous: { color: Colors.forest },
-  details: { color: "#253d2b" },
-  description: { color: "#435746" },
-  date: { color: "#5f6b62" },
+  details: { color: Colors.evidenceText },
+  description: { color: Colors.descriptionText },
+  date: { color: Colors.placeholderGrey },
 };
 
 const DARK: CardColours = {
-  frame: { backgroundColor: "#191C1A", borderColor: "#3A403C", borderWidth: 1 },
-  author: { color: "#F5F7F5" },
-  place: { color: "#C0C5C1" },
+  frame: { backgroundColor: DarkColors.surface, borderColor: DarkColors.border, borderWidth: 1 },
+  author: { color: DarkColors.text },
+  place: { color: DarkColors.secondaryText },
   title: { color: Colors.lime },
-  line: { color: "#C0C5C1" },
+  line: { color: DarkColors.secondaryText },
   venomous: { color: Colors.lime },
-  details: { color: "#C0C5C1" },
-  description: { color: "#C0C5C1" },
-  date: { color: "#C0C5C1" },
+  details: { color: DarkColors.secondaryText },
+  description: { color: DarkColors.secondaryText },
+  date: { color: DarkColors.secondaryText },
 };
 
 const LIGHT_CONTRAST = uniform(
-  { backgroundColor: "#fff", borderColor: "#000000", borderWidth: 3, elevation: 0 },
-  "#000000",
+  { backgroundColor: Colors.white, borderColor: Colors.black, borderWidth: 3, elevation: 0 },
+  Colors.black,
 );
 const DARK_CONTRAST = uniform(
-  { backgroundColor: "#191C1A", borderColor: "#FFFFFF", borderWidth: 3, elevation: 0 },
-  "#FFFFFF",
+  { backgroundColor: DarkColors.surface, borderColor: Colors.pureWhite, borderWidth: 3, elevation: 0 },
+  Colors.pureWhite,
 );
 
 export function cardColours(theme: "light" | "dark", highContrast: boolean): CardColours {

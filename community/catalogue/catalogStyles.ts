@@ -1,5 +1,5 @@
 import { createThemedStyleSheet } from "../../shell/theme/createThemedStyleSheet";
-import { Colors, Fonts } from "../../shell/theme/palette";
+import { Colors, DarkColors, Fonts } from "../../shell/theme/palette";
 
 // The catalogue screen and its cards. Entry names are part of the look: the dark
 // theme derives each entry's colours from its name.
@@ -10,7 +10,7 @@ export const catalogStyles = createThemedStyleSheet({
     marginTop: -18,
     marginHorizontal: 16,
     borderRadius: 11,
-    backgroundColor: "#fff",
+    backgroundColor: Colors.white,
     flexDirection: "row",
     alignItems: "center",
     paddingLeft: 10,
@@ -20,10 +20,10 @@ export const catalogStyles = createThemedStyleSheet({
   },
   searchIcon: { width: 28, height: 28, transform: [{ scale: 1.8 }] },
   searchInput: { flex: 1, height: 44, fontFamily: Fonts.body, fontSize: 14, color: Colors.dark },
-  searchInputHighContrast: { color: "#FFFFFF" },
-  searchInputLightContrast: { color: "#000000" },
+  searchInputHighContrast: { color: Colors.pureWhite },
+  searchInputLightContrast: { color: Colors.black },
   filterButton: { width: 38, height: 38, borderRadius: 10, alignItems: "center", justifyContent: "center" },
-  filterButtonActive: { backgroundColor: "#e4f3e6" },
+  filterButtonActive: { backgroundColor: Colors.chosenGround },
   filter: { width: 24, height: 24 },
   catalogCard: {
     flex: 1,
@@ -32,16 +32,19 @@ export const catalogStyles = createThemedStyleSheet({
     borderTopRightRadius: 22,
     overflow: "hidden",
   },
+  // The card's ground, picked by theme over `catalogCard`: neither is derived from the other.
+  catalogPanelLight: { backgroundColor: Colors.white },
+  catalogPanelDark: { backgroundColor: DarkColors.page },
   catalogContent: { padding: 14, gap: 14, paddingBottom: 24 },
   catalogStatus: {
     borderWidth: 1,
     borderColor: "#e0b25b",
-    backgroundColor: "#fff6df",
+    backgroundColor: Colors.noticeGround,
     borderRadius: 12,
     padding: 12,
     gap: 6,
   },
-  catalogStatusText: { color: "#6e4d13", fontSize: 13 },
+  catalogStatusText: { color: Colors.warningBrown, fontSize: 13 },
   catalogRetry: { minHeight: 40, alignItems: "center", justifyContent: "center" },
   catalogRetryText: { color: Colors.dark, fontWeight: "700" },
   catalogLoading: { marginTop: 34 },
@@ -73,22 +76,22 @@ export const catalogStyles = createThemedStyleSheet({
   },
   // The placeholder keeps a margin round its disc, so it is drawn larger and clipped by the round frame.
   catalogUserIconImage: { width: 50, height: 50, transform: [{ scale: 1.8 }] },
-  catalogPhoto: { width: "100%", height: 235, borderRadius: 11, marginTop: 5, backgroundColor: "#edf3ec" },
-  illustrativeNotice: { fontSize: 11, fontStyle: "italic", color: "#6a776d" },
+  catalogPhoto: { width: "100%", height: 235, borderRadius: 11, marginTop: 5, backgroundColor: Colors.photoGround },
+  illustrativeNotice: { fontSize: 11, fontStyle: "italic", color: Colors.noticeText },
   catalogGroup: { fontFamily: Fonts.title, fontSize: 27 },
   catalogTechnicalName: { fontSize: 14, fontStyle: "italic" },
   classificationRow: { flexDirection: "row", flexWrap: "wrap", alignItems: "center", gap: 4 },
   venomousText: { fontSize: 14, fontWeight: "800" },
   catalogDetails: { fontSize: 14 },
   compatibilityBadge: { alignSelf: "flex-start", borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
-  highCompatibilityBadge: { backgroundColor: "#e4f3e6" },
+  highCompatibilityBadge: { backgroundColor: Colors.chosenGround },
   goodCompatibilityBadge: { backgroundColor: "#e7f3e9" },
   probableGroupBadge: { backgroundColor: "#fff0cf" },
   compatibilityBadgeText: {
     fontFamily: Fonts.body,
     fontSize: 11,
     fontWeight: "800",
-    color: "#17642b",
+    color: Colors.fern,
     textTransform: "uppercase",
   },
   catalogDescription: { fontSize: 14, lineHeight: 19 },
@@ -98,14 +101,14 @@ export const catalogStyles = createThemedStyleSheet({
 
   reportBackdrop: { flex: 1, justifyContent: "flex-end", backgroundColor: "rgba(0, 38, 8, 0.46)" },
   reportSheet: {
-    backgroundColor: "#fff",
+    backgroundColor: Colors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     padding: 20,
     gap: 12,
   },
   reportTitle: { fontFamily: Fonts.title, fontSize: 25, color: Colors.dark },
-  reportSubtitle: { fontSize: 14, color: "#4d5e51" },
+  reportSubtitle: { fontSize: 14, color: Colors.subtitleText },
   reportInput: {
     minHeight: 118,
     textAlignVertical: "top",
@@ -116,7 +119,7 @@ export const catalogStyles = createThemedStyleSheet({
     fontSize: 14,
     color: Colors.dark,
   },
-  reportMessage: { color: "#a44832", fontSize: 13 },
+  reportMessage: { color: Colors.reportRust, fontSize: 13 },
   reportActions: { flexDirection: "row", justifyContent: "flex-end", alignItems: "center", gap: 12 },
   reportCancel: { minHeight: 44, paddingHorizontal: 12, alignItems: "center", justifyContent: "center" },
   reportCancelText: { color: Colors.forest, fontWeight: "700" },
@@ -129,5 +132,5 @@ export const catalogStyles = createThemedStyleSheet({
     justifyContent: "center",
   },
   reportSubmitDisabled: { opacity: 0.45 },
-  reportSubmitText: { color: "#fff", fontWeight: "700" },
+  reportSubmitText: { color: Colors.white, fontWeight: "700" },
 });

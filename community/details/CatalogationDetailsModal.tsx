@@ -11,6 +11,7 @@ import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { pickByLanguage } from "../../shell/i18n/translate";
 import { BotaoLeitura } from "../../shell/reader/BotaoLeitura";
 import { useLeitorDeTexto } from "../../shell/reader/useLeitorDeTexto";
+import { Colors } from "../../shell/theme/palette";
 import { CatalogueCardWindow } from "../card/CatalogueCardWindow";
 import { IDENTIFICATION_CARD_COPY } from "../card/IDENTIFICATION_CARD_COPY";
 import { useCatalogueShareCard } from "../card/useCatalogueShareCard";
@@ -234,7 +235,7 @@ function DetailsSheet({
           accessibilityLabel={cardCopy.open}
           onPress={card.openCard}
         >
-          <ScreenIcon name={ROW_ICONS.share} size={20} color="#ffffff" />
+          <ScreenIcon name={ROW_ICONS.share} size={20} color={Colors.whiteFull} />
           <Text style={styles.shareCardActionText}>{cardCopy.open}</Text>
         </PressableBase>
 

@@ -2,6 +2,7 @@ import { View } from "react-native";
 
 import { ScreenIcon, type ScreenIconName } from "../../shell/components/ScreenIcon";
 import { Text } from "../../shell/components/Text";
+import { Colors } from "../../shell/theme/palette";
 import { detailsStyles as styles } from "./detailsStyles";
 
 type DetailsRowProps = { icon: ScreenIconName; label: string; value: string };
@@ -10,7 +11,7 @@ type DetailsRowProps = { icon: ScreenIconName; label: string; value: string };
 export function DetailsRow({ icon, label, value }: DetailsRowProps) {
   return (
     <View style={styles.row}>
-      <ScreenIcon name={icon} size={20} color="#17642b" />
+      <ScreenIcon name={icon} size={20} color={Colors.fern} />
       <View style={styles.rowText}>
         <Text style={styles.rowLabel}>{label}</Text>
         <Text style={styles.rowValue}>{value}</Text>

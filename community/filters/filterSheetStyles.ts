@@ -5,7 +5,7 @@ import { Colors, Fonts } from "../../shell/theme/palette";
 export const filterSheetStyles = createThemedStyleSheet({
   filterBackdrop: { flex: 1, justifyContent: "flex-end", backgroundColor: "rgba(0, 0, 0, .32)" },
   filterCard: {
-    backgroundColor: "#ffffff",
+    backgroundColor: Colors.whiteFull,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: 20,
@@ -17,7 +17,7 @@ export const filterSheetStyles = createThemedStyleSheet({
   filterHeader: { flexDirection: "row", alignItems: "flex-start", gap: 10 },
   title: { fontFamily: Fonts.title, fontSize: 26, lineHeight: 32, color: "#073d15" },
   subtitle: { marginTop: 2, fontSize: 13, lineHeight: 18, color: "#69776d" },
-  close: { fontSize: 27, lineHeight: 30, color: "#17642b" },
+  close: { fontSize: 27, lineHeight: 30, color: Colors.fern },
   closeButton: { minWidth: 44, minHeight: 44, alignItems: "center", justifyContent: "center" },
   headerText: { flex: 1 },
   locationRow: { flexDirection: "row", gap: 10 },
@@ -33,10 +33,10 @@ export const filterSheetStyles = createThemedStyleSheet({
     borderWidth: 1,
     borderColor: "#c9ddcb",
     borderRadius: 10,
-    backgroundColor: "#ffffff",
+    backgroundColor: Colors.whiteFull,
   },
   fieldDisabled: { backgroundColor: "#f5f8f5" },
-  fieldText: { flex: 1, fontSize: 13, color: "#526a57" },
+  fieldText: { flex: 1, fontSize: 13, color: Colors.labelText },
   fieldTextDisabled: { color: "#9aa99d" },
   actions: {
     flexDirection: "row",
@@ -51,19 +51,19 @@ export const filterSheetStyles = createThemedStyleSheet({
     alignItems: "center",
     justifyContent: "center",
     borderWidth: 1,
-    borderColor: "#17642b",
+    borderColor: Colors.fern,
     borderRadius: 12,
   },
-  clearText: { fontSize: 15, fontWeight: "700", color: "#17642b" },
+  clearText: { fontSize: 15, fontWeight: "700", color: Colors.fern },
   applyButton: {
     flex: 1,
     minHeight: 46,
     alignItems: "center",
     justifyContent: "center",
     borderRadius: 12,
-    backgroundColor: "#17642b",
+    backgroundColor: Colors.fern,
   },
-  applyText: { fontSize: 15, fontWeight: "700", color: "#ffffff" },
+  applyText: { fontSize: 15, fontWeight: "700", color: Colors.whiteFull },
   pickerBackdrop: {
     position: "absolute",
     top: 0,
@@ -76,7 +76,7 @@ export const filterSheetStyles = createThemedStyleSheet({
   pickerCard: {
     minHeight: "75%",
     maxHeight: "92%",
-    backgroundColor: "#ffffff",
+    backgroundColor: Colors.whiteFull,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: 18,
@@ -94,20 +94,20 @@ export const filterSheetStyles = createThemedStyleSheet({
     borderWidth: 1,
     borderColor: "#d4e0d5",
     borderRadius: 10,
-    backgroundColor: "#ffffff",
+    backgroundColor: Colors.whiteFull,
     marginBottom: 8,
   },
   searchIcon: { width: 28, height: 28, transform: [{ scale: 1.8 }] },
-  searchInput: { flex: 1, height: 44, fontSize: 15, color: "#1f2a21" },
+  searchInput: { flex: 1, height: 44, fontSize: 15, color: Colors.inputText },
   choiceList: { flex: 1 },
   choice: { minHeight: 48, justifyContent: "center", borderBottomWidth: 1, borderBottomColor: "#deeadf" },
-  choiceText: { fontSize: 15, color: "#4d5e51" },
+  choiceText: { fontSize: 15, color: Colors.subtitleText },
   loadingBox: { flex: 1, alignItems: "center", justifyContent: "center", gap: 10 },
   loading: { textAlign: "center", fontSize: 14, color: "#718075" },
   empty: { paddingVertical: 24, textAlign: "center", fontSize: 14, color: "#718075" },
 });
 
-export const FIELD_ICON_COLOUR = "#17642b";
+export const FIELD_ICON_COLOUR = Colors.fern;
 export const FIELD_SPINNER_COLOUR = "#8aa68e";
-export const SEARCH_PLACEHOLDER_COLOUR = "#758076";
+export const SEARCH_PLACEHOLDER_COLOUR = Colors.searchPlaceholder;
 export const LOADING_SPINNER_COLOUR = Colors.dark;

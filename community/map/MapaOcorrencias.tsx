@@ -1,6 +1,7 @@
 import { memo, useMemo } from "react";
 import Svg, { Path } from "react-native-svg";
 
+import { Colors } from "../../shell/theme/palette";
 import { BRAZILIAN_STATES } from "../occurrences/brazilianStates";
 import { corMapaOcorrencias } from "./corMapaOcorrencias";
 import { estadosGeojson } from "./estadosGeojson";
@@ -52,7 +53,7 @@ export const MapaOcorrencias = memo(function MapaOcorrencias({
           id={`mapa-uf-${uf}`}
           d={d}
           fill={corMapaOcorrencias(quantidades.get(uf) ?? 0)}
-          stroke="#ffffff"
+          stroke={Colors.whiteFull}
           strokeWidth={selecionado ? TRACO_SELECIONADO : TRACO}
           opacity={!algumSelecionado || selecionado ? 1 : OPACIDADE_APAGADA}
           onPress={() => onSelectEstado(uf)}

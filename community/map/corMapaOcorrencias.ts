@@ -1,7 +1,8 @@
 // The colour scale of occurrence counts: the map's fills, the state cards' top borders and the legend.
+import { Colors } from "../../shell/theme/palette";
 
 export const CORES_MAPA_OCORRENCIAS = {
-  zero: "#003e0a",
+  zero: Colors.dark,
   baixo: "#2e8b3c",
   medio: "#8bc34a",
   alto: "#e0b10e",

@@ -114,7 +114,7 @@ export function AboutSectionCard({
                 style={styles.snakeGroupsButton}
               >
                 <Text style={styles.snakeGroupsButtonText}>{lookup("Abrir guia dos quatro grupos")}</Text>
-                <ScreenIcon name={FORWARD_ICON} size={18} color="#fff" />
+                <ScreenIcon name={FORWARD_ICON} size={18} color={Colors.white} />
               </PressableBase>
             </View>
           ) : null}

@@ -25,7 +25,7 @@ export const termsStyles = createThemedStyleSheet({
   headerText: { flex: 1 },
   headerAudioButton: { position: "absolute", top: 48, right: 18 },
   eyebrow: { color: "#c9e6cb", fontSize: 12, fontWeight: "800", letterSpacing: 1 },
-  title: { color: "#fff", fontFamily: Fonts.title, fontSize: 31 },
+  title: { color: Colors.white, fontFamily: Fonts.title, fontSize: 31 },
   subtitle: { color: "#c9e6cb", fontSize: 14 },
   termsCard: {
     flex: 1,
@@ -39,7 +39,7 @@ export const termsStyles = createThemedStyleSheet({
   warningTitle: { color: "#813e08", fontWeight: "800", fontSize: 15 },
   warningText: { color: "#68431d", fontSize: 14, lineHeight: 20 },
   section: {
-    backgroundColor: "#fff",
+    backgroundColor: Colors.white,
     borderWidth: 1,
     borderColor: "#d7e5d8",
     borderRadius: 14,
@@ -47,18 +47,18 @@ export const termsStyles = createThemedStyleSheet({
     gap: 10,
   },
   sectionTitle: { fontFamily: Fonts.title, fontSize: 21, color: Colors.dark },
-  paragraph: { color: "#304233", fontSize: 14, lineHeight: 21 },
+  paragraph: { color: Colors.sectionText, fontSize: 14, lineHeight: 21 },
   bold: { fontFamily: Fonts.body, fontWeight: "800" },
-  textoEmLeitura: { color: "#0e5c25", backgroundColor: "#dff3e2", borderRadius: 4 },
+  textoEmLeitura: { color: Colors.readingText, backgroundColor: Colors.readingGround, borderRadius: 4 },
   footer: {
-    backgroundColor: "#fff",
+    backgroundColor: Colors.white,
     borderTopWidth: 1,
     borderTopColor: "#dce9de",
     paddingTop: 14,
     paddingHorizontal: 18,
     gap: 10,
   },
-  footerText: { color: "#526255", fontSize: 12, textAlign: "center" },
+  footerText: { color: Colors.footnoteText, fontSize: 12, textAlign: "center" },
   acceptButton: {
     minHeight: 50,
     borderRadius: 999,
@@ -68,5 +68,5 @@ export const termsStyles = createThemedStyleSheet({
     paddingHorizontal: 20,
   },
   acceptButtonDisabled: { opacity: 0.45 },
-  acceptText: { color: "#fff", fontSize: 16, fontWeight: "800" },
+  acceptText: { color: Colors.white, fontSize: 16, fontWeight: "800" },
 });

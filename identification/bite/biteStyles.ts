@@ -1,12 +1,12 @@
 import { createThemedStyleSheet } from "../../shell/theme/createThemedStyleSheet";
-import { Colors, Fonts } from "../../shell/theme/palette";
+import { Colors, DarkColors, Fonts } from "../../shell/theme/palette";
 import { choiceDot, choiceLabel, choiceMark, choiceMarkSelected } from "../questions/choiceMarkStyles";
 
 // The bite section's own entries; the cards take theirs from the question cards' sheet.
 export const biteStyles = createThemedStyleSheet({
   biteSection: { marginBottom: 8 },
   sectionTitle: { fontFamily: Fonts.title, fontSize: 21, lineHeight: 27, color: Colors.dark, marginBottom: 10 },
-  sectionTitleDark: { color: "#C1FF72" },
+  sectionTitleDark: { color: DarkColors.accent },
   attentionBox: {
     backgroundColor: "#fff5d9",
     borderWidth: 1,
@@ -27,7 +27,7 @@ export const biteStyles = createThemedStyleSheet({
   },
   alertTitle: { fontSize: 15, fontWeight: "800", letterSpacing: 0.6, color: "#5c3800" },
   alertText: { fontSize: 14, lineHeight: 20, color: "#5c3800" },
-  symptomSubtitle: { fontSize: 13.5, lineHeight: 19, color: "#5d6b60" },
+  symptomSubtitle: { fontSize: 13.5, lineHeight: 19, color: Colors.sageGrey },
   symptomOptions: { flexDirection: "row", flexWrap: "wrap", columnGap: 6, rowGap: 4 },
   // Shrinks to its row, so a long label wraps inside the card.
   symptomOption: {
@@ -41,7 +41,7 @@ export const biteStyles = createThemedStyleSheet({
     paddingHorizontal: 10,
     borderRadius: 12,
   },
-  symptomOptionReading: { backgroundColor: "#e2f4e4" },
+  symptomOptionReading: { backgroundColor: Colors.readingBlockGround },
   symptomMark: choiceMark,
   symptomMarkSelected: choiceMarkSelected,
   symptomDot: choiceDot,

@@ -2,7 +2,7 @@ import { createThemedStyleSheet } from "../../shell/theme/createThemedStyleSheet
 import { Colors, Fonts } from "../../shell/theme/palette";
 
 export const capturePhotoStyles = createThemedStyleSheet({
-  page: { flex: 1, backgroundColor: "#ffffff" },
+  page: { flex: 1, backgroundColor: Colors.whiteFull },
   scroll: { flexGrow: 1, paddingHorizontal: 22, paddingTop: 14, paddingBottom: 28 },
   backRow: { flexDirection: "row", marginBottom: 8 },
   backButton: { width: 56, height: 56, alignItems: "center", justifyContent: "center", marginLeft: -8 },
@@ -26,7 +26,7 @@ export const capturePhotoStyles = createThemedStyleSheet({
     alignItems: "center",
     justifyContent: "center",
   },
-  permissionButtonText: { color: "#ffffff", fontSize: 16, fontWeight: "700" },
+  permissionButtonText: { color: Colors.whiteFull, fontSize: 16, fontWeight: "700" },
   settingsLinkButton: {
     minHeight: 48,
     marginTop: 14,
@@ -34,7 +34,7 @@ export const capturePhotoStyles = createThemedStyleSheet({
     borderRadius: 24,
     borderWidth: 1.5,
     borderColor: Colors.forest,
-    backgroundColor: "#ffffff",
+    backgroundColor: Colors.whiteFull,
     alignItems: "center",
     justifyContent: "center",
   },
@@ -50,11 +50,11 @@ export const capturePhotoStyles = createThemedStyleSheet({
     backgroundColor: "#0b130d",
   },
   camera: { flex: 1 },
-  errorText: { color: "#b1221c", fontSize: 15, textAlign: "center", marginTop: 12 },
+  errorText: { color: Colors.errorRed, fontSize: 15, textAlign: "center", marginTop: 12 },
   tips: { marginTop: 20, gap: 12 },
   tipRow: { flexDirection: "row", alignItems: "center", gap: 12 },
   tipPicture: { width: 36, height: 36 },
-  tipText: { flex: 1, fontSize: 16, color: "#24312a" },
+  tipText: { flex: 1, fontSize: 16, color: Colors.paragraphText },
   controls: { flexDirection: "row", alignItems: "center", justifyContent: "center", marginTop: 28 },
   controlSide: { flex: 1, alignItems: "center" },
   captureRing: {

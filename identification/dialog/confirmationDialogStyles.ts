@@ -15,7 +15,7 @@ export const confirmationDialogStyles = createThemedStyleSheet({
   cartao: {
     width: "100%",
     maxWidth: 420,
-    backgroundColor: "#ffffff",
+    backgroundColor: Colors.whiteFull,
     borderRadius: 22,
     paddingHorizontal: 22,
     paddingTop: 24,
@@ -40,7 +40,7 @@ export const confirmationDialogStyles = createThemedStyleSheet({
   exclamacao: { fontSize: 28, fontWeight: "800", color: Colors.dark },
   exclamacaoDestrutiva: { color: DESTRUCTIVE_RED },
   titulo: { fontFamily: Fonts.title, fontSize: 22, color: Colors.dark, textAlign: "center", marginBottom: 8 },
-  mensagem: { fontSize: 15, lineHeight: 21, color: "#5f6b62", textAlign: "center", marginBottom: 22 },
+  mensagem: { fontSize: 15, lineHeight: 21, color: Colors.placeholderGrey, textAlign: "center", marginBottom: 22 },
   botoes: { flexDirection: "row", alignSelf: "stretch", gap: 10 },
   botaoCancelar: {
     flex: 1,
@@ -63,6 +63,6 @@ export const confirmationDialogStyles = createThemedStyleSheet({
     paddingHorizontal: 10,
   },
   botaoConfirmarDestrutivo: { backgroundColor: DESTRUCTIVE_RED },
-  textoConfirmar: { fontSize: 15, fontWeight: "700", color: "#ffffff", textAlign: "center" },
+  textoConfirmar: { fontSize: 15, fontWeight: "700", color: Colors.whiteFull, textAlign: "center" },
   pressionado: { opacity: 0.8 },
 });

@@ -10,6 +10,7 @@ import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { pickByLanguage } from "../../shell/i18n/translate";
 import { BotaoLeitura } from "../../shell/reader/BotaoLeitura";
 import { useLeitorDeTexto } from "../../shell/reader/useLeitorDeTexto";
+import { Colors } from "../../shell/theme/palette";
 import { callSamu } from "./callSamu";
 import { EMERGENCY_GUIDANCE } from "./EMERGENCY_GUIDANCE";
 import { DIALLER_FAILURE_ALERT, IDENTIFIER_SCREEN_TEXTS } from "./IDENTIFIER_COPY";
@@ -44,7 +45,7 @@ function EmergencyGuidanceSheetView({ visible, onClose }: { visible: boolean; on
     >
       <View style={styles.emergencyModalHeader}>
         <View style={styles.medicalSymbolCircle}>
-          <ScreenIcon name={MEDICAL_SYMBOL} size={24} color="#ffffff" />
+          <ScreenIcon name={MEDICAL_SYMBOL} size={24} color={Colors.whiteFull} />
         </View>
         <View style={styles.guidanceHeading}>
           <Text style={styles.guidanceEyebrow}>{texts.guidanceEyebrow}</Text>
@@ -52,7 +53,7 @@ function EmergencyGuidanceSheetView({ visible, onClose }: { visible: boolean; on
             {paragraphs[0]}
           </Text>
         </View>
-        <BotaoLeitura lendo={reader.lendo} onPress={reader.alternar} corIcone="#ffffff" />
+        <BotaoLeitura lendo={reader.lendo} onPress={reader.alternar} corIcone={Colors.whiteFull} />
       </View>
       <ScrollView contentContainerStyle={styles.guidanceBody}>
         <Text style={[styles.guidanceParagraph, reading === 1 ? styles.textoEmLeitura : null]}>{paragraphs[1]}</Text>
@@ -67,7 +68,7 @@ function EmergencyGuidanceSheetView({ visible, onClose }: { visible: boolean; on
           onPress={() => void callSamu(triggerHaptic, DIALLER_FAILURE_ALERT)}
           style={({ pressed }) => [styles.callButton, pressed ? styles.buttonBusy : null]}
         >
-          <ScreenIcon name={PHONE_SYMBOL} size={22} color="#ffffff" />
+          <ScreenIcon name={PHONE_SYMBOL} size={22} color={Colors.whiteFull} />
           <Text style={styles.callButtonText}>{texts.callButton}</Text>
         </PressableBase>
         <PressableBase haptic={false} onPress={close} style={styles.closeGuidance}>

@@ -87,7 +87,7 @@ function PhotoCardView({ photoUri, analysing, prediction, analysisError, onPress
         ) : (
           <>
             <View style={styles.cameraCircle}>
-              <ScreenIcon name={CAMERA_SYMBOL} size={30} color="#ffffff" />
+              <ScreenIcon name={CAMERA_SYMBOL} size={30} color={Colors.whiteFull} />
             </View>
             <Text style={styles.photoPrompt}>{t("Clique para fotografar")}</Text>
           </>

@@ -10,7 +10,7 @@ export const identifierStyles = createThemedStyleSheet({
   page: { flex: 1, backgroundColor: Colors.dark },
   contentSurface: {
     flex: 1,
-    backgroundColor: "#ffffff",
+    backgroundColor: Colors.whiteFull,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
     overflow: "hidden",
@@ -31,7 +31,7 @@ export const identifierStyles = createThemedStyleSheet({
   emergencyCta: { color: "#733a00", fontSize: 15, lineHeight: 21, fontWeight: "700", textDecorationLine: "underline" },
 
   photoCard: {
-    backgroundColor: "#ffffff",
+    backgroundColor: Colors.whiteFull,
     borderRadius: 18,
     borderWidth: 1,
     borderColor: "#d9e7da",
@@ -40,8 +40,8 @@ export const identifierStyles = createThemedStyleSheet({
   },
   photoTitleRow: { flexDirection: "row", flexWrap: "wrap", alignItems: "baseline", columnGap: 6 },
   photoTitle: { fontFamily: Fonts.title, fontSize: 19, color: Colors.dark },
-  photoOptional: { fontSize: 13, color: "#6a776d" },
-  photoSubtitle: { fontSize: 14, color: "#5c6a60" },
+  photoOptional: { fontSize: 13, color: Colors.noticeText },
+  photoSubtitle: { fontSize: 14, color: Colors.softSubtitleText },
   photoPlaceholder: {
     borderWidth: 2,
     borderStyle: "dashed",
@@ -81,7 +81,7 @@ export const identifierStyles = createThemedStyleSheet({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  retakeLabelText: { color: "#ffffff", fontSize: 13, fontWeight: "700" },
+  retakeLabelText: { color: Colors.whiteFull, fontSize: 13, fontWeight: "700" },
   photoAnalysisBox: {
     backgroundColor: "#f3faf1",
     borderRadius: 14,
@@ -94,12 +94,12 @@ export const identifierStyles = createThemedStyleSheet({
   },
   photoAnalysisRow: { flexDirection: "row", alignItems: "center", gap: 10 },
   photoAnalysisTitle: { fontSize: 15, fontWeight: "800", color: Colors.dark },
-  photoAnalysisText: { fontSize: 15, color: "#24312a" },
-  photoAnalysisHint: { fontSize: 13, color: "#5c6a60" },
+  photoAnalysisText: { fontSize: 15, color: Colors.paragraphText },
+  photoAnalysisHint: { fontSize: 13, color: Colors.softSubtitleText },
   photoAnalysisError: { fontSize: 14, color: "#8a4e08" },
 
   sectionTitle: { fontFamily: Fonts.title, fontSize: 21, color: Colors.dark },
-  sectionSubtitle: { fontSize: 14, color: "#5c6a60", marginTop: 2, marginBottom: 4 },
+  sectionSubtitle: { fontSize: 14, color: Colors.softSubtitleText, marginTop: 2, marginBottom: 4 },
   questionList: { gap: 0 },
 
   submitButton: {
@@ -112,14 +112,14 @@ export const identifierStyles = createThemedStyleSheet({
     gap: 10,
     paddingHorizontal: 20,
   },
-  submitText: { color: "#ffffff", fontSize: 17, fontWeight: "800" },
+  submitText: { color: Colors.whiteFull, fontSize: 17, fontWeight: "800" },
   buttonBusy: { opacity: 0.7 },
-  formMessage: { color: "#b1221c", fontSize: 15, textAlign: "center", fontWeight: "600" },
+  formMessage: { color: Colors.errorRed, fontSize: 15, textAlign: "center", fontWeight: "600" },
 
   emergencyBackdrop: { flex: 1, backgroundColor: "rgba(0, 40, 10, 0.55)", justifyContent: "flex-end" },
   emergencyModal: {
     maxHeight: "91%",
-    backgroundColor: "#ffffff",
+    backgroundColor: Colors.whiteFull,
     borderTopLeftRadius: 26,
     borderTopRightRadius: 26,
     overflow: "hidden",
@@ -143,9 +143,9 @@ export const identifierStyles = createThemedStyleSheet({
   },
   guidanceHeading: { flex: 1, gap: 4 },
   guidanceEyebrow: { color: Colors.lime, fontSize: 12, fontWeight: "800", letterSpacing: 0.6 },
-  guidanceTitle: { color: "#ffffff", fontFamily: Fonts.title, fontSize: 21, lineHeight: 27 },
+  guidanceTitle: { color: Colors.whiteFull, fontFamily: Fonts.title, fontSize: 21, lineHeight: 27 },
   guidanceBody: { paddingHorizontal: 18, paddingTop: 16, paddingBottom: 26, gap: 14 },
-  guidanceParagraph: { fontSize: 16, lineHeight: 23, color: "#24312a" },
+  guidanceParagraph: { fontSize: 16, lineHeight: 23, color: Colors.paragraphText },
   doNotBox: {
     backgroundColor: "#fdeeed",
     borderLeftWidth: 4,
@@ -167,7 +167,7 @@ export const identifierStyles = createThemedStyleSheet({
     gap: 10,
     paddingHorizontal: 18,
   },
-  callButtonText: { color: "#ffffff", fontSize: 17, fontWeight: "800", textAlign: "center" },
+  callButtonText: { color: Colors.whiteFull, fontSize: 17, fontWeight: "800", textAlign: "center" },
   closeGuidance: {
     alignSelf: "center",
     paddingVertical: 10,
@@ -183,7 +183,7 @@ export const identifierStyles = createThemedStyleSheet({
     textAlign: "center",
   },
 
-  textoEmLeitura: { color: "#0e5c25", backgroundColor: "#dff3e2" },
-  textoEmLeituraClaro: { color: "#ffffff", backgroundColor: "rgba(193, 255, 114, 0.22)" },
-  blocoEmLeitura: { borderWidth: 2, borderColor: "#287745", backgroundColor: "#e2f4e4" },
+  textoEmLeitura: { color: Colors.readingText, backgroundColor: Colors.readingGround },
+  textoEmLeituraClaro: { color: Colors.whiteFull, backgroundColor: "rgba(193, 255, 114, 0.22)" },
+  blocoEmLeitura: { borderWidth: 2, borderColor: Colors.meadow, backgroundColor: Colors.readingBlockGround },
 });

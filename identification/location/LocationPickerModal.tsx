@@ -99,7 +99,7 @@ export function LocationPickerModal<T extends { id: number | string }>({
           onChangeText={setSearch}
           placeholder={t("Pesquisar...")}
           accessibilityLabel={t("Pesquisar...")}
-          placeholderTextColor={lightText ? "#FFFFFF" : "#758076"}
+          placeholderTextColor={lightText ? Colors.pureWhite : Colors.searchPlaceholder}
           autoCorrect={false}
           style={[styles.locationSearchInput, lightText ? styles.locationSearchInputLight : null]}
         />

@@ -7,6 +7,7 @@ import { ScreenIcon } from "../../shell/components/ScreenIcon";
 import { Text } from "../../shell/components/Text";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { pickByLanguage } from "../../shell/i18n/translate";
+import { Colors } from "../../shell/theme/palette";
 import { LOCATION_COPY } from "./LOCATION_COPY";
 import { type LocationMessage, locationMessageText } from "./locationMessage";
 import { LocationSelector } from "./LocationSelector";
@@ -59,12 +60,12 @@ function LocationSectionView({
         style={[styles.locationButton, locating ? styles.locationButtonBusy : null]}
       >
         {locating ? (
-          <ActivityIndicator aria-hidden size="small" color="#ffffff" />
+          <ActivityIndicator aria-hidden size="small" color={Colors.whiteFull} />
         ) : (
           <ScreenIcon
             name={{ android: "my_location", ios: "location.fill", web: "my_location" }}
             size={20}
-            color="#ffffff"
+            color={Colors.whiteFull}
           />
         )}
         <Text style={styles.locationButtonText}>{buttonLabel}</Text>

@@ -1,10 +1,14 @@
 // Colour strips of the colour options, by stored Portuguese answer; the labels are
 // Portuguese in every language.
+// The black bands of the strips, one shade beside brown, orange and yellow, a deeper one beside red and cream.
+const BLACK_BAND = "#171717";
+const DEEP_BLACK_BAND = "#151515";
+
 export type ColorPreview = { bands: readonly string[]; label: string };
 
 export const COLOR_PREVIEWS: ReadonlyMap<string, ColorPreview> = new Map<string, ColorPreview>([
   ["Marrom/castanho", { bands: ["#825335", "#a8754f", "#69412c"], label: "Exemplo em tons de marrom e castanho" }],
-  ["Marrom + preto", { bands: ["#825335", "#171717", "#9b6842", "#171717"], label: "Exemplo com marrom e preto" }],
+  ["Marrom + preto", { bands: ["#825335", BLACK_BAND, "#9b6842", BLACK_BAND], label: "Exemplo com marrom e preto" }],
   [
     "Marrom/castanho + branco/creme",
     { bands: ["#77472d", "#f2e4c5", "#9a6b45", "#fff7e5"], label: "Exemplo com marrom, castanho, branco e creme" },
@@ -24,7 +28,7 @@ export const COLOR_PREVIEWS: ReadonlyMap<string, ColorPreview> = new Map<string,
   [
     "Vermelho + preto + branco/creme",
     {
-      bands: ["#c9292f", "#151515", "#f4ead1", "#151515", "#c9292f"],
+      bands: ["#c9292f", DEEP_BLACK_BAND, "#f4ead1", DEEP_BLACK_BAND, "#c9292f"],
       label: "Exemplo com vermelho, preto, branco e creme",
     },
   ],
@@ -34,17 +38,17 @@ export const COLOR_PREVIEWS: ReadonlyMap<string, ColorPreview> = new Map<string,
   ],
   [
     "Preto + branco/creme",
-    { bands: ["#151515", "#f3ead8", "#151515", "#fff9ea"], label: "Exemplo com preto, branco e creme" },
+    { bands: [DEEP_BLACK_BAND, "#f3ead8", DEEP_BLACK_BAND, "#fff9ea"], label: "Exemplo com preto, branco e creme" },
   ],
   [
     "Preto + amarelo/laranja",
-    { bands: ["#171717", "#e3b633", "#171717", "#d97725"], label: "Exemplo com preto, amarelo e laranja" },
+    { bands: [BLACK_BAND, "#e3b633", BLACK_BAND, "#d97725"], label: "Exemplo com preto, amarelo e laranja" },
   ],
   [
     "Amarelo/bege + preto",
     { bands: ["#e2c76b", "#191919", "#cbae69", "#191919"], label: "Exemplo com amarelo, bege e preto" },
   ],
-  ["Laranja + preto", { bands: ["#d96d24", "#171717", "#ed8b32", "#171717"], label: "Exemplo com laranja e preto" }],
+  ["Laranja + preto", { bands: ["#d96d24", BLACK_BAND, "#ed8b32", BLACK_BAND], label: "Exemplo com laranja e preto" }],
   ["Azul/azulado", { bands: ["#3d6474", "#678893", "#2e4f60"], label: "Exemplo em tons azulados" }],
   ["Rosa/pálido", { bands: ["#d6a8a3", "#ead1c4", "#bf8e8c"], label: "Exemplo em tons de rosa pálido" }],
   [

@@ -10,6 +10,7 @@ import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { pickByLanguage } from "../../shell/i18n/translate";
 import { BotaoLeitura } from "../../shell/reader/BotaoLeitura";
 import { useLeitorDeTexto } from "../../shell/reader/useLeitorDeTexto";
+import { Colors, DarkColors } from "../../shell/theme/palette";
 import type { MidiaReferencia } from "../references/midiaReferencia";
 import { ReferenciaVisualPergunta } from "../references/ReferenciaVisualPergunta";
 import { breakableLabel } from "./breakableLabel";
@@ -187,7 +188,7 @@ function QuestionCardView({
           onChangeText={setFreeText}
           placeholder={copy.otherPlaceholder}
           accessibilityLabel={copy.otherPlaceholder}
-          placeholderTextColor={dark ? "#C0C5C1" : "#758076"}
+          placeholderTextColor={dark ? DarkColors.secondaryText : Colors.searchPlaceholder}
           style={[styles.otherInput, dark ? styles.otherInputDark : null]}
         />
       ) : null}

@@ -1,12 +1,12 @@
 import { createThemedStyleSheet } from "../../shell/theme/createThemedStyleSheet";
-import { Colors, Fonts } from "../../shell/theme/palette";
+import { Colors, DarkColors, Fonts } from "../../shell/theme/palette";
 import { choiceDot, choiceLabel, choiceMark, choiceMarkSelected } from "./choiceMarkStyles";
 
 // Entries of the identifier's cards; names such as questionCard, helpDescription,
 // visualHint and otherInput carry the words the dark theme reads.
 export const questionCardStyles = createThemedStyleSheet({
   questionCard: {
-    backgroundColor: "#ffffff",
+    backgroundColor: Colors.whiteFull,
     borderRadius: 18,
     borderWidth: 1,
     borderColor: "#d9e7da",
@@ -16,17 +16,17 @@ export const questionCardStyles = createThemedStyleSheet({
   },
   questionTitleRow: { flexDirection: "row", alignItems: "flex-start", gap: 8 },
   questionTitle: { flex: 1, fontFamily: Fonts.title, fontSize: 17, lineHeight: 23, color: Colors.dark },
-  questionTitleDark: { color: "#F5F7F5" },
+  questionTitleDark: { color: DarkColors.text },
   titleActions: { flexDirection: "row", alignItems: "center", gap: 6 },
   helpButton: {
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: "#287745",
+    backgroundColor: Colors.meadow,
     alignItems: "center",
     justifyContent: "center",
   },
-  helpButtonText: { color: "#ffffff", fontSize: 16, fontWeight: "700" },
+  helpButtonText: { color: Colors.whiteFull, fontSize: 16, fontWeight: "700" },
   helpDescription: {
     backgroundColor: "#eaf6ec",
     borderRadius: 12,
@@ -36,7 +36,7 @@ export const questionCardStyles = createThemedStyleSheet({
     lineHeight: 20,
     color: "#33503a",
   },
-  helpDescriptionDark: { backgroundColor: "#222724", color: "#C0C5C1" },
+  helpDescriptionDark: { backgroundColor: DarkColors.raised, color: DarkColors.secondaryText },
   optionsFlow: { flexDirection: "row", flexWrap: "wrap", columnGap: 6, rowGap: 4 },
   optionsGrid: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between", rowGap: 10 },
   // Option and inner row shrink to their slot, so the label wraps inside the card.
@@ -51,7 +51,7 @@ export const questionCardStyles = createThemedStyleSheet({
     paddingHorizontal: 10,
     borderRadius: 12,
   },
-  plainOptionReading: { backgroundColor: "#e2f4e4" },
+  plainOptionReading: { backgroundColor: Colors.readingBlockGround },
   gridHalf: { width: "48.5%" },
   gridFull: { width: "100%" },
   visualOption: {
@@ -60,10 +60,10 @@ export const questionCardStyles = createThemedStyleSheet({
     borderRadius: 14,
     padding: 8,
     gap: 8,
-    backgroundColor: "#ffffff",
+    backgroundColor: Colors.whiteFull,
   },
-  visualOptionSelected: { borderColor: "#287745", backgroundColor: "#eef8ec" },
-  visualOptionReading: { borderColor: "#287745", backgroundColor: "#e2f4e4" },
+  visualOptionSelected: { borderColor: Colors.meadow, backgroundColor: "#eef8ec" },
+  visualOptionReading: { borderColor: Colors.meadow, backgroundColor: Colors.readingBlockGround },
   colorStrip: { flexDirection: "row", height: 34, borderRadius: 8, overflow: "hidden" },
   colorBand: { flex: 1 },
   optionPicture: { width: "100%", height: 100, borderRadius: 10 },
@@ -73,9 +73,9 @@ export const questionCardStyles = createThemedStyleSheet({
   radioCircleSelected: choiceMarkSelected,
   radioDot: choiceDot,
   optionText: choiceLabel,
-  optionTextDark: { color: "#F5F7F5" },
-  visualHint: { fontSize: 12.5, lineHeight: 17, fontStyle: "italic", color: "#5d6b60" },
-  secondaryTextDark: { color: "#C0C5C1" },
+  optionTextDark: { color: DarkColors.text },
+  visualHint: { fontSize: 12.5, lineHeight: 17, fontStyle: "italic", color: Colors.sageGrey },
+  secondaryTextDark: { color: DarkColors.secondaryText },
   otherInput: {
     minHeight: 44,
     borderWidth: 1,
@@ -84,9 +84,9 @@ export const questionCardStyles = createThemedStyleSheet({
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: 15,
-    color: "#1f2a21",
+    color: Colors.inputText,
     backgroundColor: "#fbfffa",
   },
-  otherInputDark: { backgroundColor: "#191C1A", color: "#F5F7F5", borderColor: "#3A403C" },
-  textoEmLeitura: { color: "#0e5c25", backgroundColor: "#dff3e2" },
+  otherInputDark: { backgroundColor: DarkColors.surface, color: DarkColors.text, borderColor: DarkColors.border },
+  textoEmLeitura: { color: Colors.readingText, backgroundColor: Colors.readingGround },
 });

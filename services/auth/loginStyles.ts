@@ -1,5 +1,5 @@
 import { createThemedStyleSheet } from "../../shell/theme/createThemedStyleSheet";
-import { Colors, Fonts } from "../../shell/theme/palette";
+import { Colors, DarkColors, Fonts } from "../../shell/theme/palette";
 import {
   fieldsLayout,
   linkText,
@@ -32,7 +32,7 @@ export const loginStyles = createThemedStyleSheet({
     justifyContent: "center",
   },
   // The forest border is too dim on the dark page; this green is one the dark rule keeps (at most 0.42).
-  checkboxDark: { borderColor: "#388c47" },
+  checkboxDark: { borderColor: DarkColors.greenLine },
   checkboxSelected: { backgroundColor: Colors.leaf },
   checkText: { color: Colors.dark, fontFamily: Fonts.body, fontSize: 14 },
   forgotPassword: { ...linkText, marginTop: 6, marginBottom: 18 },

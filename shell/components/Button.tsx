@@ -10,7 +10,7 @@ import { Text } from "./Text";
 
 const BUTTON_LOCK = { ms: 350, from: "settled" } as const;
 // Spinner and icon on a screen's filled action.
-const ACTION_MARK_COLOUR = "#ffffff";
+const ACTION_MARK_COLOUR = Colors.whiteFull;
 
 type FormButtonProps = {
   label: string;

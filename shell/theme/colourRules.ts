@@ -1,3 +1,5 @@
+import { DarkColors } from "./palette";
+
 // The dark theme is derived, never declared: each entry's dark colours follow
 // from its light colours and from the words in its name.
 
@@ -105,15 +107,15 @@ export function darkBackground(colour: unknown, entryName: string): unknown {
   const l = luminance(colour) as number;
   const names = classifyEntryName(entryName);
   const green = isGreenBackground(rgb);
-  if (names.bar && green) return "#032B0C";
-  if (names.surface && l <= 0.86 && green) return "#032B0C";
-  if (names.page && l <= 0.86) return green ? "#032B0C" : "#090B0A";
+  if (names.bar && green) return DarkColors.greenBar;
+  if (names.surface && l <= 0.86 && green) return DarkColors.greenBar;
+  if (names.page && l <= 0.86) return green ? DarkColors.greenBar : DarkColors.page;
   if (l <= 0.86) return colour;
-  if (isReddishLight(rgb)) return "#351B1B";
-  if (isGreenishLight(rgb) && !names.surface && !names.page) return "#17301D";
-  if (names.page) return "#090B0A";
-  if (names.surface) return "#191C1A";
-  return "#222724";
+  if (isReddishLight(rgb)) return DarkColors.redTint;
+  if (isGreenishLight(rgb) && !names.surface && !names.page) return DarkColors.greenTint;
+  if (names.page) return DarkColors.page;
+  if (names.surface) return DarkColors.surface;
+  return DarkColors.raised;
 }
 
 export function darkForeground(colour: unknown, entryName: string): unknown {
@@ -124,18 +126,18 @@ export function darkForeground(colour: unknown, entryName: string): unknown {
   if (l > 0.72) return colour;
   const names = classifyEntryName(entryName);
   if (names.catalogue) {
-    if (names.secondary) return "#C0C5C1";
-    return isGreenishForeground(rgb) ? "#C1FF72" : "#F5F7F5";
+    if (names.secondary) return DarkColors.secondaryText;
+    return isGreenishForeground(rgb) ? DarkColors.accent : DarkColors.text;
   }
-  if (isRedForeground(rgb)) return "#FF9B94";
-  if (names.accent && isGreenishForeground(rgb)) return "#C1FF72";
-  if (names.secondary || l >= 0.24) return "#C0C5C1";
-  return "#F5F7F5";
+  if (isRedForeground(rgb)) return DarkColors.error;
+  if (names.accent && isGreenishForeground(rgb)) return DarkColors.accent;
+  if (names.secondary || l >= 0.24) return DarkColors.secondaryText;
+  return DarkColors.text;
 }
 
 export function darkBorder(colour: unknown): unknown {
   const l = luminance(colour);
-  return l !== null && l > 0.42 ? "#3A403C" : colour;
+  return l !== null && l > 0.42 ? DarkColors.border : colour;
 }
 
 export const isBorderColourProperty = (property: string) => {

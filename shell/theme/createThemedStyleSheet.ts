@@ -2,6 +2,7 @@ import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from "react-native";
 
 import { activeStyleState, type RuvoTheme } from "./activeStyleState";
 import { darkBackground, darkBorder, darkForeground, isBorderColourProperty, luminance } from "./colourRules";
+import { Colors, DarkColors } from "./palette";
 
 // Style entries are flat records of style properties (numbers, texts, transforms...).
 export type StyleEntry = Record<string, unknown>;
@@ -12,7 +13,7 @@ export function createDarkDefinition(entryName: string, entry: StyleEntry): Styl
   for (const [property, value] of Object.entries(entry)) {
     if (property === "backgroundColor") dark[property] = darkBackground(value, entryName);
     else if (property === "color" || property === "tintColor") dark[property] = darkForeground(value, entryName);
-    else if (property === "shadowColor") dark[property] = "#000000";
+    else if (property === "shadowColor") dark[property] = DarkColors.shadow;
     else if (isBorderColourProperty(property)) dark[property] = darkBorder(value);
   }
   return dark;
@@ -33,15 +34,15 @@ export function createAccessibilityDefinition(
     }
     if (!contrastTheme) continue;
     if (property === "color" || property === "tintColor") {
-      if (contrastTheme === "dark") overlay[property] = "#FFFFFF";
+      if (contrastTheme === "dark") overlay[property] = Colors.pureWhite;
       else {
         const l = luminance(value);
-        if (l !== null && l <= 0.72) overlay[property] = "#000000";
+        if (l !== null && l <= 0.72) overlay[property] = Colors.black;
       }
     } else if (property === "borderWidth" && typeof value === "number") {
       overlay[property] = Math.max(2, value);
     } else if (isBorderColourProperty(property)) {
-      overlay[property] = contrastTheme === "dark" ? "#FFFFFF" : "#000000";
+      overlay[property] = contrastTheme === "dark" ? Colors.pureWhite : Colors.black;
     }
   }
   return overlay;
