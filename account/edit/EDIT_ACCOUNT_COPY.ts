@@ -1,5 +1,7 @@
+import { copyTable } from "../../shell/i18n/translate";
+
 // Texts of the profile editing screen, one record per language.
-export const EDIT_ACCOUNT_COPY = {
+export const EDIT_ACCOUNT_COPY = copyTable({
   pt: {
     permissionTitle: "Permissão necessária",
     libraryPermission: "Permita acesso à galeria para alterar a foto.",
@@ -57,4 +59,4 @@ export const EDIT_ACCOUNT_COPY = {
     delete: "Eliminar",
     retry: "Inténtelo de nuevo.",
   },
-} as const;
+});

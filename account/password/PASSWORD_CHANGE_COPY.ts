@@ -1,5 +1,7 @@
+import { copyTable } from "../../shell/i18n/translate";
+
 // Texts of the password change screen, one record per language.
-export const PASSWORD_CHANGE_COPY = {
+export const PASSWORD_CHANGE_COPY = copyTable({
   pt: {
     required: "Preencha todos os campos de senha.",
     short: "A nova senha deve ter pelo menos 6 caracteres.",
@@ -27,4 +29,4 @@ export const PASSWORD_CHANGE_COPY = {
     success: "Su contraseña se cambió correctamente.",
     errorTitle: "No fue posible actualizar la contraseña",
   },
-} as const;
+});

@@ -1,6 +1,8 @@
+import { copyTable } from "../../shell/i18n/translate";
+
 // The occurrences screen's own texts, one record per language.
 
-export const OCCURRENCE_STATUS_COPY = {
+export const OCCURRENCE_STATUS_COPY = copyTable({
   pt: {
     cached: "Sem conexão no momento. Exibindo ocorrências salvas neste aparelho.",
     error: "Não foi possível carregar as ocorrências. Verifique sua conexão e tente novamente.",
@@ -16,11 +18,11 @@ export const OCCURRENCE_STATUS_COPY = {
     error: "No fue posible cargar las ocurrencias. Verifique su conexión e inténtelo de nuevo.",
     retry: "Intentar de nuevo",
   },
-} as const;
+});
 
 export type OccurrenceNotice = keyof Omit<(typeof OCCURRENCE_STATUS_COPY)["pt"], "retry">;
 
-export const OCCURRENCES_COPY = {
+export const OCCURRENCES_COPY = copyTable({
   pt: {
     countOne: "ocorrência",
     countMany: "ocorrências",
@@ -48,7 +50,7 @@ export const OCCURRENCES_COPY = {
     dateTimeWord: "a las",
     locale: "es-ES",
   },
-} as const;
+});
 
 export type OccurrencesCopy = (typeof OCCURRENCES_COPY)[keyof typeof OCCURRENCES_COPY];
 

@@ -1,5 +1,7 @@
+import { copyTable } from "../../shell/i18n/translate";
+
 // Texts of the bite section by language (the lookup texts go through `t`).
-export const BITE_COPY = {
+export const BITE_COPY = copyTable({
   pt: {
     question: "1. A serpente picou você ou outra pessoa?",
     yes: "Sim",
@@ -44,4 +46,4 @@ export const BITE_COPY = {
     emergencyText:
       "Busque atención médica de emergencia inmediatamente. Se informaron signos que pueden indicar un cuadro grave.",
   },
-} as const;
+});

@@ -1,5 +1,7 @@
+import { copyTable } from "../../shell/i18n/translate";
+
 // The location section's own texts by language (the pickers' texts go through `t`).
-export const LOCATION_COPY = {
+export const LOCATION_COPY = copyTable({
   pt: {
     heading: "Localização",
     subtitle: "Informe aonde a serpente foi encontrada",
@@ -30,4 +32,4 @@ export const LOCATION_COPY = {
     cityLabel: "Ciudad",
     cityPlaceholder: "Seleccione la ciudad",
   },
-} as const;
+});

@@ -1,5 +1,7 @@
+import { copyTable } from "../../shell/i18n/translate";
+
 // Labels of the question cards (the bite section's symptom cards share the reader words).
-export const QUESTION_CARD_COPY = {
+export const QUESTION_CARD_COPY = copyTable({
   pt: {
     questionWord: "Pergunta",
     optionWord: "Alternativa",
@@ -21,7 +23,7 @@ export const QUESTION_CARD_COPY = {
     visualHint: "Referencias ilustrativas. Observe únicamente mediante la fotografía o desde una distancia segura.",
     otherPlaceholder: "Describe tu respuesta",
   },
-} as const;
+});
 
 /** The reader's blocks of a card: the question, then each option by its 1-based number. */
 export function readAloudBlocks(language: string, question: string, options: readonly string[]): string[] {
