@@ -17,7 +17,7 @@ import { MapaOcorrencias } from "./map/MapaOcorrencias";
 import { occurrenceGroupChoices } from "./occurrences/groupChoices";
 import { MapLegend } from "./occurrences/MapLegend";
 import { OccurrenceCard } from "./occurrences/OccurrenceCard";
-import { OCCURRENCE_STATUS_COPY, OCCURRENCES_COPY } from "./occurrences/occurrencesCopy";
+import { OCCURRENCE_STATUS_COPY, OCCURRENCES_COPY, OCCURRENCES_FILTER_HEADING } from "./occurrences/occurrencesCopy";
 import { occurrencesStyles as styles } from "./occurrences/occurrencesStyles";
 import { SelectedStateBanner } from "./occurrences/SelectedStateBanner";
 import { StateCard } from "./occurrences/StateCard";
@@ -189,8 +189,8 @@ export function OccurrencesScreen() {
 
       <ListFilterSheet
         visible={sheetShown}
-        title={t("Filtrar ocorrências")}
-        subtitle={t("Escolha estado, cidade ou grupo.")}
+        title={OCCURRENCES_FILTER_HEADING.title}
+        subtitle={OCCURRENCES_FILTER_HEADING.subtitle}
         showUser={false}
         users={NO_USERS}
         selectedState={estado}

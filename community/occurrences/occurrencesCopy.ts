@@ -52,6 +52,12 @@ export const OCCURRENCES_COPY = copyTable({
   },
 });
 
+// The filter sheet's heading and line: fixed Portuguese in every language.
+export const OCCURRENCES_FILTER_HEADING = {
+  title: "Filtrar ocorrências",
+  subtitle: "Escolha estado, cidade ou grupo.",
+} as const;
+
 export type OccurrencesCopy = (typeof OCCURRENCES_COPY)[keyof typeof OCCURRENCES_COPY];
 
 /** The count word: singular for exactly 1, plural for 0 and every other count. */
