@@ -86,8 +86,8 @@ export function OccurrencesScreen() {
         <TextInput
           value={fieldText}
           onChangeText={changeText}
-          placeholder={t("searchOccurrences")}
-          accessibilityLabel={t("searchOccurrences")}
+          placeholder={copy.searchPlaceholder}
+          accessibilityLabel={copy.searchPlaceholder}
           placeholderTextColor={dark ? "#FFFFFF" : highContrast ? "#1f2a21" : "#6e8a71"}
           autoCorrect={false}
           style={[styles.searchInput, dark ? styles.searchInputHighContrast : null]}
@@ -130,9 +130,9 @@ export function OccurrencesScreen() {
 
             <View style={styles.intro}>
               <Text style={styles.sectionTitle} role="heading">
-                {t("occurrencesInBrazil")}
+                {copy.mapTitle}
               </Text>
-              <Text style={styles.sectionSubtitle}>{t("tapStateRecords")}</Text>
+              <Text style={styles.sectionSubtitle}>{copy.mapHint}</Text>
             </View>
 
             <View style={styles.mapCard}>
@@ -145,7 +145,7 @@ export function OccurrencesScreen() {
             {selectedRow ? <SelectedStateBanner row={selectedRow} copy={copy} onClear={clearUf} /> : null}
 
             <Text style={styles.sectionTitle} role="heading">
-              {t("Estados com mais ocorrências")}
+              {copy.topStates}
             </Text>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.statesList}>
               {rows.map((row) => (
@@ -155,7 +155,7 @@ export function OccurrencesScreen() {
 
             <View style={styles.recordsHeader}>
               <Text style={styles.sectionTitle} role="heading">
-                {t("Registros recentes")}
+                {copy.recentRecords}
               </Text>
               <Text style={styles.recordsCount}>{list.total}</Text>
             </View>
@@ -164,7 +164,7 @@ export function OccurrencesScreen() {
                 <ActivityIndicator aria-hidden color={Colors.dark} />
               </View>
             ) : list.records.length === 0 ? (
-              <Text style={styles.emptyText}>{t("Nenhuma ocorrência encontrada.")}</Text>
+              <Text style={styles.emptyText}>{copy.noOccurrences}</Text>
             ) : null}
           </View>
         }

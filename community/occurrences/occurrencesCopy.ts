@@ -31,6 +31,12 @@ export const OCCURRENCES_COPY = copyTable({
     noDate: "Data não informada",
     dateTimeWord: "às",
     locale: "pt-BR",
+    searchPlaceholder: "Pesquisar ocorrências...",
+    mapTitle: "Ocorrências no Brasil",
+    mapHint: "Toque em um estado para ver seus registros.",
+    topStates: "Estados com mais ocorrências",
+    recentRecords: "Registros recentes",
+    noOccurrences: "Nenhuma ocorrência encontrada.",
   },
   en: {
     countOne: "occurrence",
@@ -40,6 +46,12 @@ export const OCCURRENCES_COPY = copyTable({
     noDate: "Date not provided",
     dateTimeWord: "at",
     locale: "en-US",
+    searchPlaceholder: "Search occurrences...",
+    mapTitle: "Occurrences in Brazil",
+    mapHint: "Tap a state to see its records.",
+    topStates: "States with the most occurrences",
+    recentRecords: "Recent records",
+    noOccurrences: "No occurrences found.",
   },
   es: {
     countOne: "ocurrencia",
@@ -49,6 +61,12 @@ export const OCCURRENCES_COPY = copyTable({
     noDate: "Fecha no informada",
     dateTimeWord: "a las",
     locale: "es-ES",
+    searchPlaceholder: "Buscar ocurrencias...",
+    mapTitle: "Ocurrencias en Brasil",
+    mapHint: "Toque un estado para ver sus registros.",
+    topStates: "Estados con más ocurrencias",
+    recentRecords: "Registros recientes",
+    noOccurrences: "No se encontró ninguna ocurrencia.",
   },
 });
 
