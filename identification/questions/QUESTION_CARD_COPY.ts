@@ -8,6 +8,7 @@ export const QUESTION_CARD_COPY = copyTable({
     helpLabel: "Ver explicação da pergunta",
     visualHint: "Referências ilustrativas. Observe apenas pela foto ou a uma distância segura.",
     otherPlaceholder: "Descreva a sua resposta",
+    selectAllThatApply: "Selecione todas as opções que se aplicam.",
   },
   en: {
     questionWord: "Question",
@@ -15,6 +16,7 @@ export const QUESTION_CARD_COPY = copyTable({
     helpLabel: "View question explanation",
     visualHint: "Illustrative references. Observe only through the photo or from a safe distance.",
     otherPlaceholder: "Describe your answer",
+    selectAllThatApply: "Select all options that apply.",
   },
   es: {
     questionWord: "Pregunta",
@@ -22,6 +24,7 @@ export const QUESTION_CARD_COPY = copyTable({
     helpLabel: "Ver explicación de la pregunta",
     visualHint: "Referencias ilustrativas. Observe únicamente mediante la fotografía o desde una distancia segura.",
     otherPlaceholder: "Describe tu respuesta",
+    selectAllThatApply: "Seleccione todas las opciones que correspondan.",
   },
 });
 
