@@ -20,6 +20,7 @@ export const EDIT_ACCOUNT_COPY = copyTable({
     deleteMessage: "Essa ação não poderá ser desfeita.",
     delete: "Excluir",
     retry: "Tente novamente.",
+    deleteAccount: "Excluir conta",
   },
   en: {
     permissionTitle: "Permission required",
@@ -39,6 +40,7 @@ export const EDIT_ACCOUNT_COPY = copyTable({
     deleteMessage: "This action cannot be undone.",
     delete: "Delete",
     retry: "Please try again.",
+    deleteAccount: "Delete account",
   },
   es: {
     permissionTitle: "Permiso necesario",
@@ -58,5 +60,6 @@ export const EDIT_ACCOUNT_COPY = copyTable({
     deleteMessage: "Esta acción no se puede deshacer.",
     delete: "Eliminar",
     retry: "Inténtelo de nuevo.",
+    deleteAccount: "Eliminar cuenta",
   },
 });

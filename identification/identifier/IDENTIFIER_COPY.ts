@@ -43,6 +43,8 @@ export type IdentifierCopy = {
   photoSubtitle: string;
   retakePhoto: string;
   takePhoto: string;
+  questionnaireTitle: string;
+  questionnaireSubtitle: string;
 };
 
 export const IDENTIFIER_COPY: Texts<IdentifierCopy> = {
@@ -61,6 +63,8 @@ export const IDENTIFIER_COPY: Texts<IdentifierCopy> = {
     photoSubtitle: "Tire uma foto nítida da serpente",
     retakePhoto: "Tirar outra foto",
     takePhoto: "Clique para fotografar",
+    questionnaireTitle: "Questionário",
+    questionnaireSubtitle: "Responda as perguntas abaixo",
   },
   en: {
     photoOffline: "Photo analysis requires an internet connection. The questionnaire still works offline.",
@@ -77,6 +81,8 @@ export const IDENTIFIER_COPY: Texts<IdentifierCopy> = {
     photoSubtitle: "Take a clear photo of the snake",
     retakePhoto: "Take another photo",
     takePhoto: "Tap to take a photo",
+    questionnaireTitle: "Questionnaire",
+    questionnaireSubtitle: "Answer the questions below",
   },
   es: {
     photoOffline: "El análisis por foto requiere conexión a internet. El cuestionario sigue funcionando sin conexión.",
@@ -93,6 +99,8 @@ export const IDENTIFIER_COPY: Texts<IdentifierCopy> = {
     photoSubtitle: "Tome una foto nítida de la serpiente",
     retakePhoto: "Tomar otra foto",
     takePhoto: "Toque para fotografiar",
+    questionnaireTitle: "Cuestionario",
+    questionnaireSubtitle: "Responda las preguntas a continuación",
   },
 };
 

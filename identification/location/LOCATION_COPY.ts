@@ -11,6 +11,8 @@ export const LOCATION_COPY = copyTable({
     statePlaceholder: "Selecione o estado",
     cityLabel: "Cidade",
     cityPlaceholder: "Selecione a cidade",
+    noStates: "Nenhum estado encontrado.",
+    noCities: "Nenhuma cidade encontrada.",
   },
   en: {
     heading: "Location",
@@ -21,6 +23,8 @@ export const LOCATION_COPY = copyTable({
     statePlaceholder: "Select a state",
     cityLabel: "City",
     cityPlaceholder: "Select a city",
+    noStates: "No states found.",
+    noCities: "No cities found.",
   },
   es: {
     heading: "Ubicación",
@@ -31,5 +35,7 @@ export const LOCATION_COPY = copyTable({
     statePlaceholder: "Seleccione el estado",
     cityLabel: "Ciudad",
     cityPlaceholder: "Seleccione la ciudad",
+    noStates: "No se encontró ningún estado.",
+    noCities: "No se encontró ninguna ciudad.",
   },
 });
