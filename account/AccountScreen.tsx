@@ -14,6 +14,7 @@ import { useLanguage } from "../shell/i18n/LanguageProvider";
 import { pickByLanguage } from "../shell/i18n/translate";
 import { BottomNavigation } from "../shell/navigation/BottomNavigation";
 import { accountStyles as styles } from "./accountStyles";
+import { ACCOUNT_SCREEN_COPY } from "./screen/ACCOUNT_SCREEN_COPY";
 import { OccurrenceRequestSheet } from "./screen/OccurrenceRequestSheet";
 import { OwnPostCard } from "./screen/OwnPostCard";
 import { ProfileCard } from "./screen/ProfileCard";
@@ -36,6 +37,7 @@ function listOrEmpty<T>(load: Promise<T[]>): Promise<T[]> {
 
 export function AccountScreen() {
   const { t, language } = useLanguage();
+  const copy = pickByLanguage(language, ACCOUNT_SCREEN_COPY);
   const { resolvedTheme } = useAppTheme();
   const { user, isReady, setUser } = useAuth();
   const { openSettings } = useSettingsPanel();
@@ -115,11 +117,9 @@ export function AccountScreen() {
 
         <View style={styles.recentHeader}>
           <Text style={[styles.postsTitle, dark ? styles.titleDark : null]} role="heading">
-            {t("Ocorrências recentes")}
+            {copy.recentTitle}
           </Text>
-          <Text style={[styles.recentHint, dark ? styles.secondaryTextDark : null]}>
-            {t("Disponíveis por até 7 dias")}
-          </Text>
+          <Text style={[styles.recentHint, dark ? styles.secondaryTextDark : null]}>{copy.recentHint}</Text>
         </View>
         {recent.length > 0 ? (
           <View style={styles.recentList}>
@@ -135,17 +135,15 @@ export function AccountScreen() {
             ))}
           </View>
         ) : (
-          <Text style={[styles.emptyPosts, dark ? styles.secondaryTextDark : null]}>
-            {t("Nenhuma ocorrência recente disponível.")}
-          </Text>
+          <Text style={[styles.emptyPosts, dark ? styles.secondaryTextDark : null]}>{copy.noRecent}</Text>
         )}
 
         <View style={styles.postsHeader}>
           <Text style={[styles.postsTitle, dark ? styles.titleDark : null]} role="heading">
-            {t("Minhas postagens")}
+            {copy.postsTitle}
           </Text>
-          <PressableBase haptic={false} accessibilityLabel={t("Editar")} onPress={openPosts}>
-            <Text style={styles.editPosts}>{t("Editar")}</Text>
+          <PressableBase haptic={false} accessibilityLabel={copy.editPosts} onPress={openPosts}>
+            <Text style={styles.editPosts}>{copy.editPosts}</Text>
           </PressableBase>
         </View>
         {posts.length > 0 ? (
@@ -162,9 +160,7 @@ export function AccountScreen() {
             ))}
           </View>
         ) : (
-          <Text style={[styles.emptyPosts, dark ? styles.secondaryTextDark : null]}>
-            {t("Você ainda não publicou nenhuma catalogação.")}
-          </Text>
+          <Text style={[styles.emptyPosts, dark ? styles.secondaryTextDark : null]}>{copy.noPosts}</Text>
         )}
       </ScrollView>
       <BottomNavigation />

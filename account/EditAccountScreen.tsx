@@ -206,11 +206,11 @@ function EditAccountForm({ initialUser, deletingRef }: EditAccountFormProps) {
         </PressableBase>
         <PressableBase
           haptic={false}
-          accessibilityLabel={t("Excluir conta")}
+          accessibilityLabel={copy.deleteAccount}
           onPress={confirmDelete}
           style={styles.accountLinkPressable}
         >
-          <Text style={styles.delete}>{t("Excluir conta")}</Text>
+          <Text style={styles.delete}>{copy.deleteAccount}</Text>
         </PressableBase>
       </View>
 

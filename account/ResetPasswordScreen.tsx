@@ -78,7 +78,7 @@ export function ResetPasswordScreen() {
       <View style={styles.header}>
         <BackButton onPress={backToProfile} />
         <Text style={styles.title} role="heading">
-          {t("resetPassword")}
+          {copy.title}
         </Text>
         <View style={styles.headerSpace} />
       </View>
@@ -86,10 +86,10 @@ export function ResetPasswordScreen() {
         <AppImage source={resolvedTheme === "dark" ? lockDark : lockLight} style={styles.lockImage} />
       </View>
       <View style={styles.fields}>
-        <UnderField label={t("currentPassword")} value={current} onChangeText={setCurrent} secureTextEntry />
-        <UnderField label={t("newPassword")} value={next} onChangeText={setNext} secureTextEntry />
+        <UnderField label={copy.currentPassword} value={current} onChangeText={setCurrent} secureTextEntry />
+        <UnderField label={copy.newPassword} value={next} onChangeText={setNext} secureTextEntry />
         <UnderField
-          label={t("confirmNewPassword")}
+          label={copy.confirmNewPassword}
           value={confirmation}
           onChangeText={setConfirmation}
           secureTextEntry

@@ -17,7 +17,7 @@ import { MapaOcorrencias } from "./map/MapaOcorrencias";
 import { occurrenceGroupChoices } from "./occurrences/groupChoices";
 import { MapLegend } from "./occurrences/MapLegend";
 import { OccurrenceCard } from "./occurrences/OccurrenceCard";
-import { OCCURRENCE_STATUS_COPY, OCCURRENCES_COPY } from "./occurrences/occurrencesCopy";
+import { OCCURRENCE_STATUS_COPY, OCCURRENCES_COPY, OCCURRENCES_FILTER_HEADING } from "./occurrences/occurrencesCopy";
 import { occurrencesStyles as styles } from "./occurrences/occurrencesStyles";
 import { SelectedStateBanner } from "./occurrences/SelectedStateBanner";
 import { StateCard } from "./occurrences/StateCard";
@@ -86,8 +86,8 @@ export function OccurrencesScreen() {
         <TextInput
           value={fieldText}
           onChangeText={changeText}
-          placeholder={t("searchOccurrences")}
-          accessibilityLabel={t("searchOccurrences")}
+          placeholder={copy.searchPlaceholder}
+          accessibilityLabel={copy.searchPlaceholder}
           placeholderTextColor={dark ? Colors.pureWhite : highContrast ? Colors.inputText : "#6e8a71"}
           autoCorrect={false}
           style={[styles.searchInput, dark ? styles.searchInputHighContrast : null]}
@@ -130,9 +130,9 @@ export function OccurrencesScreen() {
 
             <View style={styles.intro}>
               <Text style={styles.sectionTitle} role="heading">
-                {t("occurrencesInBrazil")}
+                {copy.mapTitle}
               </Text>
-              <Text style={styles.sectionSubtitle}>{t("tapStateRecords")}</Text>
+              <Text style={styles.sectionSubtitle}>{copy.mapHint}</Text>
             </View>
 
             <View style={styles.mapCard}>
@@ -145,7 +145,7 @@ export function OccurrencesScreen() {
             {selectedRow ? <SelectedStateBanner row={selectedRow} copy={copy} onClear={clearUf} /> : null}
 
             <Text style={styles.sectionTitle} role="heading">
-              {t("Estados com mais ocorrências")}
+              {copy.topStates}
             </Text>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.statesList}>
               {rows.map((row) => (
@@ -155,7 +155,7 @@ export function OccurrencesScreen() {
 
             <View style={styles.recordsHeader}>
               <Text style={styles.sectionTitle} role="heading">
-                {t("Registros recentes")}
+                {copy.recentRecords}
               </Text>
               <Text style={styles.recordsCount}>{list.total}</Text>
             </View>
@@ -164,7 +164,7 @@ export function OccurrencesScreen() {
                 <ActivityIndicator aria-hidden color={Colors.dark} />
               </View>
             ) : list.records.length === 0 ? (
-              <Text style={styles.emptyText}>{t("Nenhuma ocorrência encontrada.")}</Text>
+              <Text style={styles.emptyText}>{copy.noOccurrences}</Text>
             ) : null}
           </View>
         }
@@ -189,8 +189,8 @@ export function OccurrencesScreen() {
 
       <ListFilterSheet
         visible={sheetShown}
-        title={t("Filtrar ocorrências")}
-        subtitle={t("Escolha estado, cidade ou grupo.")}
+        title={OCCURRENCES_FILTER_HEADING.title}
+        subtitle={OCCURRENCES_FILTER_HEADING.subtitle}
         showUser={false}
         users={NO_USERS}
         selectedState={estado}

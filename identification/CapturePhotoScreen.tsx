@@ -120,7 +120,7 @@ export function CapturePhotoScreen() {
 
   const renderCameraContent = () => (
     <View>
-      <Text style={styles.instruction}>{t("pointAtSnake")}</Text>
+      <Text style={styles.instruction}>{texts.pointAtSnake}</Text>
       <View style={styles.cameraFrame}>
         <BackCameraPreview ref={camera} style={styles.camera} onMountError={() => setError("previewFailed")} />
       </View>
@@ -175,16 +175,16 @@ export function CapturePhotoScreen() {
     <View style={styles.permissionArea}>
       <AppImage source={PERMISSION_PICTURE} style={styles.permissionPicture} contentFit="contain" />
       <Text style={styles.permissionTitle} role="heading">
-        {t("cameraPermissionTitle")}
+        {texts.cameraPermissionTitle}
       </Text>
-      <Text style={styles.permissionText}>{t("cameraPermissionText")}</Text>
+      <Text style={styles.permissionText}>{texts.cameraPermissionText}</Text>
       <PressableBase
         haptic={false}
-        accessibilityLabel={t("allowCamera")}
+        accessibilityLabel={texts.allowCamera}
         onPress={() => void requestPermission().catch(() => undefined)}
         style={styles.permissionButton}
       >
-        <Text style={styles.permissionButtonText}>{t("allowCamera")}</Text>
+        <Text style={styles.permissionButtonText}>{texts.allowCamera}</Text>
       </PressableBase>
       {permission && cameraRefusedForGood(permission) ? (
         <>

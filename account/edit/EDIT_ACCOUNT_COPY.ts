@@ -1,5 +1,7 @@
+import { copyTable } from "../../shell/i18n/translate";
+
 // Texts of the profile editing screen, one record per language.
-export const EDIT_ACCOUNT_COPY = {
+export const EDIT_ACCOUNT_COPY = copyTable({
   pt: {
     permissionTitle: "Permissão necessária",
     libraryPermission: "Permita acesso à galeria para alterar a foto.",
@@ -18,6 +20,7 @@ export const EDIT_ACCOUNT_COPY = {
     deleteMessage: "Essa ação não poderá ser desfeita.",
     delete: "Excluir",
     retry: "Tente novamente.",
+    deleteAccount: "Excluir conta",
   },
   en: {
     permissionTitle: "Permission required",
@@ -37,6 +40,7 @@ export const EDIT_ACCOUNT_COPY = {
     deleteMessage: "This action cannot be undone.",
     delete: "Delete",
     retry: "Please try again.",
+    deleteAccount: "Delete account",
   },
   es: {
     permissionTitle: "Permiso necesario",
@@ -56,5 +60,6 @@ export const EDIT_ACCOUNT_COPY = {
     deleteMessage: "Esta acción no se puede deshacer.",
     delete: "Eliminar",
     retry: "Inténtelo de nuevo.",
+    deleteAccount: "Eliminar cuenta",
   },
-} as const;
+});

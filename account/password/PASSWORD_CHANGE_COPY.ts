@@ -1,5 +1,7 @@
+import { copyTable } from "../../shell/i18n/translate";
+
 // Texts of the password change screen, one record per language.
-export const PASSWORD_CHANGE_COPY = {
+export const PASSWORD_CHANGE_COPY = copyTable({
   pt: {
     required: "Preencha todos os campos de senha.",
     short: "A nova senha deve ter pelo menos 6 caracteres.",
@@ -8,6 +10,10 @@ export const PASSWORD_CHANGE_COPY = {
     successTitle: "Senha alterada",
     success: "Sua senha foi alterada com sucesso.",
     errorTitle: "Não foi possível alterar a senha",
+    title: "Redefinir senha",
+    currentPassword: "Senha atual",
+    newPassword: "Nova senha",
+    confirmNewPassword: "Confirmar nova senha",
   },
   en: {
     required: "Fill in all password fields.",
@@ -17,6 +23,10 @@ export const PASSWORD_CHANGE_COPY = {
     successTitle: "Password updated",
     success: "Your password was changed successfully.",
     errorTitle: "Unable to update password",
+    title: "Reset password",
+    currentPassword: "Current password",
+    newPassword: "New password",
+    confirmNewPassword: "Confirm new password",
   },
   es: {
     required: "Complete todos los campos de contraseña.",
@@ -26,5 +36,9 @@ export const PASSWORD_CHANGE_COPY = {
     successTitle: "Contraseña actualizada",
     success: "Su contraseña se cambió correctamente.",
     errorTitle: "No fue posible actualizar la contraseña",
+    title: "Restablecer contraseña",
+    currentPassword: "Contraseña actual",
+    newPassword: "Nueva contraseña",
+    confirmNewPassword: "Confirmar nueva contraseña",
   },
-} as const;
+});

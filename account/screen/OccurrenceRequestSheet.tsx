@@ -6,6 +6,7 @@ import { Text } from "../../shell/components/Text";
 import { accountStyles as styles } from "../accountStyles";
 import type { Translate } from "../translate";
 import { recordedAnswer } from "./recordedAnswer";
+import { REQUEST_FIELD_LABELS } from "./REQUEST_FIELD_LABELS";
 import { RequestPicker } from "./RequestPicker";
 import type { OccurrenceRequest } from "./useOccurrenceRequest";
 
@@ -74,11 +75,9 @@ export function OccurrenceRequestSheet({ request, questions, dark, t }: Occurren
         <>
           {canChange ? (
             <>
-              <Text style={[styles.requestLabel, dark ? styles.titleDark : null]}>
-                {t("Qual resposta precisa ser alterada?")}
-              </Text>
+              <Text style={[styles.requestLabel, dark ? styles.titleDark : null]}>{REQUEST_FIELD_LABELS.answer}</Text>
               <SelectField
-                label={t("Qual resposta precisa ser alterada?")}
+                label={REQUEST_FIELD_LABELS.answer}
                 value={request.question?.texto}
                 placeholder="Selecione a pergunta"
                 dark={dark}
@@ -89,9 +88,11 @@ export function OccurrenceRequestSheet({ request, questions, dark, t }: Occurren
                   <Text style={[styles.recordedAnswer, dark ? styles.accentTextDark : null]}>
                     {`Você marcou: ${recordedAnswer(occurrence, request.question)}`}
                   </Text>
-                  <Text style={[styles.requestLabel, dark ? styles.titleDark : null]}>{t("Trocar para")}</Text>
+                  <Text style={[styles.requestLabel, dark ? styles.titleDark : null]}>
+                    {REQUEST_FIELD_LABELS.replacement}
+                  </Text>
                   <SelectField
-                    label={t("Trocar para")}
+                    label={REQUEST_FIELD_LABELS.replacement}
                     value={request.newAnswer === "" ? undefined : request.newAnswer}
                     placeholder="Selecione a nova resposta"
                     dark={dark}

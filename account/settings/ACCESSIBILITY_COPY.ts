@@ -1,5 +1,7 @@
+import { copyTable } from "../../shell/i18n/translate";
+
 // Texts of the settings panel's accessibility choices, one record per language.
-export const ACCESSIBILITY_COPY = {
+export const ACCESSIBILITY_COPY = copyTable({
   pt: {
     textSize: "Alterar tamanho dos textos",
     textSizeDescription: "Aumenta os textos em todas as telas",
@@ -54,6 +56,6 @@ export const ACCESSIBILITY_COPY = {
     reduceMotion: "Reducir animaciones",
     reduceMotionDescription: "Evita movimientos y transiciones innecesarias",
   },
-} as const;
+});
 
 export type AccessibilityTexts = (typeof ACCESSIBILITY_COPY)[keyof typeof ACCESSIBILITY_COPY];

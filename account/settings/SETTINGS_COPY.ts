@@ -1,5 +1,7 @@
+import { copyTable } from "../../shell/i18n/translate";
+
 // Texts of the settings panel, one record per language.
-export const SETTINGS_COPY = {
+export const SETTINGS_COPY = copyTable({
   pt: {
     title: "Configurações",
     language: "Idioma",
@@ -69,6 +71,6 @@ export const SETTINGS_COPY = {
     supportMessagePlaceholder: "Describa el problema o la sugerencia con el mayor detalle posible.",
     sendSupport: "Enviar solicitud",
   },
-} as const;
+});
 
 export type SettingsTexts = (typeof SETTINGS_COPY)[keyof typeof SETTINGS_COPY];

@@ -1,3 +1,5 @@
+import { copyTable } from "../../shell/i18n/translate";
+
 // The support sub-panel's categories and its texts beyond the settings table.
 export const SUPPORT_CATEGORIES = [
   { value: "conta", pt: "Problemas com a conta", en: "Account problems", es: "Problemas con la cuenta" },
@@ -22,7 +24,7 @@ export const SUPPORT_CATEGORY_ROWS = [
   SUPPORT_CATEGORIES.slice(3),
 ];
 
-export const SUPPORT_COPY = {
+export const SUPPORT_COPY = copyTable({
   pt: {
     showRequests: "Minhas solicitações",
     hideRequests: "Ocultar solicitações",
@@ -59,7 +61,7 @@ export const SUPPORT_COPY = {
     denied: "Rechazada",
     completed: "Completada",
   },
-} as const;
+});
 
 // Stand-ins for a failure that carries no message of its own.
 export const SUPPORT_LOAD_FAILED = "Não foi possível carregar suas solicitações.";

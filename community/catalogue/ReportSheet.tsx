@@ -4,7 +4,9 @@ import { PressableBase } from "../../shell/components/PressableBase";
 import { Sheet } from "../../shell/components/Sheet";
 import { Text, TextInput } from "../../shell/components/Text";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
+import { pickByLanguage } from "../../shell/i18n/translate";
 import { catalogStyles as styles } from "./catalogStyles";
+import { REPORT_COPY } from "./REPORT_COPY";
 import { REPORT_MAX_LENGTH } from "./useReport";
 
 type ReportSheetProps = {
@@ -31,29 +33,30 @@ export function ReportSheet({
   onSend,
   onCancel,
 }: ReportSheetProps) {
-  const { t } = useLanguage();
+  const { language } = useLanguage();
+  const copy = pickByLanguage(language, REPORT_COPY);
   return (
     <Sheet
       visible={visible}
-      label={t("reportCatalogation")}
+      label={copy.title}
       onRequestClose={onCancel}
       animationType={reduceMotion ? "fade" : "slide"}
       backdropStyle={styles.reportBackdrop}
       style={styles.reportSheet}
     >
       <Text style={styles.reportTitle} role="heading">
-        {t("reportCatalogation")}
+        {copy.title}
       </Text>
-      <Text style={styles.reportSubtitle}>{t("reportExplanation")}</Text>
+      <Text style={styles.reportSubtitle}>{copy.explanation}</Text>
       <TextInput
         style={styles.reportInput}
         value={text}
         onChangeText={onChangeText}
         multiline
         maxLength={REPORT_MAX_LENGTH}
-        placeholder={t("reportPlaceholder")}
+        placeholder={copy.placeholder}
         placeholderTextColor="#77837a"
-        accessibilityLabel={t("reportCatalogation")}
+        accessibilityLabel={copy.title}
       />
       {message !== "" ? (
         <Text style={styles.reportMessage} aria-live="polite">
@@ -62,7 +65,7 @@ export function ReportSheet({
       ) : null}
       <View style={styles.reportActions}>
         <PressableBase style={styles.reportCancel} haptic={false} disabled={sending} onPress={onCancel}>
-          <Text style={styles.reportCancelText}>{t("cancel")}</Text>
+          <Text style={styles.reportCancelText}>{copy.cancel}</Text>
         </PressableBase>
         <PressableBase
           style={[styles.reportSubmit, canSend ? null : styles.reportSubmitDisabled]}
@@ -71,7 +74,7 @@ export function ReportSheet({
           disabled={!canSend}
           onPress={onSend}
         >
-          <Text style={styles.reportSubmitText}>{sending ? t("sending") : t("sendReport")}</Text>
+          <Text style={styles.reportSubmitText}>{sending ? copy.sending : copy.send}</Text>
         </PressableBase>
       </View>
     </Sheet>

@@ -124,7 +124,7 @@ function DetailsSheet({
       <View style={styles.handle} />
       <View style={styles.header}>
         <View style={styles.headerText}>
-          <Text style={styles.eyebrow}>{t("DETALHES DA IDENTIFICAÇÃO")}</Text>
+          <Text style={styles.eyebrow}>{copy.eyebrow}</Text>
           <Text style={[styles.title, reading(0) ? styles.textoEmLeitura : null]} role="heading">
             {view.titulo}
           </Text>
@@ -153,14 +153,14 @@ function DetailsSheet({
         >
           <AppImage source={picture.source} style={styles.photo} contentFit="contain" />
         </PressableBase>
-        {picture.viewable ? <Text style={styles.photoHint}>{t("Toque para visualizar a foto completa")}</Text> : null}
+        {picture.viewable ? <Text style={styles.photoHint}>{copy.photoHint}</Text> : null}
         {!picture.isPhoto && picture.viewable ? (
           <Text style={styles.notice}>{t("illustrativeImageNotice")}</Text>
         ) : null}
         <Text style={styles.subtitle}>{view.line}</Text>
 
         <View style={[styles.classification, block(1)]}>
-          <Text style={styles.classificationLabel}>{t("Classificação")}</Text>
+          <Text style={styles.classificationLabel}>{copy.classification}</Text>
           <Text style={styles.classificationValue}>
             {`${view.classification} · ${view.confidence}% ${copy.compatibility}`}
           </Text>
@@ -168,7 +168,7 @@ function DetailsSheet({
 
         <View style={[styles.section, block(2)]}>
           <Text style={styles.sectionTitle} role="heading">
-            {t("Informações da identificação")}
+            {copy.identificationSection}
           </Text>
           <DetailsRow icon={ROW_ICONS.location} label={labels.location} value={view.location} />
           <DetailsRow icon={ROW_ICONS.date} label={labels.identificationDate} value={view.date} />
@@ -178,7 +178,7 @@ function DetailsSheet({
 
         <View style={[styles.section, block(3)]}>
           <Text style={styles.sectionTitle} role="heading">
-            {t("Contexto do avistamento")}
+            {copy.sightingSection}
           </Text>
           <DetailsRow icon={ROW_ICONS.period} label={labels.sightingPeriod} value={view.period} />
           <DetailsRow icon={ROW_ICONS.environment} label={labels.sightingEnvironment} value={view.environment} />
@@ -187,7 +187,7 @@ function DetailsSheet({
 
         <View style={[styles.section, block(4)]}>
           <Text style={styles.sectionTitle} role="heading">
-            {t("Qualidade do questionário")}
+            {copy.questionnaireSection}
           </Text>
           <DetailsRow icon={ROW_ICONS.coverage} label={labels.coverage} value={percent(view.coverage)} />
           <DetailsRow icon={ROW_ICONS.consistency} label={labels.consistency} value={percent(view.consistency)} />
@@ -197,7 +197,7 @@ function DetailsSheet({
         {labelsShown.length > 0 ? (
           <View style={[styles.section, block(5)]}>
             <Text style={styles.sectionTitle} role="heading">
-              {t("Principais características compatíveis")}
+              {copy.matchedFeatures}
             </Text>
             {labelsShown.slice(0, 6).map((label, index) => (
               <Text key={`${index}:${label}`} style={styles.evidence}>{`• ${label}`}</Text>
@@ -207,7 +207,7 @@ function DetailsSheet({
 
         {messagesShown.length > 0 ? (
           <View style={[styles.alert, block(6)]}>
-            <Text style={styles.alertTitle}>{t("Aviso de segurança")}</Text>
+            <Text style={styles.alertTitle}>{copy.safetyNotice}</Text>
             {messagesShown.map((message, index) => (
               <Text key={`${index}:${message}`} style={styles.alertText}>
                 {message}
@@ -218,14 +218,14 @@ function DetailsSheet({
 
         {view.description !== "" ? (
           <View style={[styles.description, block(7)]}>
-            <Text style={styles.descriptionLabel}>{t("Descrição publicada")}</Text>
+            <Text style={styles.descriptionLabel}>{copy.publishedDescription}</Text>
             <Text style={styles.descriptionText}>{`“${descriptionShown}”`}</Text>
           </View>
         ) : null}
 
         {onEdit ? (
           <PressableBase haptic={false} style={styles.edit} onPress={onEdit}>
-            <Text style={styles.editText}>{t("Editar catalogação")}</Text>
+            <Text style={styles.editText}>{copy.editCatalogation}</Text>
           </PressableBase>
         ) : null}
 
@@ -241,7 +241,7 @@ function DetailsSheet({
 
         {onReport ? (
           <PressableBase haptic={false} style={styles.report} onPress={onReport}>
-            <Text style={styles.reportText}>{t("Denunciar catalogação")}</Text>
+            <Text style={styles.reportText}>{copy.reportCatalogation}</Text>
           </PressableBase>
         ) : null}
       </ScrollView>

@@ -17,6 +17,17 @@ export type DetailsCopy = {
   translating: string;
   close: string;
   enlargePhoto: string;
+  eyebrow: string;
+  photoHint: string;
+  classification: string;
+  identificationSection: string;
+  sightingSection: string;
+  questionnaireSection: string;
+  matchedFeatures: string;
+  safetyNotice: string;
+  publishedDescription: string;
+  editCatalogation: string;
+  reportCatalogation: string;
 };
 
 export const DETAILS_COPY: Texts<DetailsCopy> = {
@@ -36,6 +47,17 @@ export const DETAILS_COPY: Texts<DetailsCopy> = {
     translating: "Traduzindo detalhes...",
     close: "Fechar",
     enlargePhoto: "Ampliar foto da serpente",
+    eyebrow: "DETALHES DA IDENTIFICAÇÃO",
+    photoHint: "Toque para visualizar a foto completa",
+    classification: "Classificação",
+    identificationSection: "Informações da identificação",
+    sightingSection: "Contexto do avistamento",
+    questionnaireSection: "Qualidade do questionário",
+    matchedFeatures: "Principais características compatíveis",
+    safetyNotice: "Aviso de segurança",
+    publishedDescription: "Descrição publicada",
+    editCatalogation: "Editar catalogação",
+    reportCatalogation: "Denunciar catalogação",
   },
   en: {
     identificationResult: "Identification result",
@@ -53,6 +75,17 @@ export const DETAILS_COPY: Texts<DetailsCopy> = {
     translating: "Translating details...",
     close: "Close",
     enlargePhoto: "Enlarge snake photo",
+    eyebrow: "IDENTIFICATION DETAILS",
+    photoHint: "Tap to view the full photo",
+    classification: "Classification",
+    identificationSection: "Identification information",
+    sightingSection: "Sighting context",
+    questionnaireSection: "Questionnaire quality",
+    matchedFeatures: "Main matching characteristics",
+    safetyNotice: "Safety warning",
+    publishedDescription: "Published description",
+    editCatalogation: "Edit catalog entry",
+    reportCatalogation: "Report catalog entry",
   },
   es: {
     identificationResult: "Resultado de la identificación",
@@ -70,6 +103,17 @@ export const DETAILS_COPY: Texts<DetailsCopy> = {
     translating: "Traduciendo detalles...",
     close: "Cerrar",
     enlargePhoto: "Ampliar foto de la serpiente",
+    eyebrow: "DETALLES DE LA IDENTIFICACIÓN",
+    photoHint: "Toque para ver la foto completa",
+    classification: "Clasificación",
+    identificationSection: "Información de identificación",
+    sightingSection: "Contexto del avistamiento",
+    questionnaireSection: "Calidad del cuestionario",
+    matchedFeatures: "Principales características compatibles",
+    safetyNotice: "Aviso de seguridad",
+    publishedDescription: "Descripción publicada",
+    editCatalogation: "Editar catalogación",
+    reportCatalogation: "Denunciar catalogación",
   },
 };
 

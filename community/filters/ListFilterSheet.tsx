@@ -5,10 +5,12 @@ import { PressableBase } from "../../shell/components/PressableBase";
 import { Sheet, SheetTitleRow } from "../../shell/components/Sheet";
 import { Text } from "../../shell/components/Text";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
+import { pickByLanguage } from "../../shell/i18n/translate";
 import { ChoiceModal } from "./ChoiceModal";
 import { FilterField } from "./FilterField";
 import { filterSheetStyles as styles } from "./filterSheetStyles";
 import type { FilterOption, FilterUser } from "./filterTypes";
+import { LIST_FILTER_COPY } from "./LIST_FILTER_COPY";
 import { useLocalityLists } from "./useLocalityLists";
 
 export type ListFilterSheetProps = {
@@ -59,7 +61,8 @@ export const ListFilterSheet = memo(function ListFilterSheet({
   onSelectGroup,
   onDismiss,
 }: ListFilterSheetProps) {
-  const { t } = useLanguage();
+  const { t, language } = useLanguage();
+  const copy = pickByLanguage(language, LIST_FILTER_COPY);
   const { states, statesLoading, cities, citiesLoading } = useLocalityLists(selectedState);
   const [openList, setOpenList] = useState<OpenList>(null);
   const closeList = useCallback(() => setOpenList(null), []);
@@ -72,7 +75,7 @@ export const ListFilterSheet = memo(function ListFilterSheet({
     () => cities.map((city) => ({ id: city.id, value: city.nome, label: city.nome })),
     [cities],
   );
-  const allUsers = t("Todos os usuários");
+  const allUsers = copy.allUsers;
   const userOptions = useMemo<FilterOption[]>(
     () => [
       { id: "", value: "", label: allUsers },
@@ -80,7 +83,7 @@ export const ListFilterSheet = memo(function ListFilterSheet({
     ],
     [users, allUsers],
   );
-  const allGroups = t("Todos os grupos");
+  const allGroups = copy.allGroups;
   const groupOptions = useMemo<FilterOption[]>(
     () => [{ id: "", value: "", label: allGroups }, ...groups],
     [groups, allGroups],
@@ -125,8 +128,8 @@ export const ListFilterSheet = memo(function ListFilterSheet({
   const userName = users.find((user) => user.id === selectedUserId)?.name ?? allUsers;
   const groupLabel = groups.find((group) => group.value === selectedGroup)?.label ?? allGroups;
   const showGroup = groups.length > 0 && onSelectGroup !== undefined;
-  const heading = title ?? t("Filtrar registros");
-  const line = subtitle ?? t("Escolha estado, cidade ou usuário.");
+  const heading = title ?? copy.title;
+  const line = subtitle ?? copy.subtitle;
 
   return (
     <Sheet
@@ -158,14 +161,14 @@ export const ListFilterSheet = memo(function ListFilterSheet({
           />
           <ChoiceModal
             visible={visible && openList === "user"}
-            title={t("Selecione o usuário")}
+            title={copy.chooseUser}
             options={userOptions}
             onClose={closeList}
             onSelect={chooseUser}
           />
           <ChoiceModal
             visible={visible && openList === "group"}
-            title={t("Selecione o grupo")}
+            title={copy.chooseGroup}
             options={groupOptions}
             onClose={closeList}
             onSelect={chooseGroup}
@@ -188,31 +191,31 @@ export const ListFilterSheet = memo(function ListFilterSheet({
       <View style={styles.locationRow}>
         <FilterField
           compact
-          label={t("Estado")}
+          label={copy.state}
           value={selectedState ?? t("Selecione o estado")}
           disabled={statesLoading}
           onPress={() => setOpenList("state")}
         />
         <FilterField
           compact
-          label={t("Cidade")}
+          label={copy.city}
           value={selectedCity ?? t("Selecione a cidade")}
           disabled={!selectedState || citiesLoading}
           onPress={() => setOpenList("city")}
         />
       </View>
       {showUser ? (
-        <FilterField label={t("Usuário")} value={userName} disabled={false} onPress={() => setOpenList("user")} />
+        <FilterField label={copy.user} value={userName} disabled={false} onPress={() => setOpenList("user")} />
       ) : null}
       {showGroup ? (
-        <FilterField label={t("Grupo")} value={groupLabel} disabled={false} onPress={() => setOpenList("group")} />
+        <FilterField label={copy.group} value={groupLabel} disabled={false} onPress={() => setOpenList("group")} />
       ) : null}
       <View style={styles.actions}>
         <PressableBase haptic={false} onPress={clearAll} style={styles.clearButton}>
-          <Text style={styles.clearText}>{t("Limpar")}</Text>
+          <Text style={styles.clearText}>{copy.clear}</Text>
         </PressableBase>
         <PressableBase haptic={false} onPress={onDismiss} style={styles.applyButton}>
-          <Text style={styles.applyText}>{t("Ver resultados")}</Text>
+          <Text style={styles.applyText}>{copy.showResults}</Text>
         </PressableBase>
       </View>
     </Sheet>

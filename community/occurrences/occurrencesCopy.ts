@@ -1,6 +1,8 @@
+import { copyTable } from "../../shell/i18n/translate";
+
 // The occurrences screen's own texts, one record per language.
 
-export const OCCURRENCE_STATUS_COPY = {
+export const OCCURRENCE_STATUS_COPY = copyTable({
   pt: {
     cached: "Sem conexão no momento. Exibindo ocorrências salvas neste aparelho.",
     error: "Não foi possível carregar as ocorrências. Verifique sua conexão e tente novamente.",
@@ -16,11 +18,11 @@ export const OCCURRENCE_STATUS_COPY = {
     error: "No fue posible cargar las ocurrencias. Verifique su conexión e inténtelo de nuevo.",
     retry: "Intentar de nuevo",
   },
-} as const;
+});
 
 export type OccurrenceNotice = keyof Omit<(typeof OCCURRENCE_STATUS_COPY)["pt"], "retry">;
 
-export const OCCURRENCES_COPY = {
+export const OCCURRENCES_COPY = copyTable({
   pt: {
     countOne: "ocorrência",
     countMany: "ocorrências",
@@ -29,6 +31,12 @@ export const OCCURRENCES_COPY = {
     noDate: "Data não informada",
     dateTimeWord: "às",
     locale: "pt-BR",
+    searchPlaceholder: "Pesquisar ocorrências...",
+    mapTitle: "Ocorrências no Brasil",
+    mapHint: "Toque em um estado para ver seus registros.",
+    topStates: "Estados com mais ocorrências",
+    recentRecords: "Registros recentes",
+    noOccurrences: "Nenhuma ocorrência encontrada.",
   },
   en: {
     countOne: "occurrence",
@@ -38,6 +46,12 @@ export const OCCURRENCES_COPY = {
     noDate: "Date not provided",
     dateTimeWord: "at",
     locale: "en-US",
+    searchPlaceholder: "Search occurrences...",
+    mapTitle: "Occurrences in Brazil",
+    mapHint: "Tap a state to see its records.",
+    topStates: "States with the most occurrences",
+    recentRecords: "Recent records",
+    noOccurrences: "No occurrences found.",
   },
   es: {
     countOne: "ocurrencia",
@@ -47,7 +61,19 @@ export const OCCURRENCES_COPY = {
     noDate: "Fecha no informada",
     dateTimeWord: "a las",
     locale: "es-ES",
+    searchPlaceholder: "Buscar ocurrencias...",
+    mapTitle: "Ocurrencias en Brasil",
+    mapHint: "Toque un estado para ver sus registros.",
+    topStates: "Estados con más ocurrencias",
+    recentRecords: "Registros recientes",
+    noOccurrences: "No se encontró ninguna ocurrencia.",
   },
+});
+
+// The filter sheet's heading and line: fixed Portuguese in every language.
+export const OCCURRENCES_FILTER_HEADING = {
+  title: "Filtrar ocorrências",
+  subtitle: "Escolha estado, cidade ou grupo.",
 } as const;
 
 export type OccurrencesCopy = (typeof OCCURRENCES_COPY)[keyof typeof OCCURRENCES_COPY];

@@ -1,5 +1,7 @@
+import { copyTable } from "../../shell/i18n/translate";
+
 // The guide's own labels; the group texts live in the guide content module.
-export const GUIDE_COPY = {
+export const GUIDE_COPY = copyTable({
   pt: {
     onboardingTitle: "Antes de começar",
     title: "Grupos de serpentes",
@@ -36,4 +38,4 @@ export const GUIDE_COPY = {
     read: "Leer explicación",
     start: "Entiendo, empezar a usar el RUVO",
   },
-} as const;
+});

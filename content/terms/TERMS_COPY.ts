@@ -1,5 +1,7 @@
+import { copyTable } from "../../shell/i18n/translate";
+
 // The terms screen's own labels; the terms themselves are Portuguese and translated at display time.
-export const TERMS_COPY = {
+export const TERMS_COPY = copyTable({
   pt: {
     eyebrow: "RUVO · USO RESPONSÁVEL",
     title: "Termos de uso",
@@ -41,4 +43,4 @@ export const TERMS_COPY = {
     failureTitle: "No fue posible registrar la aceptación",
     failureMessage: "Inténtelo de nuevo.",
   },
-} as const;
+});

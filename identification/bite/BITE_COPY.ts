@@ -1,5 +1,7 @@
+import { copyTable } from "../../shell/i18n/translate";
+
 // Texts of the bite section by language (the lookup texts go through `t`).
-export const BITE_COPY = {
+export const BITE_COPY = copyTable({
   pt: {
     question: "1. A serpente picou você ou outra pessoa?",
     yes: "Sim",
@@ -14,6 +16,11 @@ export const BITE_COPY = {
     systemicHelp: "Os sintomas ajudam o RUVO na identificação, mas não substituem a avaliação médica.",
     emergencyText:
       "Procure atendimento de emergência imediatamente. Foram relatados sinais que podem indicar um quadro grave.",
+    biteTitle: "Situação da picada",
+    attentionTitle: "ATENÇÃO",
+    attentionText:
+      "Em caso de picada de serpente, procure atendimento médico imediatamente. Não aguarde o resultado do RUVO.",
+    emergencyTitle: "EMERGÊNCIA",
   },
   en: {
     question: "1. Did the snake bite you or someone else?",
@@ -28,6 +35,10 @@ export const BITE_COPY = {
     systemicHelp: "Symptoms help RUVO with the identification but do not replace a medical evaluation.",
     emergencyText:
       "Seek emergency medical care immediately. Signs that may indicate a serious condition were reported.",
+    biteTitle: "Bite situation",
+    attentionTitle: "ATTENTION",
+    attentionText: "In case of a snakebite, seek medical care immediately. Do not wait for the RUVO result.",
+    emergencyTitle: "EMERGENCY",
   },
   es: {
     question: "1. ¿La serpiente lo mordió a usted u otra persona?",
@@ -43,5 +54,10 @@ export const BITE_COPY = {
     systemicHelp: "Los síntomas ayudan al RUVO en la identificación, pero no sustituyen la evaluación médica.",
     emergencyText:
       "Busque atención médica de emergencia inmediatamente. Se informaron signos que pueden indicar un cuadro grave.",
+    biteTitle: "Situación de la mordedura",
+    attentionTitle: "ATENCIÓN",
+    attentionText:
+      "En caso de mordedura de serpiente, busque atención médica de inmediato. No espere el resultado del RUVO.",
+    emergencyTitle: "EMERGENCIA",
   },
-} as const;
+});

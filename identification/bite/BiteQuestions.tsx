@@ -35,7 +35,7 @@ function BiteQuestionsView({
   onLocalChange,
   onSystemicChange,
 }: BiteQuestionsProps) {
-  const { language, t } = useLanguage();
+  const { language } = useLanguage();
   const { resolvedTheme } = useAppTheme();
   const copy = pickByLanguage(language, BITE_COPY);
   const shownStatus = status === "yes" ? copy.yes : status === "no" ? copy.no : copy.notSure;
@@ -43,7 +43,7 @@ function BiteQuestionsView({
   return (
     <View style={styles.biteSection}>
       <Text role="heading" style={[styles.sectionTitle, resolvedTheme === "dark" ? styles.sectionTitleDark : null]}>
-        {t("Situação da picada")}
+        {copy.biteTitle}
       </Text>
       <QuestionCard
         question={copy.question}
@@ -54,12 +54,8 @@ function BiteQuestionsView({
       />
       {status === "yes" ? (
         <View style={styles.attentionBox} role="alert">
-          <Text style={styles.alertTitle}>{t("ATENÇÃO")}</Text>
-          <Text style={styles.alertText}>
-            {t(
-              "Em caso de picada de serpente, procure atendimento médico imediatamente. Não aguarde o resultado do RUVO.",
-            )}
-          </Text>
+          <Text style={styles.alertTitle}>{copy.attentionTitle}</Text>
+          <Text style={styles.alertText}>{copy.attentionText}</Text>
         </View>
       ) : null}
       {status !== "no" ? (
@@ -83,7 +79,7 @@ function BiteQuestionsView({
           />
           {hasEmergencySigns(systemicSymptoms) ? (
             <View style={styles.emergencyBox} role="alert">
-              <Text style={styles.alertTitle}>{t("EMERGÊNCIA")}</Text>
+              <Text style={styles.alertTitle}>{copy.emergencyTitle}</Text>
               <Text style={styles.alertText}>{copy.emergencyText}</Text>
             </View>
           ) : null}

@@ -37,7 +37,7 @@ function SymptomCardView<Code extends string>({
   exclusive,
   conflictValue,
 }: SymptomCardProps<Code>) {
-  const { language, t } = useLanguage();
+  const { language } = useLanguage();
   const copy = pickByLanguage(language, QUESTION_CARD_COPY);
   const [helpOpen, setHelpOpen] = useState(false);
   const reader = useLeitorDeTexto(
@@ -74,7 +74,7 @@ function SymptomCardView<Code extends string>({
         </View>
       </View>
       {helpOpen ? <Text style={cardStyles.helpDescription}>{help}</Text> : null}
-      <Text style={styles.symptomSubtitle}>{t("Selecione todas as opções que se aplicam.")}</Text>
+      <Text style={styles.symptomSubtitle}>{copy.selectAllThatApply}</Text>
       <View role="group" aria-label={question} style={styles.symptomOptions}>
         {options.map((option, index) => {
           const selected = value.includes(option.value);

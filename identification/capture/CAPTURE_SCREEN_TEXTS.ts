@@ -1,4 +1,4 @@
-// The capture screen's own texts; the tips and the permission screen go through `t`.
+// The capture screen's own texts; the framing tips go through `t`.
 export type CaptureScreenTexts = {
   back: string;
   capture: string;
@@ -18,6 +18,10 @@ export type CaptureScreenTexts = {
   openAppSettings: string;
   /** The browser will not ask again and has no settings link of its own. */
   cameraRefusedInBrowser: string;
+  pointAtSnake: string;
+  cameraPermissionTitle: string;
+  cameraPermissionText: string;
+  allowCamera: string;
 };
 
 export const CAPTURE_SCREEN_TEXTS: { pt: CaptureScreenTexts; en: CaptureScreenTexts; es: CaptureScreenTexts } = {
@@ -40,6 +44,10 @@ export const CAPTURE_SCREEN_TEXTS: { pt: CaptureScreenTexts; en: CaptureScreenTe
     openAppSettings: "Abrir configurações do aplicativo",
     cameraRefusedInBrowser:
       "O navegador bloqueou a câmera neste site e não vai perguntar de novo. Para permitir, toque no ícone ao lado do endereço, ative a câmera e recarregue a página.",
+    pointAtSnake: "Aponte para a serpente que queira capturar",
+    cameraPermissionTitle: "Permita o uso da câmera",
+    cameraPermissionText: "Precisamos da câmera para fotografar a serpente e realizar a identificação.",
+    allowCamera: "Permitir câmera",
   },
   en: {
     back: "Back",
@@ -60,6 +68,10 @@ export const CAPTURE_SCREEN_TEXTS: { pt: CaptureScreenTexts; en: CaptureScreenTe
     openAppSettings: "Open app settings",
     cameraRefusedInBrowser:
       "The browser has blocked the camera for this site and will not ask again. To allow it, tap the icon next to the address, turn the camera on and reload the page.",
+    pointAtSnake: "Point at the snake you want to capture",
+    cameraPermissionTitle: "Allow camera access",
+    cameraPermissionText: "We need the camera to photograph the snake and carry out identification.",
+    allowCamera: "Allow camera",
   },
   es: {
     back: "Volver",
@@ -80,5 +92,9 @@ export const CAPTURE_SCREEN_TEXTS: { pt: CaptureScreenTexts; en: CaptureScreenTe
     openAppSettings: "Abrir configuración de la aplicación",
     cameraRefusedInBrowser:
       "El navegador bloqueó la cámara en este sitio y no volverá a preguntar. Para permitirla, toque el icono junto a la dirección, active la cámara y vuelva a cargar la página.",
+    pointAtSnake: "Apunte a la serpiente que desea capturar",
+    cameraPermissionTitle: "Permita el uso de la cámara",
+    cameraPermissionText: "Necesitamos la cámara para fotografiar la serpiente y realizar la identificación.",
+    allowCamera: "Permitir cámara",
   },
 };

@@ -36,6 +36,15 @@ export type IdentifierCopy = {
   localResultTitle: string;
   localResultText: string;
   viewLocalResult: string;
+  photoAnalysing: string;
+  photoAnalysisTitle: string;
+  bestMatch: string;
+  photoTitle: string;
+  photoSubtitle: string;
+  retakePhoto: string;
+  takePhoto: string;
+  questionnaireTitle: string;
+  questionnaireSubtitle: string;
 };
 
 export const IDENTIFIER_COPY: Texts<IdentifierCopy> = {
@@ -47,6 +56,15 @@ export const IDENTIFIER_COPY: Texts<IdentifierCopy> = {
     localResultText:
       "A identificação pelo questionário foi calculada no aparelho. O rascunho foi mantido para salvar a ocorrência quando a conexão voltar.",
     viewLocalResult: "Ver resultado",
+    photoAnalysing: "Analisando a foto…",
+    photoAnalysisTitle: "Análise da foto",
+    bestMatch: "Maior compatibilidade:",
+    photoTitle: "Identificação por foto",
+    photoSubtitle: "Tire uma foto nítida da serpente",
+    retakePhoto: "Tirar outra foto",
+    takePhoto: "Clique para fotografar",
+    questionnaireTitle: "Questionário",
+    questionnaireSubtitle: "Responda as perguntas abaixo",
   },
   en: {
     photoOffline: "Photo analysis requires an internet connection. The questionnaire still works offline.",
@@ -56,6 +74,15 @@ export const IDENTIFIER_COPY: Texts<IdentifierCopy> = {
     localResultText:
       "The questionnaire identification was calculated on this device. Your draft was kept so the occurrence can be saved when the connection returns.",
     viewLocalResult: "View result",
+    photoAnalysing: "Analyzing photo…",
+    photoAnalysisTitle: "Photo analysis",
+    bestMatch: "Highest compatibility:",
+    photoTitle: "Photo identification",
+    photoSubtitle: "Take a clear photo of the snake",
+    retakePhoto: "Take another photo",
+    takePhoto: "Tap to take a photo",
+    questionnaireTitle: "Questionnaire",
+    questionnaireSubtitle: "Answer the questions below",
   },
   es: {
     photoOffline: "El análisis por foto requiere conexión a internet. El cuestionario sigue funcionando sin conexión.",
@@ -65,6 +92,15 @@ export const IDENTIFIER_COPY: Texts<IdentifierCopy> = {
     localResultText:
       "La identificación por cuestionario se calculó en el dispositivo. El borrador se conservó para guardar la ocurrencia cuando vuelva la conexión.",
     viewLocalResult: "Ver resultado",
+    photoAnalysing: "Analizando la foto…",
+    photoAnalysisTitle: "Análisis de la foto",
+    bestMatch: "Mayor compatibilidad:",
+    photoTitle: "Identificación por foto",
+    photoSubtitle: "Tome una foto nítida de la serpiente",
+    retakePhoto: "Tomar otra foto",
+    takePhoto: "Toque para fotografiar",
+    questionnaireTitle: "Cuestionario",
+    questionnaireSubtitle: "Responda las preguntas a continuación",
   },
 };
 

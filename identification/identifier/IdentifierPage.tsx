@@ -5,12 +5,14 @@ import type { BiteStatus, LocalSymptomCode, ScreenAnswers, SystemicSymptomCode }
 import type { MunicipalityRecord, PhotoPrediction, StateRecord } from "../../services/api/types";
 import { Text } from "../../shell/components/Text";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
+import { pickByLanguage } from "../../shell/i18n/translate";
 import { BiteQuestions } from "../bite/BiteQuestions";
 import type { LocationMessage } from "../location/locationMessage";
 import { type LocationPicker, LocationSection } from "../location/LocationSection";
 import type { IdentifierQuestion } from "../questions/identifierQuestion";
 import { IdentifierQuestionCards } from "../questions/IdentifierQuestionCards";
 import { EmergencyShortcut } from "./EmergencyShortcut";
+import { IDENTIFIER_COPY } from "./IDENTIFIER_COPY";
 import { identifierStyles as styles } from "./identifierStyles";
 import { type PhotoAnalysisError, PhotoCard } from "./PhotoCard";
 import { SubmitButton } from "./SubmitButton";
@@ -63,7 +65,8 @@ export type IdentifierPageProps = {
 
 /** The identifier's scrolling page, from the emergency shortcut to the form message. */
 function IdentifierPageView({ scrollRef, ...props }: IdentifierPageProps) {
-  const { t } = useLanguage();
+  const { language } = useLanguage();
+  const copy = pickByLanguage(language, IDENTIFIER_COPY);
   return (
     <ScrollView ref={scrollRef} contentContainerStyle={styles.contentScroll} keyboardShouldPersistTaps="handled">
       <EmergencyShortcut onPress={props.onOpenGuidance} />
@@ -84,9 +87,9 @@ function IdentifierPageView({ scrollRef, ...props }: IdentifierPageProps) {
       />
       <View style={styles.questionList}>
         <Text style={styles.sectionTitle} role="heading">
-          {t("Questionário")}
+          {copy.questionnaireTitle}
         </Text>
-        <Text style={styles.sectionSubtitle}>{t("Responda as perguntas abaixo")}</Text>
+        <Text style={styles.sectionSubtitle}>{copy.questionnaireSubtitle}</Text>
         <AnsweredQuestionCards questions={props.questions} onAnswer={props.onAnswer} />
       </View>
       <LocationSection

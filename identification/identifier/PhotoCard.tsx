@@ -30,7 +30,7 @@ const roundHalfUp = (value: number) => Math.floor(value + 0.5);
 
 /** The optional photo: opens photo capture, and shows the backend's judgement of it (never scored). */
 function PhotoCardView({ photoUri, analysing, prediction, analysisError, onPress }: PhotoCardProps) {
-  const { t, language } = useLanguage();
+  const { language } = useLanguage();
   const copy = pickByLanguage(language, IDENTIFIER_COPY);
   const texts = pickByLanguage(language, IDENTIFIER_SCREEN_TEXTS);
   const displayUri = useDisplayableFileUri(photoUri);
@@ -40,7 +40,7 @@ function PhotoCardView({ photoUri, analysing, prediction, analysisError, onPress
       return (
         <View style={styles.photoAnalysisRow}>
           <ActivityIndicator aria-hidden color={Colors.dark} />
-          <Text style={styles.photoAnalysisText}>{t("Analisando a foto…")}</Text>
+          <Text style={styles.photoAnalysisText}>{copy.photoAnalysing}</Text>
         </View>
       );
     }
@@ -49,10 +49,8 @@ function PhotoCardView({ photoUri, analysing, prediction, analysisError, onPress
       const title = apresentarCatalogacao(group, confidence, language).titulo;
       return (
         <>
-          <Text style={styles.photoAnalysisTitle}>{t("Análise da foto")}</Text>
-          <Text style={styles.photoAnalysisText}>
-            {`${t("Maior compatibilidade:")} ${title} (${roundHalfUp(confidence)}%)`}
-          </Text>
+          <Text style={styles.photoAnalysisTitle}>{copy.photoAnalysisTitle}</Text>
+          <Text style={styles.photoAnalysisText}>{`${copy.bestMatch} ${title} (${roundHalfUp(confidence)}%)`}</Text>
           <Text style={styles.photoAnalysisHint}>{copy.photoSupportHint}</Text>
         </>
       );
@@ -64,14 +62,14 @@ function PhotoCardView({ photoUri, analysing, prediction, analysisError, onPress
     <View style={styles.photoCard}>
       <View style={styles.photoTitleRow}>
         <Text style={styles.photoTitle} role="heading">
-          {t("Identificação por foto")}
+          {copy.photoTitle}
         </Text>
         <Text style={styles.photoOptional}>{texts.optionalMark}</Text>
       </View>
-      <Text style={styles.photoSubtitle}>{t("Tire uma foto nítida da serpente")}</Text>
+      <Text style={styles.photoSubtitle}>{copy.photoSubtitle}</Text>
       <PressableBase
         haptic={false}
-        accessibilityLabel={photoUri ? t("Tirar outra foto") : t("Clique para fotografar")}
+        accessibilityLabel={photoUri ? copy.retakePhoto : copy.takePhoto}
         onPress={onPress}
         style={photoUri ? styles.photoFrame : styles.photoPlaceholder}
       >
@@ -81,7 +79,7 @@ function PhotoCardView({ photoUri, analysing, prediction, analysisError, onPress
               <AppImage preset="photo" source={{ uri: displayUri }} style={styles.photoImage} contentFit="contain" />
             ) : null}
             <View style={styles.retakeLabel}>
-              <Text style={styles.retakeLabelText}>{t("Tirar outra foto")}</Text>
+              <Text style={styles.retakeLabelText}>{copy.retakePhoto}</Text>
             </View>
           </>
         ) : (
@@ -89,7 +87,7 @@ function PhotoCardView({ photoUri, analysing, prediction, analysisError, onPress
             <View style={styles.cameraCircle}>
               <ScreenIcon name={CAMERA_SYMBOL} size={30} color={Colors.whiteFull} />
             </View>
-            <Text style={styles.photoPrompt}>{t("Clique para fotografar")}</Text>
+            <Text style={styles.photoPrompt}>{copy.takePhoto}</Text>
           </>
         )}
       </PressableBase>

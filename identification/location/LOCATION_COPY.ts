@@ -1,5 +1,7 @@
+import { copyTable } from "../../shell/i18n/translate";
+
 // The location section's own texts by language (the pickers' texts go through `t`).
-export const LOCATION_COPY = {
+export const LOCATION_COPY = copyTable({
   pt: {
     heading: "Localização",
     subtitle: "Informe aonde a serpente foi encontrada",
@@ -9,6 +11,8 @@ export const LOCATION_COPY = {
     statePlaceholder: "Selecione o estado",
     cityLabel: "Cidade",
     cityPlaceholder: "Selecione a cidade",
+    noStates: "Nenhum estado encontrado.",
+    noCities: "Nenhuma cidade encontrada.",
   },
   en: {
     heading: "Location",
@@ -19,6 +23,8 @@ export const LOCATION_COPY = {
     statePlaceholder: "Select a state",
     cityLabel: "City",
     cityPlaceholder: "Select a city",
+    noStates: "No states found.",
+    noCities: "No cities found.",
   },
   es: {
     heading: "Ubicación",
@@ -29,5 +35,7 @@ export const LOCATION_COPY = {
     statePlaceholder: "Seleccione el estado",
     cityLabel: "Ciudad",
     cityPlaceholder: "Seleccione la ciudad",
+    noStates: "No se encontró ningún estado.",
+    noCities: "No se encontró ninguna ciudad.",
   },
-} as const;
+});

@@ -1,5 +1,7 @@
+import { copyTable } from "../../shell/i18n/translate";
+
 // The location section's message line, by language.
-export const LOCATION_MESSAGES = {
+export const LOCATION_MESSAGES = copyTable({
   pt: {
     statesUnavailable: "Não foi possível carregar a lista de estados. Tente novamente mais tarde.",
     citiesUnavailable: "Não foi possível carregar as cidades desse estado. Tente novamente.",
@@ -30,7 +32,7 @@ export const LOCATION_MESSAGES = {
     partial: "Ubicación parcial encontrada. Seleccione la ciudad manualmente.",
     unavailable: "No fue posible acceder a su ubicación. Elija el estado y la ciudad manualmente.",
   },
-} as const;
+});
 
 /** The `found` message: its lead text, then "City - UF.". */
 export function foundMessage(lead: string, cityName: string, stateCode: string): string {

@@ -2,6 +2,8 @@ import { memo } from "react";
 
 import type { MunicipalityRecord, StateRecord } from "../../services/api/types";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
+import { pickByLanguage } from "../../shell/i18n/translate";
+import { LOCATION_COPY } from "./LOCATION_COPY";
 import { LocationPickerModal } from "./LocationPickerModal";
 import type { LocationPicker } from "./LocationSection";
 
@@ -31,7 +33,8 @@ function LocationPickersView({
   onSelectState,
   onSelectCity,
 }: LocationPickersProps) {
-  const { t } = useLanguage();
+  const { t, language } = useLanguage();
+  const copy = pickByLanguage(language, LOCATION_COPY);
   return (
     <>
       <LocationPickerModal
@@ -39,7 +42,7 @@ function LocationPickersView({
         title={t("Selecione o estado")}
         options={states}
         isLoading={statesLoading}
-        emptyMessage={t("Nenhum estado encontrado.")}
+        emptyMessage={copy.noStates}
         getLabel={stateLabel}
         onClose={onClose}
         onSelect={onSelectState}
@@ -49,7 +52,7 @@ function LocationPickersView({
         title={t("Selecione a cidade")}
         options={cities}
         isLoading={citiesLoading}
-        emptyMessage={t("Nenhuma cidade encontrada.")}
+        emptyMessage={copy.noCities}
         getLabel={cityLabel}
         onClose={onClose}
         onSelect={onSelectCity}

@@ -1,5 +1,7 @@
+import { copyTable } from "../../shell/i18n/translate";
+
 // The references viewer's labels by language.
-export const VISUAL_REFERENCE_COPY = {
+export const VISUAL_REFERENCE_COPY = copyTable({
   pt: {
     eyebrow: "REFERÊNCIA VISUAL",
     close: "Fechar referência visual",
@@ -24,4 +26,4 @@ export const VISUAL_REFERENCE_COPY = {
     of: "de",
     safetyNotice: "Observe únicamente mediante la fotografía o desde una distancia segura.",
   },
-} as const;
+});

@@ -1,4 +1,4 @@
-// Each area's text tables take their shape from Portuguese: an English or Spanish key table with
+// The shared text tables take their shape from Portuguese: an English or Spanish key table with
 // a key missing or one too many, or a Spanish phrase table that differs from the English one,
 // does not compile.
 
@@ -13,12 +13,12 @@ export type PhraseTables<E extends Record<string, string>> = {
   es: Record<keyof NoInfer<E>, string>;
 };
 
-/** An area's key tables: the Portuguese text of each key, then its English and Spanish texts. */
+/** The key tables: the Portuguese text of each key, then its English and Spanish texts. */
 export function keyTables<const P extends Record<string, string>>(tables: KeyTables<P>): KeyTables<P> {
   return tables;
 }
 
-/** An area's phrase tables: the English and Spanish texts of Portuguese phrases. */
+/** The phrase tables: the English and Spanish texts of Portuguese phrases. */
 export function phraseTables<const E extends Record<string, string>>(tables: PhraseTables<E>): PhraseTables<E> {
   return tables;
 }

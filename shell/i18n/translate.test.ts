@@ -1,5 +1,5 @@
 import { translate } from "./translate";
-import { KEY_TABLES, PHRASE_TABLES, PHRASE_TRANSLATIONS, TRANSLATIONS } from "./translations";
+import { PHRASE_TRANSLATIONS, TRANSLATIONS } from "./translations";
 
 describe("translate", () => {
   it.each([
@@ -37,27 +37,5 @@ describe("translate", () => {
     ]) {
       for (const value of Object.values(table)) expect(value).not.toBe("");
     }
-  });
-});
-
-describe("area tables", () => {
-  it("never define one key or phrase in two areas", () => {
-    const seen = new Map<string, string>();
-    const clashes: string[] = [];
-    const note = (area: string, table: object, kind: string) => {
-      for (const text of Object.keys(table)) {
-        const id = `${kind}:${text}`;
-        const first = seen.get(id);
-        if (first !== undefined && first !== area) clashes.push(`${id} (${first}, ${area})`);
-        seen.set(id, area);
-      }
-    };
-    for (const [area, table] of Object.entries(KEY_TABLES)) {
-      for (const language of ["pt", "en", "es"] as const) note(area, table[language], `${language} key`);
-    }
-    for (const [area, table] of Object.entries(PHRASE_TABLES)) {
-      for (const language of ["en", "es"] as const) note(area, table[language], `${language} phrase`);
-    }
-    expect(clashes).toEqual([]);
   });
 });

@@ -6,6 +6,14 @@ export type { LanguageCode };
 /** One text (or record of texts) per language, for a screen's own copy table. */
 export type Texts<T> = { pt: T; en: T; es: T };
 
+/**
+ * A screen's copy table, its shape taken from Portuguese: an English or Spanish entry with a text
+ * missing or one too many does not compile.
+ */
+export function copyTable<T>(texts: { pt: T; en: NoInfer<T>; es: NoInfer<T> }): Texts<T> {
+  return texts;
+}
+
 // Key table first, then (outside Portuguese) the phrase table, then the text itself.
 // Own-property checks only: "constructor" is an ordinary unknown text.
 export function translate(language: string, text: string): string {

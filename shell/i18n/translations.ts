@@ -1,51 +1,10 @@
-// Interface texts of every screen, merged from one table per area so that each area keeps
-// its own texts. Portuguese is the source language: a Portuguese phrase is its own key.
-import { ACCOUNT_KEYS, ACCOUNT_PHRASES } from "./tables/accountTexts";
-import { CATALOGUE_KEYS, CATALOGUE_PHRASES } from "./tables/catalogueTexts";
-import { COMMUNITY_KEYS, COMMUNITY_PHRASES } from "./tables/communityTexts";
-import { CONTENT_KEYS, CONTENT_PHRASES } from "./tables/contentTexts";
+// Interface texts read with `t`: the app-wide texts of `tables/sharedTexts.ts`. Portuguese is the
+// source language: a Portuguese phrase is its own key.
 import { SHARED_KEYS, SHARED_PHRASES } from "./tables/sharedTexts";
 
-/** Each area's key table, by name; a key lives in exactly one of them. */
-export const KEY_TABLES = {
-  shared: SHARED_KEYS,
-  community: COMMUNITY_KEYS,
-  catalogue: CATALOGUE_KEYS,
-  account: ACCOUNT_KEYS,
-  content: CONTENT_KEYS,
-} as const;
+export const TRANSLATIONS = SHARED_KEYS;
 
-/** Each area's phrase table, by name; a phrase lives in exactly one of them. */
-export const PHRASE_TABLES = {
-  shared: SHARED_PHRASES,
-  community: COMMUNITY_PHRASES,
-  catalogue: CATALOGUE_PHRASES,
-  account: ACCOUNT_PHRASES,
-  content: CONTENT_PHRASES,
-} as const;
-
-export const TRANSLATIONS = {
-  pt: { ...SHARED_KEYS.pt, ...COMMUNITY_KEYS.pt, ...CATALOGUE_KEYS.pt, ...ACCOUNT_KEYS.pt, ...CONTENT_KEYS.pt },
-  en: { ...SHARED_KEYS.en, ...COMMUNITY_KEYS.en, ...CATALOGUE_KEYS.en, ...ACCOUNT_KEYS.en, ...CONTENT_KEYS.en },
-  es: { ...SHARED_KEYS.es, ...COMMUNITY_KEYS.es, ...CATALOGUE_KEYS.es, ...ACCOUNT_KEYS.es, ...CONTENT_KEYS.es },
-} as const;
-
-export const PHRASE_TRANSLATIONS = {
-  en: {
-    ...SHARED_PHRASES.en,
-    ...COMMUNITY_PHRASES.en,
-    ...CATALOGUE_PHRASES.en,
-    ...ACCOUNT_PHRASES.en,
-    ...CONTENT_PHRASES.en,
-  },
-  es: {
-    ...SHARED_PHRASES.es,
-    ...COMMUNITY_PHRASES.es,
-    ...CATALOGUE_PHRASES.es,
-    ...ACCOUNT_PHRASES.es,
-    ...CONTENT_PHRASES.es,
-  },
-} as const;
+export const PHRASE_TRANSLATIONS = SHARED_PHRASES;
 
 /** A key of the key tables. */
 export type TranslationKey = keyof typeof TRANSLATIONS.pt;

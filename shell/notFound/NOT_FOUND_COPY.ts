@@ -1,5 +1,7 @@
+import { copyTable } from "../i18n/translate";
+
 // Texts of the screen drawn for an address the app does not know.
-export const NOT_FOUND_COPY = {
+export const NOT_FOUND_COPY = copyTable({
   pt: {
     title: "Página não encontrada",
     message: "Este endereço não existe no RUVO. Volte ao início para continuar.",
@@ -15,4 +17,4 @@ export const NOT_FOUND_COPY = {
     message: "Esta dirección no existe en RUVO. Vuelva al inicio para continuar.",
     home: "Volver al inicio",
   },
-};
+});

@@ -1,0 +1,47 @@
+import { copyTable } from "../../shell/i18n/translate";
+
+// The list filter sheet's own texts, one set per language.
+export const LIST_FILTER_COPY = copyTable({
+  pt: {
+    allUsers: "Todos os usuários",
+    allGroups: "Todos os grupos",
+    title: "Filtrar registros",
+    subtitle: "Escolha estado, cidade ou usuário.",
+    chooseUser: "Selecione o usuário",
+    chooseGroup: "Selecione o grupo",
+    state: "Estado",
+    city: "Cidade",
+    user: "Usuário",
+    group: "Grupo",
+    clear: "Limpar",
+    showResults: "Ver resultados",
+  },
+  en: {
+    allUsers: "All users",
+    allGroups: "All groups",
+    title: "Filter records",
+    subtitle: "Choose state, city, or user.",
+    chooseUser: "Select a user",
+    chooseGroup: "Select a group",
+    state: "State",
+    city: "City",
+    user: "User",
+    group: "Group",
+    clear: "Clear",
+    showResults: "View results",
+  },
+  es: {
+    allUsers: "Todos los usuarios",
+    allGroups: "Todos los grupos",
+    title: "Filtrar registros",
+    subtitle: "Elija estado, ciudad o usuario.",
+    chooseUser: "Seleccione el usuario",
+    chooseGroup: "Seleccione el grupo",
+    state: "Estado",
+    city: "Ciudad",
+    user: "Usuario",
+    group: "Grupo",
+    clear: "Limpiar",
+    showResults: "Ver resultados",
+  },
+});
