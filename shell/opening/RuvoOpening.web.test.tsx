@@ -1,6 +1,7 @@
 import { act, render } from "@testing-library/react-native";
 
 import { fakeVideo } from "../../test-support/fakeVideo";
+import { expectEndAtPlaybackLimit } from "../../test-support/openingLimit";
 import type { OpeningVideoProps } from "./OpeningVideo";
 import { RuvoOpening } from "./RuvoOpening";
 
@@ -43,10 +44,5 @@ it("keeps the 1200 ms hand-off and the 4000 ms limit while the player's code is 
   // A first frame after the hand-off starts nothing again.
   act(() => player.renderFirstFrame());
   expect(player.plays).toBe(1);
-  wait(3999);
-  expect(player.pauses).toBe(0);
-  wait(1);
-  expect(player.pauses).toBe(1);
-  wait(300);
-  expect(onComplete).toHaveBeenCalledTimes(1);
+  expectEndAtPlaybackLimit(player, onComplete);
 });
