@@ -2,6 +2,7 @@ import { act, render, screen } from "@testing-library/react-native";
 import { Animated } from "react-native";
 
 import { fakeVideo } from "../../test-support/fakeVideo";
+import { expectEndAtPlaybackLimit } from "../../test-support/openingLimit";
 import { RuvoOpening } from "./RuvoOpening";
 
 beforeEach(() => jest.useFakeTimers());
@@ -54,12 +55,7 @@ describe("RuvoOpening", () => {
     wait(1);
     expect(onReady).toHaveBeenCalledTimes(1);
     expect(player.plays).toBe(1);
-    wait(3999);
-    expect(player.pauses).toBe(0);
-    wait(1);
-    expect(player.pauses).toBe(1);
-    wait(300);
-    expect(onComplete).toHaveBeenCalledTimes(1);
+    expectEndAtPlaybackLimit(player, onComplete);
   });
 
   it("fades once at the video's end, and the limit and a late frame change nothing", () => {

@@ -1,14 +1,9 @@
-import { useVideoPlayer, VideoView } from "expo-video";
+import type { VideoPlayer } from "expo-video";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Animated, Easing, Platform, StyleSheet } from "react-native";
 
 import { useLatest } from "../hooks/useLatest";
-
-const INTRO_VIDEO = require("../../assets/videos/intro.mp4");
-// The web player hears of a failed load only through listeners that it attaches once its view is in
-// the page, and a load can fail before that (the page's first drawing can take a while): there the
-// clip is handed to the player only after the view is mounted, so no failure goes unnoticed.
-const SOURCE_AT_CREATION = Platform.OS === "web" ? null : INTRO_VIDEO;
+import { OpeningVideoSlot } from "./OpeningVideoSlot";
 
 const START_FALLBACK_MS = 1200;
 const PLAYBACK_LIMIT_MS = 4000;
@@ -34,19 +29,14 @@ const styles = StyleSheet.create({
     zIndex: 10000,
     elevation: 10000,
   },
-  // On the web the view is a <video> element, which keeps its own size inside four offsets:
-  // the explicit size makes it fill the screen, so that "cover" crops around the middle.
-  video: { position: "absolute", top: 0, left: 0, width: "100%", height: "100%" },
 });
 
 // The fade follows an animated value, which a sheet cannot hold.
 const fadeOf = (opacity: Animated.Value) => ({ opacity });
 
 export function RuvoOpening({ onReady, onComplete }: RuvoOpeningProps) {
-  const player = useVideoPlayer(SOURCE_AT_CREATION, (created) => {
-    created.muted = true;
-    created.loop = false;
-  });
+  // The player, once its view is mounted (on the web its code can come after the opening's).
+  const player = useRef<VideoPlayer | null>(null);
   const [opacity] = useState(() => new Animated.Value(1));
   const flags = useRef({ ready: false, started: false, finished: false });
   const timers = useRef<{ fallback?: ReturnType<typeof setTimeout>; limit?: ReturnType<typeof setTimeout> }>({});
@@ -66,7 +56,7 @@ export function RuvoOpening({ onReady, onComplete }: RuvoOpeningProps) {
     clearTimeout(timers.current.fallback);
     clearTimeout(timers.current.limit);
     try {
-      player.pause();
+      player.current?.pause();
     } catch {
       // A player that failed has nothing to pause.
     }
@@ -78,7 +68,7 @@ export function RuvoOpening({ onReady, onComplete }: RuvoOpeningProps) {
     }).start(({ finished }) => {
       if (finished) callbacks.current.onComplete();
     });
-  }, [callbacks, opacity, player, reportReady]);
+  }, [callbacks, opacity, reportReady]);
 
   const start = useCallback(() => {
     if (flags.current.started) return;
@@ -87,31 +77,32 @@ export function RuvoOpening({ onReady, onComplete }: RuvoOpeningProps) {
     reportReady();
     if (flags.current.finished) return;
     try {
-      player.play();
+      player.current?.play();
     } catch {
       // The limit below still ends the opening.
     }
     timers.current.limit = setTimeout(finish, PLAYBACK_LIMIT_MS);
-  }, [finish, player, reportReady]);
+  }, [finish, reportReady]);
 
-  useEffect(() => {
-    if (SOURCE_AT_CREATION === null) player.replace(INTRO_VIDEO);
-  }, [player]);
+  // A player that comes after playback began plays from then on.
+  const attach = useCallback((created: VideoPlayer) => {
+    player.current = created;
+    if (!flags.current.started || flags.current.finished) return;
+    try {
+      created.play();
+    } catch {
+      // The limit still ends the opening.
+    }
+  }, []);
 
   useEffect(() => {
     const pending = timers.current;
     pending.fallback = setTimeout(start, START_FALLBACK_MS);
-    const ended = player.addListener("playToEnd", finish);
-    const status = player.addListener("statusChange", ({ status: next }) => {
-      if (next === "error") finish();
-    });
     return () => {
       clearTimeout(pending.fallback);
       clearTimeout(pending.limit);
-      ended.remove();
-      status.remove();
     };
-  }, [finish, player, start]);
+  }, [start]);
 
   return (
     <Animated.View
@@ -120,17 +111,7 @@ export function RuvoOpening({ onReady, onComplete }: RuvoOpeningProps) {
       role="progressbar"
       accessibilityLabel="Carregando RUVO"
     >
-      <VideoView
-        // The web player takes a new medium only through a new view.
-        key={String(INTRO_VIDEO)}
-        player={player}
-        style={styles.video}
-        contentFit="cover"
-        nativeControls={false}
-        playsInline
-        surfaceType="textureView"
-        onFirstFrameRender={start}
-      />
+      <OpeningVideoSlot onPlayer={attach} onFirstFrame={start} onEnd={finish} />
     </Animated.View>
   );
 }
