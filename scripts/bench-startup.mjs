@@ -7,14 +7,22 @@
 // comes at the first text of any kind drawn, which is not yet the home screen.
 // Run: npm run bench:startup -- [--runs 5] [--dist <an existing RUVO web build>] [--list] [--fast-only]
 //   --list prints, for the first run of each app, the requests that finished before the text.
-import { spawn, spawnSync } from "node:child_process";
+import { spawnSync } from "node:child_process";
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 
 import { chromium } from "playwright-core";
 
-import { freePort } from "./freePort.mjs";
+import {
+  chromiumPath,
+  exportWeb,
+  freePort,
+  PROJECT_ROOT as projectRoot,
+  serveWeb,
+  startBackend,
+  stopServices,
+} from "./localServices.mjs";
 import { webBuildEnv } from "./webBuildEnv.mjs";
 
 const LINK = {
@@ -34,41 +42,15 @@ const givenDist = option("--dist");
 const listRequests = args.includes("--list");
 const fastOnly = args.includes("--fast-only");
 
-const projectRoot = path.resolve(path.dirname(new URL(import.meta.url).pathname), "..");
 const expoBin = path.join(projectRoot, "node_modules", ".bin", "expo");
 const workDir = fs.mkdtempSync(path.join(os.tmpdir(), "ruvo-bench-startup-"));
-const children = [];
 
-function stopAll() {
-  for (const child of children) {
-    if (child.exitCode !== null || child.signalCode !== null) continue;
-    try {
-      process.kill(-child.pid, "SIGTERM");
-    } catch {
-      // already gone
-    }
-  }
-}
-process.on("exit", stopAll);
-process.on("SIGINT", () => process.exit(130));
-process.on("SIGTERM", () => process.exit(143));
-
-function start(command, commandArgs, env = {}) {
-  const child = spawn(command, commandArgs, {
-    cwd: projectRoot,
-    env: { ...process.env, ...env },
-    stdio: ["ignore", "ignore", "inherit"],
-    detached: true,
-  });
-  children.push(child);
-  return child;
-}
-
-function exportWeb(cwd, outputDir, env) {
+/** The bare app's export, from its own folder (the shared exportWeb builds the project). */
+function exportBareApp(cwd, outputDir) {
   const build = spawnSync(expoBin, ["export", "-p", "web", "--output-dir", outputDir], {
     cwd,
     stdio: ["ignore", "ignore", "inherit"],
-    env: { ...process.env, ...env, CI: "1", EXPO_NO_TELEMETRY: "1" },
+    env: { ...process.env, CI: "1", EXPO_NO_TELEMETRY: "1" },
   });
   if (build.status !== 0) throw new Error(`the web export in ${cwd} failed`);
 }
@@ -106,30 +88,8 @@ function buildBareApp() {
     ].join("\n"),
   );
   const dist = path.join(workDir, "bare-dist");
-  exportWeb(app, dist, {});
+  exportBareApp(app, dist);
   return dist;
-}
-
-async function waitFor(url, timeoutMs = 60000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      const response = await fetch(url);
-      if (response.status < 500) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`${url} did not come up`);
-}
-
-async function serve(dist) {
-  const port = await freePort();
-  start("node", [path.join(projectRoot, "scripts", "serve-web.mjs"), "--port", String(port), "--dir", dist]);
-  const url = `http://127.0.0.1:${port}/`;
-  await waitFor(url);
-  return url;
 }
 
 /**
@@ -231,25 +191,21 @@ async function main() {
     console.log("building the RUVO web export…");
     const apiPort = await freePort();
     ruvoDist = path.join(workDir, "ruvo-dist");
-    exportWeb(projectRoot, ruvoDist, { ...webBuildEnv({ apiPort }), RUVO_METRO_CACHE: path.join(workDir, "cache") });
-    start(path.join("node_modules", ".bin", "tsx"), [
-      "local-backend/src/main.ts",
-      "--port",
-      String(apiPort),
-      "--db",
-      path.join(workDir, "bench.sqlite"),
-    ]);
+    exportWeb({
+      outputDir: ruvoDist,
+      cacheDir: path.join(workDir, "cache"),
+      env: webBuildEnv({ apiPort }),
+      quiet: true,
+    });
+    await startBackend({ ports: [apiPort], dbFile: path.join(workDir, "bench.sqlite"), testMode: false });
   }
   console.log("building the bare expo-router app…");
   const bareDist = buildBareApp();
 
-  const ruvoUrl = await serve(ruvoDist);
-  const bareUrl = await serve(bareDist);
-  const executablePath =
-    process.env.CHROMIUM_PATH ||
-    spawnSync("sh", ["-c", "command -v chromium || command -v chromium-browser"], { encoding: "utf8" }).stdout.trim();
+  const ruvoUrl = `${await serveWeb({ dir: ruvoDist })}/`;
+  const bareUrl = `${await serveWeb({ dir: bareDist })}/`;
   const browser = await chromium.launch({
-    executablePath,
+    executablePath: chromiumPath(),
     args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update"],
   });
 
@@ -314,7 +270,7 @@ async function main() {
 
 try {
   await main();
-  stopAll();
+  stopServices();
   fs.rmSync(workDir, { recursive: true, force: true });
 } catch (error) {
   console.error(error);
