@@ -40,6 +40,6 @@ describe("postSummary", () => {
   it("presents an entry without a venomous group as not identified", () => {
     const summary = postSummary(entry({ grupo: "no_target_group", confianca: 90 }), "en");
     expect(summary.presentation.identificada).toBe(false);
-    expect(summary.presentation.mensagemResultado).toBeTruthy();
+    expect(summary.presentation.mensagemResultado).toBe("None of the analyzed groups showed sufficient compatibility.");
   });
 });

@@ -1,3 +1,5 @@
+import { waitFor } from "@testing-library/react-native";
+
 import { ConnectionError } from "../../services/api/errors";
 import { installFakeFetch, jsonReply, networkFailure } from "../../test-support/fakeFetch";
 import { translateByPosition } from "./translateByPosition";
@@ -20,8 +22,8 @@ describe("translateByPosition", () => {
       return envelope(texts.map((text) => `en:${text}`));
     });
     const run = translateAboutTexts("en");
-    await new Promise((resolve) => setTimeout(resolve, 0));
     // All five are out before any answer.
+    await waitFor(() => expect(fetcher.current.requests).toHaveLength(5));
     expect(fetcher.current.requests.map((request) => sent(request.body).texts.length)).toEqual([10, 10, 10, 10, 3]);
     release();
     expect(await run).toEqual(aboutTexts.map((text) => `en:${text}`));
