@@ -6,6 +6,7 @@ import { ALERT_MESSAGE, DESCRIPTION, EVIDENCE_LABEL, seedCatalogue } from "./sup
 import { API_URL } from "./support/env";
 import { visibleButton } from "./support/identificationFlow";
 import { reviewScreenshot, SHOTS_DIR } from "./support/screenshots";
+import { waitUntilStill } from "./support/waitUntilStill";
 
 // The opening overlay lies over every screen until its video ends: check the screen under it once it has gone.
 async function expectAccessible(page: Page, screen: string) {
@@ -271,6 +272,7 @@ test.describe("screenshots", () => {
       await reviewScreenshot(page, `catalogue-${look.name}`);
       await card(page, "Cascavel").click();
       await expect(page.getByRole("dialog", { name: "Cascavel" })).toBeVisible();
+      await waitUntilStill(page.getByRole("dialog", { name: "Cascavel" }));
       await reviewScreenshot(page, `details-${look.name}`);
       await page.getByRole("button", { name: "Gerar cartão da identificação" }).click();
       await expect(page.getByTestId("catalogue-identification-card")).toBeVisible();

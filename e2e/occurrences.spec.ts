@@ -127,6 +127,21 @@ test("the map colours the units by count; a unit on the map or its card filters 
   await expect(placeRows(page)).toHaveText(["Salvador - BA", "Ilhéus - BA"]);
 });
 
+test("a state pressed on the map shows no focus ring; one reached with the keyboard does", async ({ page }) => {
+  await seed(SEVERAL_STATES);
+  await openOccurrences(page);
+  const focusedOutline = () =>
+    page.evaluate(() => {
+      const focused = document.activeElement;
+      return focused ? `${focused.id} ${getComputedStyle(focused).outlineStyle}` : "";
+    });
+  await mapPath(page, "SP").click({ force: true });
+  await expect(mapPath(page, "SP")).toHaveAttribute("stroke-width", "3.5");
+  await expect.poll(focusedOutline).toBe("mapa-uf-SP none");
+  await page.keyboard.press("Tab");
+  await expect.poll(focusedOutline).toMatch(/^mapa-uf-[A-Z]{2} auto$/);
+});
+
 test("each choice of the filter sheet sends one new first-page request", async ({ page }) => {
   await seed(SEVERAL_STATES);
   await openOccurrences(page);

@@ -1,10 +1,11 @@
-import { memo, useMemo } from "react";
+import { memo, useEffect, useMemo } from "react";
 import Svg, { Path } from "react-native-svg";
 
 import { Colors } from "../../shell/theme/palette";
 import { BRAZILIAN_STATES } from "../occurrences/brazilianStates";
 import { corMapaOcorrencias } from "./corMapaOcorrencias";
 import { estadosGeojson } from "./estadosGeojson";
+import { keepMapFocusRingForKeyboard } from "./pointerFocusRing";
 import { ALTURA_MAPA, criarProjecao, LARGURA_MAPA } from "./projecaoMapa";
 
 // Bounds and path texts are made once, when this module is first loaded.
@@ -35,6 +36,7 @@ export const MapaOcorrencias = memo(function MapaOcorrencias({
   estadoSelecionado,
   onSelectEstado,
 }: MapaOcorrenciasProps) {
+  useEffect(keepMapFocusRingForKeyboard, []);
   const caminhos = useMemo(() => {
     // The later of two entries with the same code counts.
     const quantidades = new Map<string, number>();

@@ -1,0 +1,2 @@
+/** Native drawings have no focus ring to tune. */
+export function keepMapFocusRingForKeyboard(): void {}
