@@ -6,8 +6,9 @@ import { AppImage } from "../../shell/components/AppImage";
 import { PressableBase } from "../../shell/components/PressableBase";
 import { Text } from "../../shell/components/Text";
 import { postSummary } from "../../shell/format/postSummary";
+import { pickByLanguage } from "../../shell/i18n/translate";
 import { accountStyles as styles } from "../accountStyles";
-import type { Translate } from "../translate";
+import { ACCOUNT_SCREEN_COPY } from "./ACCOUNT_SCREEN_COPY";
 import { PLACE_MISSING } from "./placeLine";
 
 const GROUP_PICTURES = new Map<string, number>([
@@ -27,17 +28,16 @@ type OwnPostCardProps = {
   post: Catalogation;
   language: string;
   dark: boolean;
-  t: Translate;
   onPress: () => void;
 };
 
 // One own post as the account screen's grid shows it; a press leads to the posts screen.
-export const OwnPostCard = memo(function OwnPostCard({ post, language, dark, t, onPress }: OwnPostCardProps) {
+export const OwnPostCard = memo(function OwnPostCard({ post, language, dark, onPress }: OwnPostCardProps) {
   const summary = postSummary(post, language);
   const shown = summary.presentation;
   const precision = `● Peçonhenta · Precisão: ${summary.accuracy}%`;
   const place = summary.place ?? PLACE_MISSING;
-  const illustrative = summary.photoUrl ? "" : t("Ilustrativa");
+  const illustrative = summary.photoUrl ? "" : pickByLanguage(language, ACCOUNT_SCREEN_COPY).illustrative;
   return (
     <PressableBase
       haptic={false}
