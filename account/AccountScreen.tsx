@@ -109,6 +109,7 @@ export function AccountScreen() {
         <ProfileCard
           user={user}
           settingsLabel={pickByLanguage(language, SETTINGS_COPY).title}
+          language={language}
           t={t}
           onSettings={openSettings}
           onEdit={() => router.navigate("/editar-conta")}
@@ -129,7 +130,6 @@ export function AccountScreen() {
                 occurrence={occurrence}
                 language={language}
                 dark={dark}
-                t={t}
                 onOpen={request.open}
               />
             ))}
@@ -149,14 +149,7 @@ export function AccountScreen() {
         {posts.length > 0 ? (
           <View style={styles.posts}>
             {posts.map((post) => (
-              <OwnPostCard
-                key={String(post.id)}
-                post={post}
-                language={language}
-                dark={dark}
-                t={t}
-                onPress={openPosts}
-              />
+              <OwnPostCard key={String(post.id)} post={post} language={language} dark={dark} onPress={openPosts} />
             ))}
           </View>
         ) : (
@@ -164,7 +157,7 @@ export function AccountScreen() {
         )}
       </ScrollView>
       <BottomNavigation />
-      <OccurrenceRequestSheet request={request} questions={questions} dark={dark} t={t} />
+      <OccurrenceRequestSheet request={request} questions={questions} language={language} dark={dark} t={t} />
     </View>
   );
 }

@@ -198,11 +198,11 @@ function EditAccountForm({ initialUser, deletingRef }: EditAccountFormProps) {
         <PressableBase
           haptic={false}
           accessibilityRole="link"
-          accessibilityLabel={t("Redefinir senha")}
+          accessibilityLabel={copy.resetPassword}
           onPress={() => router.navigate("/redefinir-senha")}
           style={styles.accountLinkPressable}
         >
-          <Text style={[styles.link, dark ? styles.linkDark : null]}>{t("Redefinir senha")}</Text>
+          <Text style={[styles.link, dark ? styles.linkDark : null]}>{copy.resetPassword}</Text>
         </PressableBase>
         <PressableBase
           haptic={false}

@@ -12,6 +12,7 @@ import { useLanguage } from "../shell/i18n/LanguageProvider";
 import { pickByLanguage } from "../shell/i18n/translate";
 import { BottomNavigation } from "../shell/navigation/BottomNavigation";
 import { Colors } from "../shell/theme/palette";
+import { CATALOG_COPY } from "./catalogue/CATALOG_COPY";
 import { CATALOG_STATUS_COPY, REPORT_SIGN_IN_COPY } from "./catalogue/CATALOG_STATUS_COPY";
 import { CatalogationCard } from "./catalogue/CatalogationCard";
 import { CatalogSearchBar } from "./catalogue/CatalogSearchBar";
@@ -95,7 +96,7 @@ export function CatalogScreen() {
   const listEmpty = catalogue.loading ? (
     <ActivityIndicator style={styles.catalogLoading} color={Colors.dark} accessibilityLabel={t("catalog")} />
   ) : catalogue.status ? null : (
-    <Text style={styles.emptyText}>{t("noCatalogations")}</Text>
+    <Text style={styles.emptyText}>{pickByLanguage(language, CATALOG_COPY).noEntries}</Text>
   );
 
   return (

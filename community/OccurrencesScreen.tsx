@@ -172,7 +172,7 @@ export function OccurrencesScreen() {
           !list.loading && list.more ? (
             <PressableBase
               haptic={false}
-              accessibilityLabel={t("viewMore")}
+              accessibilityLabel={copy.viewMore}
               busy={list.loadingMore}
               onPress={() => void loadMore()}
               style={[styles.loadMoreButton, list.loadingMore ? styles.loadMoreButtonDisabled : null]}
@@ -180,7 +180,7 @@ export function OccurrencesScreen() {
               {list.loadingMore ? (
                 <ActivityIndicator aria-hidden color={Colors.whiteFull} />
               ) : (
-                <Text style={styles.loadMoreText}>{t("viewMore")}</Text>
+                <Text style={styles.loadMoreText}>{copy.viewMore}</Text>
               )}
             </PressableBase>
           ) : null

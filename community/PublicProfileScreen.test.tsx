@@ -40,6 +40,7 @@ describe("the member-since date on the public profile and the account screen", (
       <ProfileCard
         user={{ ...USER, created_at: createdAt }}
         settingsLabel="Abrir configurações"
+        language="pt"
         t={(key: string) => key}
         onSettings={() => undefined}
         onEdit={() => undefined}

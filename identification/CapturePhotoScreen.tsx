@@ -38,7 +38,7 @@ type ErrorKind = "previewFailed" | "captureFailed" | "galleryFailed";
 
 export function CapturePhotoScreen() {
   const router = useRouter();
-  const { t, language } = useLanguage();
+  const { language } = useLanguage();
   const { resolvedTheme } = useAppTheme();
   const { triggerHaptic } = useAccessibilityPreferences();
   const [permission, requestPermission] = useCameraPermissions();
@@ -131,7 +131,7 @@ export function CapturePhotoScreen() {
       ) : null}
       <View style={styles.tips}>
         {CAPTURE_TIPS.map((tip) => (
-          <Tip key={tip.textKey} text={t(tip.textKey)} icon={dark ? tip.picture.dark : tip.picture.light} />
+          <Tip key={tip.textKey} text={texts[tip.textKey]} icon={dark ? tip.picture.dark : tip.picture.light} />
         ))}
       </View>
       <View style={styles.controls}>

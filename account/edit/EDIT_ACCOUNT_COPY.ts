@@ -21,6 +21,7 @@ export const EDIT_ACCOUNT_COPY = copyTable({
     delete: "Excluir",
     retry: "Tente novamente.",
     deleteAccount: "Excluir conta",
+    resetPassword: "Redefinir senha",
   },
   en: {
     permissionTitle: "Permission required",
@@ -41,6 +42,7 @@ export const EDIT_ACCOUNT_COPY = copyTable({
     delete: "Delete",
     retry: "Please try again.",
     deleteAccount: "Delete account",
+    resetPassword: "Reset password",
   },
   es: {
     permissionTitle: "Permiso necesario",
@@ -61,5 +63,6 @@ export const EDIT_ACCOUNT_COPY = copyTable({
     delete: "Eliminar",
     retry: "Inténtelo de nuevo.",
     deleteAccount: "Eliminar cuenta",
+    resetPassword: "Restablecer contraseña",
   },
 });

@@ -3,8 +3,10 @@ import type { CalculationQuestion } from "../../services/api/types";
 import { PressableBase } from "../../shell/components/PressableBase";
 import { Sheet } from "../../shell/components/Sheet";
 import { Text } from "../../shell/components/Text";
+import { pickByLanguage } from "../../shell/i18n/translate";
 import { accountStyles as styles } from "../accountStyles";
 import type { Translate } from "../translate";
+import { OCCURRENCE_REQUEST_COPY } from "./OCCURRENCE_REQUEST_COPY";
 import { recordedAnswer } from "./recordedAnswer";
 import { REQUEST_FIELD_LABELS } from "./REQUEST_FIELD_LABELS";
 import { RequestPicker } from "./RequestPicker";
@@ -13,6 +15,7 @@ import type { OccurrenceRequest } from "./useOccurrenceRequest";
 type OccurrenceRequestSheetProps = {
   request: OccurrenceRequest;
   questions: readonly CalculationQuestion[];
+  language: string;
   dark: boolean;
   t: Translate;
 };
@@ -43,18 +46,19 @@ function SelectField({ value, placeholder, label, dark, onPress }: SelectFieldPr
 }
 
 // Asks the administrator to change one recorded answer of a recent occurrence, or to delete it.
-export function OccurrenceRequestSheet({ request, questions, dark, t }: OccurrenceRequestSheetProps) {
+export function OccurrenceRequestSheet({ request, questions, language, dark, t }: OccurrenceRequestSheetProps) {
   const occurrence = request.selected;
   if (!occurrence) return null;
   const pending = occurrence.solicitacao_status === "pendente";
   const canChange = readFlag(occurrence.pode_solicitar_alteracao);
   const canDelete = readFlag(occurrence.pode_solicitar_exclusao);
-  const sendingText = t("Enviando");
+  const copy = pickByLanguage(language, OCCURRENCE_REQUEST_COPY);
+  const sendingText = copy.sending;
 
   return (
     <Sheet
       visible
-      label={t("Solicitação sobre ocorrência")}
+      label={copy.title}
       onRequestClose={request.close}
       ariaModal={false}
       backdropStyle={styles.modalBackdrop}
@@ -62,12 +66,10 @@ export function OccurrenceRequestSheet({ request, questions, dark, t }: Occurren
       overlay={<RequestPicker request={request} occurrence={occurrence} questions={questions} dark={dark} t={t} />}
     >
       <Text style={[styles.modalTitle, dark ? styles.titleDark : null]} role="heading">
-        {t("Solicitação sobre ocorrência")}
+        {copy.title}
       </Text>
       <Text style={[styles.modalText, dark ? styles.secondaryTextDark : null]}>
-        {canChange
-          ? t("Nas primeiras 24 horas, você pode solicitar alteração das respostas ou exclusão da ocorrência.")
-          : t("Após 24 horas, a única solicitação disponível é a exclusão da ocorrência.")}
+        {canChange ? copy.changeOrDelete : copy.deleteOnly}
       </Text>
       {pending ? (
         <Text style={styles.pending}>Sua solicitação já foi enviada ao administrador.</Text>
@@ -101,25 +103,25 @@ export function OccurrenceRequestSheet({ request, questions, dark, t }: Occurren
                 </>
               ) : null}
               <PressableBase
-                accessibilityLabel={request.sending ? sendingText : t("Solicitar alteração")}
+                accessibilityLabel={request.sending ? sendingText : copy.requestChange}
                 haptic={false}
                 busy={request.sending}
                 onPress={request.requestChange}
                 style={styles.requestButton}
               >
-                <Text style={styles.requestButtonText}>{request.sending ? sendingText : t("Solicitar alteração")}</Text>
+                <Text style={styles.requestButtonText}>{request.sending ? sendingText : copy.requestChange}</Text>
               </PressableBase>
             </>
           ) : null}
           {canDelete ? (
             <PressableBase
-              accessibilityLabel={request.sending ? sendingText : t("Solicitar exclusão")}
+              accessibilityLabel={request.sending ? sendingText : copy.requestDeletion}
               haptic={false}
               busy={request.sending}
               onPress={request.requestDeletion}
               style={styles.deleteRequestButton}
             >
-              <Text style={styles.requestButtonText}>{request.sending ? sendingText : t("Solicitar exclusão")}</Text>
+              <Text style={styles.requestButtonText}>{request.sending ? sendingText : copy.requestDeletion}</Text>
             </PressableBase>
           ) : null}
         </>

@@ -5,9 +5,10 @@ import type { Catalogation } from "../../services/api/types";
 import { AppImage } from "../../shell/components/AppImage";
 import { PressableBase } from "../../shell/components/PressableBase";
 import { Text } from "../../shell/components/Text";
-import { postSummary } from "../../shell/format/postSummary";
+import { postSummary, precisionLine } from "../../shell/format/postSummary";
+import { pickByLanguage } from "../../shell/i18n/translate";
 import { accountStyles as styles } from "../accountStyles";
-import type { Translate } from "../translate";
+import { ACCOUNT_SCREEN_COPY } from "./ACCOUNT_SCREEN_COPY";
 import { PLACE_MISSING } from "./placeLine";
 
 const GROUP_PICTURES = new Map<string, number>([
@@ -17,6 +18,8 @@ const GROUP_PICTURES = new Map<string, number>([
   ["elapidic", require("../../assets/images/Micrurus_Coralinus.jpg")],
 ]);
 const userIcon = require("../../assets/images/usericondark.png");
+// The grid's precision words: fixed Portuguese in every language.
+const PRECISION_WORDS = { venomous: "Peçonhenta", accuracy: "Precisão" } as const;
 
 function postPicture(post: Catalogation, photoUrl: string | undefined) {
   if (photoUrl) return { uri: photoUrl };
@@ -27,24 +30,18 @@ type OwnPostCardProps = {
   post: Catalogation;
   language: string;
   dark: boolean;
-  t: Translate;
   onPress: () => void;
 };
 
 // One own post as the account screen's grid shows it; a press leads to the posts screen.
-export const OwnPostCard = memo(function OwnPostCard({ post, language, dark, t, onPress }: OwnPostCardProps) {
+export const OwnPostCard = memo(function OwnPostCard({ post, language, dark, onPress }: OwnPostCardProps) {
   const summary = postSummary(post, language);
   const shown = summary.presentation;
-  const precision = `● Peçonhenta · Precisão: ${summary.accuracy}%`;
+  const precision = precisionLine(PRECISION_WORDS, summary.accuracy);
   const place = summary.place ?? PLACE_MISSING;
-  const illustrative = summary.photoUrl ? "" : t("Ilustrativa");
+  const illustrative = summary.photoUrl ? "" : pickByLanguage(language, ACCOUNT_SCREEN_COPY).illustrative;
   return (
-    <PressableBase
-      haptic={false}
-
-      onPress={onPress}
-      style={[styles.post, dark ? styles.surfaceDark : null]}
-    >
+    <PressableBase haptic={false} onPress={onPress} style={[styles.post, dark ? styles.surfaceDark : null]}>
       <AppImage preset="photo" source={postPicture(post, summary.photoUrl)} style={styles.postPhoto} />
       <Text numberOfLines={2} style={[styles.postGroup, dark ? styles.titleDark : null]}>
         {shown.titulo}

@@ -5,8 +5,10 @@ import { AppImage } from "../../shell/components/AppImage";
 import { PressableBase } from "../../shell/components/PressableBase";
 import { Text } from "../../shell/components/Text";
 import { memberSinceDate } from "../../shell/format/backendDates";
+import { pickByLanguage } from "../../shell/i18n/translate";
 import { accountStyles as styles } from "../accountStyles";
 import type { Translate } from "../translate";
+import { ACCOUNT_SCREEN_COPY } from "./ACCOUNT_SCREEN_COPY";
 
 const settingsIcon = require("../../assets/images/config.png");
 const userIcon = require("../../assets/images/usericondark.png");
@@ -14,13 +16,15 @@ const userIcon = require("../../assets/images/usericondark.png");
 type ProfileCardProps = {
   user: SessionUser;
   settingsLabel: string;
+  language: string;
   t: Translate;
   onSettings: () => void;
   onEdit: () => void;
   onSignOut: () => void;
 };
 
-export function ProfileCard({ user, settingsLabel, t, onSettings, onEdit, onSignOut }: ProfileCardProps) {
+export function ProfileCard({ user, settingsLabel, language, t, onSettings, onEdit, onSignOut }: ProfileCardProps) {
+  const copy = pickByLanguage(language, ACCOUNT_SCREEN_COPY);
   return (
     <View style={styles.profileCard}>
       <PressableBase
@@ -47,7 +51,7 @@ export function ProfileCard({ user, settingsLabel, t, onSettings, onEdit, onSign
         <Text style={styles.email} selectable>
           {user.email}
         </Text>
-        <Text style={styles.date}>{`${t("Membro desde")}: ${memberSinceDate(user.created_at)}`}</Text>
+        <Text style={styles.date}>{`${copy.memberSince}: ${memberSinceDate(user.created_at)}`}</Text>
       </View>
       <View style={styles.actionsRow}>
         <PressableBase
@@ -58,13 +62,8 @@ export function ProfileCard({ user, settingsLabel, t, onSettings, onEdit, onSign
         >
           <Text style={styles.editText}>{t("Editar perfil")}</Text>
         </PressableBase>
-        <PressableBase
-          haptic={false}
-          accessibilityLabel={t("Sair da conta")}
-          onPress={onSignOut}
-          style={styles.logoutButton}
-        >
-          <Text style={styles.logout}>{t("Sair da conta")}</Text>
+        <PressableBase haptic={false} accessibilityLabel={copy.signOut} onPress={onSignOut} style={styles.logoutButton}>
+          <Text style={styles.logout}>{copy.signOut}</Text>
         </PressableBase>
       </View>
     </View>

@@ -5,15 +5,15 @@ import { apresentarCatalogacao } from "../../engine";
 import type { RecentOccurrence } from "../../services/api/types";
 import { PressableBase } from "../../shell/components/PressableBase";
 import { Text } from "../../shell/components/Text";
+import { pickByLanguage } from "../../shell/i18n/translate";
 import { accountStyles as styles } from "../accountStyles";
-import type { Translate } from "../translate";
+import { ACCOUNT_SCREEN_COPY } from "./ACCOUNT_SCREEN_COPY";
 import { placeLine } from "./placeLine";
 
 type RecentOccurrenceRowProps = {
   occurrence: RecentOccurrence;
   language: string;
   dark: boolean;
-  t: Translate;
   onOpen: (occurrence: RecentOccurrence) => void;
 };
 
@@ -21,11 +21,11 @@ export const RecentOccurrenceRow = memo(function RecentOccurrenceRow({
   occurrence,
   language,
   dark,
-  t,
   onOpen,
 }: RecentOccurrenceRowProps) {
   const title = apresentarCatalogacao(occurrence.grupo, occurrence.confianca, language).titulo;
-  const action = occurrence.solicitacao_status === "pendente" ? t("Pedido enviado") : t("Ver");
+  const copy = pickByLanguage(language, ACCOUNT_SCREEN_COPY);
+  const action = occurrence.solicitacao_status === "pendente" ? copy.requestSent : copy.view;
   const place = placeLine(occurrence);
   return (
     <PressableBase

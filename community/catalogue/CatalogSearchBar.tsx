@@ -4,7 +4,9 @@ import { AppImage } from "../../shell/components/AppImage";
 import { PressableBase } from "../../shell/components/PressableBase";
 import { TextInput } from "../../shell/components/Text";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
+import { pickByLanguage } from "../../shell/i18n/translate";
 import { Colors } from "../../shell/theme/palette";
+import { CATALOG_COPY } from "./CATALOG_COPY";
 import { catalogStyles as styles } from "./catalogStyles";
 import { CATALOGUE_PICTURES } from "./CATALOGUE_PICTURES";
 
@@ -29,7 +31,8 @@ export function CatalogSearchBar({
   highContrast,
   onOpenFilters,
 }: CatalogSearchBarProps) {
-  const { t } = useLanguage();
+  const { t, language } = useLanguage();
+  const searchLabel = pickByLanguage(language, CATALOG_COPY).search;
   // The box stays white in the light theme: there high contrast keeps dark text.
   const textStyle = dark ? styles.searchInputHighContrast : highContrast ? styles.searchInputLightContrast : null;
   const placeholderColor = dark ? WHITE_TEXT : highContrast ? Colors.black : LIGHT_PLACEHOLDER;
@@ -44,9 +47,9 @@ export function CatalogSearchBar({
         style={[styles.searchInput, textStyle]}
         value={query}
         onChangeText={onChangeQuery}
-        placeholder={t("searchRecords")}
+        placeholder={searchLabel}
         placeholderTextColor={placeholderColor}
-        accessibilityLabel={t("searchRecords")}
+        accessibilityLabel={searchLabel}
         selectionColor={Colors.forest}
       />
       <PressableBase

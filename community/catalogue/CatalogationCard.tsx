@@ -16,6 +16,7 @@ import { pickByLanguage } from "../../shell/i18n/translate";
 import { NOT_PROVIDED_COPY } from "../details/DETAILS_COPY";
 import { badgeLevelStyle } from "./badgeLevel";
 import { cardColours } from "./cardColours";
+import { CATALOG_COPY } from "./CATALOG_COPY";
 import { authorIdOf, brazilianDateAndTime, textOf } from "./catalogationFields";
 import { catalogStyles as styles } from "./catalogStyles";
 import { CATALOGUE_PICTURES, groupPictureOrUserIcon } from "./CATALOGUE_PICTURES";
@@ -42,6 +43,7 @@ export const CatalogationCard = memo(function CatalogationCard({ item, onOpen }:
   const translated = useDescriptionTranslation(description, language);
   const moment = readBackendMoment(item.ocorrida_em);
   const notProvided = pickByLanguage(language, NOT_PROVIDED_COPY);
+  const accuracyLabel = pickByLanguage(language, CATALOG_COPY).accuracy;
   const when = moment ? brazilianDateAndTime(moment) : { date: notProvided.date, time: notProvided.time };
   const authorId = authorIdOf(item);
   const authorName = textOf(item.usuario_nome);
@@ -107,7 +109,7 @@ export const CatalogationCard = memo(function CatalogationCard({ item, onOpen }:
         {presentation.identificada ? (
           <View style={styles.classificationRow}>
             <Text style={[styles.venomousText, colours.venomous]}>{`● ${t("venomous")}`}</Text>
-            <Text style={[styles.catalogDetails, colours.details]}>{`· ${t("accuracy")}: ${confidence ?? 0}%`}</Text>
+            <Text style={[styles.catalogDetails, colours.details]}>{`· ${accuracyLabel}: ${confidence ?? 0}%`}</Text>
           </View>
         ) : (
           <Text style={[styles.catalogDetails, colours.details]}>{presentation.mensagemResultado}</Text>

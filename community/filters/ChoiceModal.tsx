@@ -7,9 +7,11 @@ import { Sheet } from "../../shell/components/Sheet";
 import { Text, TextInput } from "../../shell/components/Text";
 import { useAppTheme } from "../../shell/holders/ThemeProvider";
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
+import { pickByLanguage } from "../../shell/i18n/translate";
 import { filterSheetStyles as styles, LOADING_SPINNER_COLOUR, SEARCH_PLACEHOLDER_COLOUR } from "./filterSheetStyles";
 import type { FilterOption } from "./filterTypes";
 import { filterOptions } from "./foldForSearch";
+import { LIST_FILTER_COPY } from "./LIST_FILTER_COPY";
 
 const searchIconLight = require("../../assets/images/pesquisa.png");
 const searchIconDark = require("../../assets/images/iconesDark/pesquisaTmEsc.png");
@@ -40,7 +42,7 @@ const ChoiceRow = memo(function ChoiceRow({ option, onSelect }: ChoiceRowProps) 
 // own modal: a second stacked modal would leave the first one marked modal without its dialog role on the web.
 // A tap on the dim area does nothing.
 export function ChoiceModal({ visible, title, options, loading = false, onClose, onSelect }: ChoiceModalProps) {
-  const { t } = useLanguage();
+  const { t, language } = useLanguage();
   const { resolvedTheme } = useAppTheme();
   const [search, setSearch] = useState("");
   // Every showing starts with an empty search.
@@ -101,7 +103,7 @@ export function ChoiceModal({ visible, title, options, loading = false, onClose,
           initialNumToRender={20}
           windowSize={9}
           renderItem={renderItem}
-          ListEmptyComponent={<Text style={styles.empty}>{t("Nenhuma opção encontrada.")}</Text>}
+          ListEmptyComponent={<Text style={styles.empty}>{pickByLanguage(language, LIST_FILTER_COPY).noOptions}</Text>}
         />
       )}
     </Sheet>

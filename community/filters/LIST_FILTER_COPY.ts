@@ -15,6 +15,7 @@ export const LIST_FILTER_COPY = copyTable({
     group: "Grupo",
     clear: "Limpar",
     showResults: "Ver resultados",
+    noOptions: "Nenhuma opção encontrada.",
   },
   en: {
     allUsers: "All users",
@@ -29,6 +30,7 @@ export const LIST_FILTER_COPY = copyTable({
     group: "Group",
     clear: "Clear",
     showResults: "View results",
+    noOptions: "No options found.",
   },
   es: {
     allUsers: "Todos los usuarios",
@@ -43,5 +45,6 @@ export const LIST_FILTER_COPY = copyTable({
     group: "Grupo",
     clear: "Limpiar",
     showResults: "Ver resultados",
+    noOptions: "No se encontró ninguna opción.",
   },
 });

@@ -5,7 +5,7 @@ import type { Catalogation } from "../../services/api/types";
 import { AppImage } from "../../shell/components/AppImage";
 import { PressableBase } from "../../shell/components/PressableBase";
 import { Text } from "../../shell/components/Text";
-import { postSummary } from "../../shell/format/postSummary";
+import { postSummary, precisionLine } from "../../shell/format/postSummary";
 import { groupPictureOrUserIcon } from "../catalogue/CATALOGUE_PICTURES";
 import type { MyPostsCopy } from "./MY_POSTS_COPY";
 import { myPostsStyles as styles } from "./myPostsStyles";
@@ -32,9 +32,7 @@ export const MyPostCard = memo(function MyPostCard({ post, language, copy, onOpe
         <Text style={styles.group}>{presentation.titulo}</Text>
         {presentation.subtitulo ? <Text style={styles.technicalName}>{presentation.subtitulo}</Text> : null}
         <Text style={styles.details}>
-          {presentation.identificada
-            ? `● ${copy.venomous} · ${copy.accuracy}: ${confidence}%`
-            : presentation.mensagemResultado}
+          {presentation.identificada ? precisionLine(copy, confidence) : presentation.mensagemResultado}
         </Text>
         {presentation.badge ? (
           <View style={styles.badge}>

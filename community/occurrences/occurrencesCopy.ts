@@ -37,6 +37,7 @@ export const OCCURRENCES_COPY = copyTable({
     topStates: "Estados com mais ocorrências",
     recentRecords: "Registros recentes",
     noOccurrences: "Nenhuma ocorrência encontrada.",
+    viewMore: "Ver mais",
   },
   en: {
     countOne: "occurrence",
@@ -52,6 +53,7 @@ export const OCCURRENCES_COPY = copyTable({
     topStates: "States with the most occurrences",
     recentRecords: "Recent records",
     noOccurrences: "No occurrences found.",
+    viewMore: "View more",
   },
   es: {
     countOne: "ocurrencia",
@@ -67,6 +69,7 @@ export const OCCURRENCES_COPY = copyTable({
     topStates: "Estados con más ocurrencias",
     recentRecords: "Registros recientes",
     noOccurrences: "No se encontró ninguna ocurrencia.",
+    viewMore: "Ver más",
   },
 });
 

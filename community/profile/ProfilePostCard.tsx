@@ -5,7 +5,7 @@ import type { Catalogation } from "../../services/api/types";
 import { AppImage } from "../../shell/components/AppImage";
 import { PressableBase } from "../../shell/components/PressableBase";
 import { Text } from "../../shell/components/Text";
-import { postSummary } from "../../shell/format/postSummary";
+import { postSummary, precisionLine } from "../../shell/format/postSummary";
 import { groupPictureOrUserIcon } from "../catalogue/CATALOGUE_PICTURES";
 import type { ProfileCopy } from "./PROFILE_COPY";
 import { profileStyles as styles } from "./profileStyles";
@@ -39,7 +39,7 @@ export const ProfilePostCard = memo(function ProfilePostCard({ post, language, c
         </Text>
       ) : null}
       {presentation.identificada ? (
-        <Text style={styles.precision}>{`● ${copy.venomous} · ${copy.accuracy}: ${confidence}%`}</Text>
+        <Text style={styles.precision}>{precisionLine(copy, confidence)}</Text>
       ) : (
         <Text style={styles.resultMessage} numberOfLines={3}>
           {presentation.mensagemResultado}

@@ -1,4 +1,4 @@
-// The capture screen's own texts; the framing tips go through `t`.
+// The capture screen's own texts, the framing tips among them.
 export type CaptureScreenTexts = {
   back: string;
   capture: string;
@@ -22,6 +22,9 @@ export type CaptureScreenTexts = {
   cameraPermissionTitle: string;
   cameraPermissionText: string;
   allowCamera: string;
+  goodLighting: string;
+  frameSnake: string;
+  keepCameraSteady: string;
 };
 
 export const CAPTURE_SCREEN_TEXTS: { pt: CaptureScreenTexts; en: CaptureScreenTexts; es: CaptureScreenTexts } = {
@@ -48,6 +51,9 @@ export const CAPTURE_SCREEN_TEXTS: { pt: CaptureScreenTexts; en: CaptureScreenTe
     cameraPermissionTitle: "Permita o uso da câmera",
     cameraPermissionText: "Precisamos da câmera para fotografar a serpente e realizar a identificação.",
     allowCamera: "Permitir câmera",
+    goodLighting: "Boa iluminação",
+    frameSnake: "Enquadre toda a serpente",
+    keepCameraSteady: "Mantenha a câmera firme",
   },
   en: {
     back: "Back",
@@ -72,6 +78,9 @@ export const CAPTURE_SCREEN_TEXTS: { pt: CaptureScreenTexts; en: CaptureScreenTe
     cameraPermissionTitle: "Allow camera access",
     cameraPermissionText: "We need the camera to photograph the snake and carry out identification.",
     allowCamera: "Allow camera",
+    goodLighting: "Good lighting",
+    frameSnake: "Frame the entire snake",
+    keepCameraSteady: "Keep the camera steady",
   },
   es: {
     back: "Volver",
@@ -96,5 +105,8 @@ export const CAPTURE_SCREEN_TEXTS: { pt: CaptureScreenTexts; en: CaptureScreenTe
     cameraPermissionTitle: "Permita el uso de la cámara",
     cameraPermissionText: "Necesitamos la cámara para fotografiar la serpiente y realizar la identificación.",
     allowCamera: "Permitir cámara",
+    goodLighting: "Buena iluminación",
+    frameSnake: "Encuadre toda la serpiente",
+    keepCameraSteady: "Mantenga la cámara firme",
   },
 };

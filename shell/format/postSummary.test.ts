@@ -1,5 +1,5 @@
 import type { Catalogation } from "../../services/api/types";
-import { postSummary } from "./postSummary";
+import { postSummary, precisionLine } from "./postSummary";
 
 const entry = (fields: Partial<Record<keyof Catalogation, unknown>>) => ({ id: 1, ...fields }) as Catalogation;
 
@@ -41,5 +41,12 @@ describe("postSummary", () => {
     const summary = postSummary(entry({ grupo: "no_target_group", confianca: 90 }), "en");
     expect(summary.presentation.identificada).toBe(false);
     expect(summary.presentation.mensagemResultado).toBe("None of the analyzed groups showed sufficient compatibility.");
+  });
+});
+
+describe("precisionLine", () => {
+  it("puts the card's words around the accuracy", () => {
+    expect(precisionLine({ venomous: "Peçonhenta", accuracy: "Precisão" }, 87)).toBe("● Peçonhenta · Precisão: 87%");
+    expect(precisionLine({ venomous: "Venomous", accuracy: "Accuracy" }, 0)).toBe("● Venomous · Accuracy: 0%");
   });
 });

@@ -20,6 +20,11 @@ export type PostSummary = {
   description: string;
 };
 
+/** The line of an identified entry, "● Peçonhenta · Precisão: 83%", in the words of the card's own table. */
+export function precisionLine(words: { venomous: string; accuracy: string }, accuracy: number): string {
+  return `● ${words.venomous} · ${words.accuracy}: ${accuracy}%`;
+}
+
 const textOf = (value: unknown): string => (typeof value === "string" ? value : "");
 
 export function postSummary(post: Catalogation, language: string): PostSummary {

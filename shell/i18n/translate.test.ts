@@ -1,14 +1,14 @@
-import { translate } from "./translate";
+import { EDIT_ACCOUNT_COPY } from "../../account/edit/EDIT_ACCOUNT_COPY";
+import { OCCURRENCE_REQUEST_COPY } from "../../account/screen/OCCURRENCE_REQUEST_COPY";
+import { OCCURRENCES_COPY } from "../../community/occurrences/occurrencesCopy";
+import { type LanguageCode, pickByLanguage, translate } from "./translate";
 import { PHRASE_TRANSLATIONS, TRANSLATIONS } from "./translations";
 
 describe("translate", () => {
   it.each([
     ["login", "Entrar", "Log in", "Iniciar sesión"],
     ["enter", "Entrar", "Log in", "Entrar"],
-    ["viewMore", "Ver mais", "View more", "Ver más"],
     ["Fechar", "Fechar", "Close", "Cerrar"],
-    ["Redefinir senha", "Redefinir senha", "Reset password", "Restablecer contraseña"],
-    ["Enviando", "Enviando", "Sending...", "Enviando..."],
     ["Trocar para", "Trocar para", "Trocar para", "Trocar para"],
     ["Login", "Login", "Login", "Login"],
     ["", "", "", ""],
@@ -37,5 +37,34 @@ describe("translate", () => {
     ]) {
       for (const value of Object.values(table)) expect(value).not.toBe("");
     }
+  });
+});
+
+describe("pickByLanguage", () => {
+  // Screens' own texts, read from their copy tables: every language present and worded as before.
+  it.each<[string, (language: LanguageCode) => string, string, string, string]>([
+    ["occurrences' view more", (l) => pickByLanguage(l, OCCURRENCES_COPY).viewMore, "Ver mais", "View more", "Ver más"],
+    [
+      "edit account's reset password",
+      (l) => pickByLanguage(l, EDIT_ACCOUNT_COPY).resetPassword,
+      "Redefinir senha",
+      "Reset password",
+      "Restablecer contraseña",
+    ],
+    [
+      "request sheet's sending",
+      (l) => pickByLanguage(l, OCCURRENCE_REQUEST_COPY).sending,
+      "Enviando",
+      "Sending...",
+      "Enviando...",
+    ],
+  ])("%s", (_name, text, pt, en, es) => {
+    expect(text("pt")).toBe(pt);
+    expect(text("en")).toBe(en);
+    expect(text("es")).toBe(es);
+  });
+
+  it("treats an unknown language as Portuguese", () => {
+    expect(pickByLanguage("fr", OCCURRENCES_COPY).viewMore).toBe("Ver mais");
   });
 });
