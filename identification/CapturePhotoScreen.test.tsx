@@ -21,7 +21,6 @@ const ROUTES = {
   "capturar-foto": CapturePhotoScreen,
 };
 
-const settle = () => act(async () => undefined);
 const button = (name: string) => screen.getByRole("button", { name });
 const COPY_NAME = /^file:\/\/\/data\/user\/0\/app\.ruvo\.mobile\/files\/identificacao-\d+-\d+\.jpg$/;
 
@@ -29,7 +28,8 @@ const COPY_NAME = /^file:\/\/\/data\/user\/0\/app\.ruvo\.mobile\/files\/identifi
 async function openFromIdentifier() {
   const view = await renderRouterWithHolders(ROUTES, { initialUrl: "/identificador" });
   await act(async () => router.push("/capturar-foto"));
-  await settle();
+  // The back button is drawn in every permission state, in the chosen language.
+  await screen.findByRole("button", { name: /^(Voltar|Back|Volver)$/ });
   return view;
 }
 
@@ -69,16 +69,15 @@ describe("camera refused for good", () => {
   it("says so in the message line when the request answers that the phone will not ask again, and opens the app's settings", async () => {
     fakeCamera.permission = deniedPermission;
     fakeCamera.requestAnswer = refusedForGood;
+    const user = userEvent.setup();
     await openFromIdentifier();
     expect(screen.queryByText(REFUSED_TEXT)).not.toBeOnTheScreen();
     expect(screen.queryByRole("button", { name: "Abrir configurações do aplicativo" })).not.toBeOnTheScreen();
 
-    fireEvent.press(button("Permitir câmera"));
-    await settle();
-    expect(screen.getByRole("alert")).toHaveTextContent(REFUSED_TEXT);
-    fireEvent.press(button("Abrir configurações do aplicativo"));
-    await settle();
-    expect(fakeLinking.settingsOpened).toBe(1);
+    await user.press(button("Permitir câmera"));
+    expect(await screen.findByRole("alert")).toHaveTextContent(REFUSED_TEXT);
+    await user.press(button("Abrir configurações do aplicativo"));
+    await waitFor(() => expect(fakeLinking.settingsOpened).toBe(1));
     // The gallery stays inside the camera content.
     expect(screen.queryByRole("button", { name: "Escolher foto da galeria" })).not.toBeOnTheScreen();
   });
@@ -86,24 +85,24 @@ describe("camera refused for good", () => {
   it("offers the settings at once when the screen opens refused for good, in the chosen language", async () => {
     fakeSecureStore.items.set("ruvo.language", "en");
     fakeCamera.permission = refusedForGood;
+    const user = userEvent.setup();
     await openFromIdentifier();
     expect(
       screen.getByText(
         "Camera access was refused and the phone will not ask again. Allow the camera in the app's settings.",
       ),
     ).toBeOnTheScreen();
-    fireEvent.press(button("Open app settings"));
-    await settle();
-    expect(fakeLinking.settingsOpened).toBe(1);
+    await user.press(button("Open app settings"));
+    await waitFor(() => expect(fakeLinking.settingsOpened).toBe(1));
   });
 
   it("says nothing of settings while the phone can still ask", async () => {
     fakeCamera.permission = deniedPermission;
     fakeCamera.requestAnswer = deniedPermission;
+    const user = userEvent.setup();
     await openFromIdentifier();
-    fireEvent.press(button("Permitir câmera"));
-    await settle();
-    expect(fakeCamera.requestCount).toBe(1);
+    await user.press(button("Permitir câmera"));
+    await waitFor(() => expect(fakeCamera.requestCount).toBe(1));
     expect(screen.queryByRole("alert")).not.toBeOnTheScreen();
     expect(screen.queryByRole("button", { name: "Abrir configurações do aplicativo" })).not.toBeOnTheScreen();
   });
@@ -139,10 +138,11 @@ describe("capturePhoto", () => {
   it("takes one picture for two fast presses", async () => {
     await openFromIdentifier();
     fakeCamera.holdPictures = true;
+    // fireEvent: both presses must land before the busy state redraws the button.
     fireEvent.press(button("Capturar foto"));
     fireEvent.press(button("Capturar foto"));
     await act(async () => fakeCamera.releasePictures());
-    await settle();
+    await screen.findByText("Foto capturada");
     expect(fakeCamera.takenOptions).toHaveLength(1);
   });
 

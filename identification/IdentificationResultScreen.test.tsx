@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { act, screen, userEvent, waitFor, within } from "@testing-library/react-native";
 import * as Sharing from "expo-sharing";
-import { useEffect } from "react";
+import { useEffect, useReducer } from "react";
 import { captureRef } from "react-native-view-shot";
 
 import { type IdentificationResult, identifySnake, normalizeAnswersFromScreen } from "../engine";
@@ -9,11 +9,13 @@ import type { SessionUser } from "../services/session/sessionUser";
 import { useLanguage } from "../shell/i18n/LanguageProvider";
 import { LOCAL_DOCUMENT_KEYS, STORAGE_KEYS } from "../shell/storageKeys";
 import { CROTALIC_SCREEN_ANSWERS } from "../test-support/crotalicCase";
-import { installFakeFetch, jsonReply, networkFailure, type RecordedRequest } from "../test-support/fakeFetch";
+import { type Answer, answerPaths, ok, refused, seedKeptSession } from "../test-support/fakeBackend";
+import { installFakeFetch, jsonReply, type RecordedRequest } from "../test-support/fakeFetch";
 import { fakeHaptics } from "../test-support/fakeHaptics";
 import { fakeLinking } from "../test-support/fakeLinking";
 import { fakeSecureStore } from "../test-support/fakeSecureStore";
-import { renderWithHolders } from "../test-support/renderWithHolders";
+import { renderRouterWithHolders } from "../test-support/renderRouterWithHolders";
+import { SessionProbe, sessionRestored } from "../test-support/sessionProbe";
 import { watchSystemAlerts } from "../test-support/systemAlerts";
 import { obterFotoCapturada, salvarFotoCapturada } from "./capture/capturedPhotoSlot";
 import { IdentificationResultScreen } from "./IdentificationResultScreen";
@@ -40,12 +42,9 @@ jest.mock("expo-router", () => ({ ...jest.requireActual("expo-router"), useRoute
 
 const OWNER: SessionUser = { id: 5, name: "Ana", email: "ana@example.com", token: "token-ana" };
 const OTHER: SessionUser = { id: 6, name: "Bia", email: "bia@example.com", token: "token-bia" };
-let mockUser: SessionUser | null = OWNER;
-jest.mock("../services/session/AuthProvider", () => ({
-  useAuth: () => ({ user: mockUser, isReady: true, setUser: async () => undefined }),
-}));
 
 const net = installFakeFetch();
+const user = userEvent.setup();
 const systemAlerts = watchSystemAlerts();
 
 const ANSWERS = normalizeAnswersFromScreen(CROTALIC_SCREEN_ANSWERS);
@@ -92,27 +91,41 @@ function pendingFor(userId: number | null | undefined): PendingIdentification {
 const requestsTo = (path: string): RecordedRequest[] =>
   net.current.requests.filter((request) => request.url.endsWith(path));
 
-const languageSwitch: { current: (language: "pt" | "en" | "es") => void } = { current: () => undefined };
-const switchLanguage = (language: "pt" | "en" | "es") => languageSwitch.current(language);
+type Controls = { switchLanguage: (language: "pt" | "en" | "es") => void; redraw: () => void };
+const controls: Controls = { switchLanguage: () => undefined, redraw: () => undefined };
+const switchLanguage = (language: "pt" | "en" | "es") => controls.switchLanguage(language);
+// The screen with a language switch and a way to draw it again, as any parent redraw would.
 function ScreenWithLanguageSwitch() {
   const { setLanguage } = useLanguage();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
-    languageSwitch.current = setLanguage;
+    controls.switchLanguage = setLanguage;
+    controls.redraw = redraw;
   }, [setLanguage]);
   return <IdentificationResultScreen />;
 }
 
-async function show(language: "pt" | "en" = "pt") {
+type Showing = {
+  language?: "pt" | "en";
+  /** The kept session the holder restores; null for nobody signed in. */
+  signedIn?: SessionUser | null;
+  /** The backend's answers by path, beside the session's own. */
+  answers?: Record<string, Answer>;
+};
+
+/** Opens the screen and waits until the session holder knows who is signed in. */
+async function show({ language = "pt", signedIn = OWNER, answers = {} }: Showing = {}) {
   if (language !== "pt") fakeSecureStore.items.set(STORAGE_KEYS.language, language);
-  await renderWithHolders(<ScreenWithLanguageSwitch />);
-  await act(async () => undefined);
+  if (signedIn) seedKeptSession(net.current, signedIn, answers);
+  else answerPaths(net.current, answers);
+  await renderRouterWithHolders({ index: ScreenWithLanguageSwitch }, { withSession: true, beside: <SessionProbe /> });
+  await sessionRestored(signedIn);
 }
 
 const vibrationOn = () =>
   fakeSecureStore.items.set(STORAGE_KEYS.accessibility, JSON.stringify({ hapticFeedback: true }));
 
 beforeEach(() => {
-  mockUser = OWNER;
   salvarResultadoIdentificacao(RESULT, ONLINE);
   mockRouter.replace.mockReset();
   mockRouter.navigate.mockReset();
@@ -161,7 +174,7 @@ describe("IdentificationResultScreen", () => {
     salvarResultadoIdentificacao({ ...RESULT, primaryResult: { ...primary, score: 0 } }, ONLINE);
     await show();
     expect(screen.queryByText("Principais características compatíveis")).not.toBeOnTheScreen();
-    fireEvent.press(screen.getByRole("button", { name: "Gerar cartão da identificação" }));
+    await user.press(screen.getByRole("button", { name: "Gerar cartão da identificação" }));
     const card = screen.getByTestId("identification-card");
     expect(within(card).getByText(`${EVIDENCE[0]} • ${EVIDENCE[1]}`)).toBeOnTheScreen();
   });
@@ -170,18 +183,20 @@ describe("IdentificationResultScreen", () => {
     vibrationOn();
     await show();
     const box = screen.getByRole("button", { name: "Toque aqui para ligar 192" });
-    await act(async () => fireEvent.press(box));
+    await user.press(box);
     expect(fakeLinking.opened).toEqual(["tel:192"]);
     expect(fakeHaptics.impacts).toEqual(["heavy"]);
     expect(systemAlerts.alert).not.toHaveBeenCalled();
 
     fakeLinking.failNext();
-    await act(async () => fireEvent.press(box));
-    expect(systemAlerts.alert).toHaveBeenCalledWith(
-      "Ligue para o SAMU",
-      "Não foi possível abrir o discador. Ligue para 192.",
-      undefined,
-      undefined,
+    await user.press(box);
+    await waitFor(() =>
+      expect(systemAlerts.alert).toHaveBeenCalledWith(
+        "Ligue para o SAMU",
+        "Não foi possível abrir o discador. Ligue para 192.",
+        undefined,
+        undefined,
+      ),
     );
   });
 
@@ -189,7 +204,7 @@ describe("IdentificationResultScreen", () => {
     vibrationOn();
     salvarFotoCapturada("file:///data/user/0/app.ruvo.mobile/files/identificacao-1-2.jpg");
     await show();
-    fireEvent.press(screen.getByRole("button", { name: "Enviar resposta sem catalogar" }));
+    await user.press(screen.getByRole("button", { name: "Enviar resposta sem catalogar" }));
     expect(fakeHaptics.impacts).toEqual(["light"]);
     expect(mockRouter.replace).toHaveBeenCalledWith("/catalogo");
     expect(mockRouter.navigate).not.toHaveBeenCalled();
@@ -202,8 +217,10 @@ describe("IdentificationResultScreen", () => {
   describe("in English", () => {
     it("shows the translating notice, then each translation, Portuguese where the answer is short", async () => {
       let answer: (reply: Response) => void = () => undefined;
-      net.current.handle(() => new Promise<Response>((resolve) => (answer = resolve)));
-      await show("en");
+      await show({
+        language: "en",
+        answers: { "translations/texts.php": () => new Promise<Response>((resolve) => (answer = resolve)) },
+      });
       expect(screen.getAllByText("• Translating details...")).toHaveLength(EVIDENCE.length);
 
       const [request] = requestsTo("translations/texts.php");
@@ -226,8 +243,7 @@ describe("IdentificationResultScreen", () => {
     });
 
     it("shows an answered empty translation as empty, and the source only where the answer has no text", async () => {
-      net.current.handle(() => jsonReply(200, { success: true, data: ["", 42] }));
-      await show("en");
+      await show({ language: "en", answers: { "translations/texts.php": ok(["", 42]) } });
       await waitFor(() => expect(screen.queryByText("• Translating details...")).not.toBeOnTheScreen());
       expect(screen.queryByText(`• ${EVIDENCE[0]}`)).not.toBeOnTheScreen();
       expect(screen.getAllByText("•").length).toBeGreaterThan(0);
@@ -236,7 +252,7 @@ describe("IdentificationResultScreen", () => {
 
     it("asks nothing when the engine wrote no text", async () => {
       salvarResultadoIdentificacao({ ...RESULT, evidence: [], geographicWarnings: [], safetyAlerts: [] }, ONLINE);
-      await show("en");
+      await show({ language: "en" });
       expect(screen.getByText("Rattlesnake")).toBeOnTheScreen();
       expect(requestsTo("translations/texts.php")).toHaveLength(0);
       expect(screen.queryByText("Translating details...")).not.toBeOnTheScreen();
@@ -244,8 +260,10 @@ describe("IdentificationResultScreen", () => {
 
     it("keeps a language's translations while away from it, then lets the new answer replace them", async () => {
       const answers: ((reply: Response) => void)[] = [];
-      net.current.handle(() => new Promise<Response>((resolve) => answers.push(resolve)));
-      await show("en");
+      await show({
+        language: "en",
+        answers: { "translations/texts.php": () => new Promise<Response>((resolve) => answers.push(resolve)) },
+      });
       await act(async () => answers[0](jsonReply(200, { success: true, data: ["Rattle seen"] })));
       expect(screen.getAllByText("• Rattle seen").length).toBeGreaterThan(0);
 
@@ -261,8 +279,7 @@ describe("IdentificationResultScreen", () => {
     });
 
     it("puts the generic sentences of each kind in place of the engine's texts when translation fails", async () => {
-      net.current.handle(() => jsonReply(500, { success: false, message: "Tradução indisponível." }));
-      await show("en");
+      await show({ language: "en", answers: { "translations/texts.php": refused(500, "Tradução indisponível.") } });
       await waitFor(() => expect(screen.queryByText("• Translating details...")).not.toBeOnTheScreen());
       expect(screen.getAllByText("• Matching characteristic analyzed.")).toHaveLength(EVIDENCE.length);
       expect(screen.getByText("The reported location should be reviewed.")).toBeOnTheScreen();
@@ -276,13 +293,14 @@ describe("IdentificationResultScreen", () => {
       vibrationOn();
       await savePendingIdentification(pendingFor(OWNER.id));
       let answer: (reply: Response) => void = () => undefined;
-      net.current.handle(() => new Promise<Response>((resolve) => (answer = resolve)));
-      await show();
+      await show({
+        answers: { "identifications/create.php": () => new Promise<Response>((resolve) => (answer = resolve)) },
+      });
       const send = await screen.findByRole("button", { name: "Enviar agora" });
-      await act(async () => fireEvent.press(send));
+      await user.press(send);
       expect(within(send).getByText("Enviando...")).toBeOnTheScreen();
       // A second press while sending sends nothing more.
-      await act(async () => fireEvent.press(send));
+      await user.press(send);
       await act(async () =>
         answer(jsonReply(200, { success: true, data: { identification_id: 80, occurrence_id: 81 } })),
       );
@@ -297,11 +315,12 @@ describe("IdentificationResultScreen", () => {
     });
 
     it("kept before owners were recorded, is offered to the signed-in user and sent with that user's token", async () => {
-      mockUser = OTHER;
       await savePendingIdentification(pendingFor(undefined));
-      net.current.handle(() => jsonReply(200, { success: true, data: { identification_id: 80, occurrence_id: 81 } }));
-      await show();
-      await act(async () => fireEvent.press(await screen.findByRole("button", { name: "Enviar agora" })));
+      await show({
+        signedIn: OTHER,
+        answers: { "identifications/create.php": ok({ identification_id: 80, occurrence_id: 81 }) },
+      });
+      await user.press(await screen.findByRole("button", { name: "Enviar agora" }));
       expect(await screen.findByText("Identificação sincronizada.")).toBeOnTheScreen();
       const [upload] = requestsTo("identifications/create.php");
       expect(upload.headers["x-ruvo-token"]).toBe("token-bia");
@@ -311,29 +330,27 @@ describe("IdentificationResultScreen", () => {
     it.each([
       ["another account", OTHER, pendingFor(OWNER.id)],
       ["an account the backend gave no id, for another's record", { ...OWNER, id: null }, pendingFor(OWNER.id)],
-    ])("is never offered to %s", async (_case, user, record) => {
-      mockUser = user;
+    ])("is never offered to %s", async (_case, signedIn, record) => {
       await savePendingIdentification(record);
-      await show();
+      await show({ signedIn });
       expect(screen.queryByText("Sincronização pendente")).not.toBeOnTheScreen();
       expect(screen.queryByRole("button", { name: "Enviar agora" })).not.toBeOnTheScreen();
       expect(await readLocalJson(LOCAL_DOCUMENT_KEYS.pendingIdentification)).not.toBeNull();
     });
 
     it("asks a signed-out user to sign in and sends nothing", async () => {
-      mockUser = null;
       await savePendingIdentification(pendingFor(OWNER.id));
-      await show();
-      fireEvent.press(await screen.findByRole("button", { name: "Enviar agora" }));
+      await show({ signedIn: null });
+      await user.press(await screen.findByRole("button", { name: "Enviar agora" }));
       expect(await screen.findByText("Entre na sua conta para sincronizar esta identificação.")).toBeOnTheScreen();
       expect(requestsTo("identifications/create.php")).toHaveLength(0);
     });
 
     it("keeps the record and the box after a failed send", async () => {
       await savePendingIdentification(pendingFor(OWNER.id));
-      net.current.handle(() => networkFailure());
+      // No answer for the upload: the backend cannot be reached.
       await show();
-      fireEvent.press(await screen.findByRole("button", { name: "Enviar agora" }));
+      await user.press(await screen.findByRole("button", { name: "Enviar agora" }));
       expect(
         await screen.findByText("Não foi possível sincronizar agora. Verifique sua conexão e tente novamente."),
       ).toBeOnTheScreen();
@@ -345,12 +362,12 @@ describe("IdentificationResultScreen", () => {
   describe("cataloguing", () => {
     it("cuts the description at 1000 code units without leaving half a surrogate pair", async () => {
       await show();
-      fireEvent.press(screen.getByRole("button", { name: "Catalogar identificação" }));
+      await user.press(screen.getByRole("button", { name: "Catalogar identificação" }));
       const input = await screen.findByPlaceholderText("Descrição opcional");
-      fireEvent.changeText(input, `${"a".repeat(999)}😀`);
+      await user.paste(input, `${"a".repeat(999)}😀`);
       expect(screen.getByText("999/1000")).toBeOnTheScreen();
       expect(screen.getByPlaceholderText("Descrição opcional").props.value).toBe("a".repeat(999));
-      fireEvent.changeText(input, `${"b".repeat(998)}😀x`);
+      await user.paste(input, `${"b".repeat(998)}😀x`);
       expect(screen.getByText("1000/1000")).toBeOnTheScreen();
       expect(screen.getByPlaceholderText("Descrição opcional").props.value).toBe(`${"b".repeat(998)}😀`);
     });
@@ -358,14 +375,16 @@ describe("IdentificationResultScreen", () => {
     it("publishes the description as typed and ends on the catalogue; nothing late redraws the finished screen", async () => {
       salvarFotoCapturada("file:///data/user/0/app.ruvo.mobile/files/identificacao-1-2.jpg");
       let answerTranslation: (reply: Response) => void = () => undefined;
-      net.current.handle((request) => {
-        if (request.url.endsWith("catalogations/create.php")) return jsonReply(200, { success: true, data: { id: 3 } });
-        return new Promise<Response>((resolve) => (answerTranslation = resolve));
+      await show({
+        language: "en",
+        answers: {
+          "catalogations/create.php": ok({ id: 3 }),
+          "translations/texts.php": () => new Promise<Response>((resolve) => (answerTranslation = resolve)),
+        },
       });
-      await show("en");
-      fireEvent.press(screen.getByRole("button", { name: "Add identification to catalog" }));
-      fireEvent.changeText(await screen.findByPlaceholderText("Optional description"), "  Seen near the river  ");
-      await act(async () => fireEvent.press(publishButton("Add identification to catalog")));
+      await user.press(screen.getByRole("button", { name: "Add identification to catalog" }));
+      await user.type(await screen.findByPlaceholderText("Optional description"), "  Seen near the river  ");
+      await user.press(publishButton("Add identification to catalog"));
 
       const [post] = requestsTo("catalogations/create.php");
       expect(JSON.parse(String(post.body))).toEqual({
@@ -380,7 +399,7 @@ describe("IdentificationResultScreen", () => {
 
       // The emptied slots never show while the catalogue takes over, whatever redraws the
       // screen meanwhile, and a late translation writes nothing.
-      screen.rerender(<ScreenWithLanguageSwitch />);
+      act(() => controls.redraw());
       await act(async () => answerTranslation(jsonReply(200, { success: true, data: EVIDENCE.map(() => "late") })));
       expect(screen.getByText("Rattlesnake")).toBeOnTheScreen();
       expect(screen.queryByText("Inconclusive identification")).not.toBeOnTheScreen();
@@ -389,16 +408,15 @@ describe("IdentificationResultScreen", () => {
     });
 
     it("publishes an empty description when none was written", async () => {
-      net.current.handle(() => jsonReply(200, { success: true, data: { id: 3 } }));
-      await show();
-      fireEvent.press(screen.getByRole("button", { name: "Catalogar identificação" }));
+      await show({ answers: { "catalogations/create.php": ok({ id: 3 }) } });
+      await user.press(screen.getByRole("button", { name: "Catalogar identificação" }));
       await screen.findByPlaceholderText("Descrição opcional");
-      await act(async () => fireEvent.press(publishButton("Catalogar identificação")));
+      await user.press(publishButton("Catalogar identificação"));
       const [post] = requestsTo("catalogations/create.php");
       expect(JSON.parse(String(post.body)).description).toBe("");
       // Done: the busy state is over, and the screen the catalogue is replacing publishes nothing more.
       expect(screen.queryByText("Publicando...")).not.toBeOnTheScreen();
-      await act(async () => fireEvent.press(publishButton("Catalogar identificação")));
+      await user.press(publishButton("Catalogar identificação"));
       expect(requestsTo("catalogations/create.php")).toHaveLength(1);
     });
 
@@ -412,16 +430,14 @@ describe("IdentificationResultScreen", () => {
       ],
       ["en", 409, "Esta identificação já foi catalogada.", "Unable to publish this catalog entry."],
     ] as const)("in %s shows the failure (%i) and stays", async (language, status, message, expected) => {
-      net.current.handle((request) =>
-        request.url.endsWith("catalogations/create.php")
-          ? jsonReply(status, { success: false, message })
-          : jsonReply(200, { success: true, data: [] }),
-      );
       const action = language === "pt" ? "Catalogar identificação" : "Add identification to catalog";
-      await show(language);
-      fireEvent.press(screen.getByRole("button", { name: action }));
+      await show({
+        language,
+        answers: { "catalogations/create.php": refused(status, message), "translations/texts.php": ok([]) },
+      });
+      await user.press(screen.getByRole("button", { name: action }));
       await screen.findByPlaceholderText(language === "pt" ? "Descrição opcional" : "Optional description");
-      await act(async () => fireEvent.press(publishButton(action)));
+      await user.press(publishButton(action));
       expect((await screen.findAllByText(expected)).length).toBeGreaterThan(0);
       expect(mockRouter.replace).not.toHaveBeenCalled();
       expect(obterResultadoIdentificacao()).toBe(RESULT);
@@ -449,7 +465,7 @@ describe("IdentificationResultScreen", () => {
   describe("share card", () => {
     it("draws the card with the first two characteristics and says when sharing is unavailable", async () => {
       await show();
-      fireEvent.press(screen.getByRole("button", { name: "Gerar cartão da identificação" }));
+      await user.press(screen.getByRole("button", { name: "Gerar cartão da identificação" }));
       const card = screen.getByTestId("identification-card");
       expect(within(card).getByText("RUVO")).toBeOnTheScreen();
       expect(within(card).getByText("CARTÃO DE IDENTIFICAÇÃO")).toBeOnTheScreen();
@@ -457,13 +473,15 @@ describe("IdentificationResultScreen", () => {
       expect(within(card).getByText("04/05/2026 · 14:30")).toBeOnTheScreen();
       expect(within(card).getByText(`${EVIDENCE[0]} • ${EVIDENCE[1]}`)).toBeOnTheScreen();
 
-      await act(async () => fireEvent.press(screen.getByRole("button", { name: "Compartilhar imagem" })));
+      await user.press(screen.getByRole("button", { name: "Compartilhar imagem" }));
       expect(captureRef).toHaveBeenCalledWith(expect.anything(), { format: "png", quality: 1, result: "tmpfile" });
-      expect(systemAlerts.alert).toHaveBeenCalledWith(
-        "Cartão de identificação",
-        "O compartilhamento não está disponível neste aparelho.",
-        undefined,
-        undefined,
+      await waitFor(() =>
+        expect(systemAlerts.alert).toHaveBeenCalledWith(
+          "Cartão de identificação",
+          "O compartilhamento não está disponível neste aparelho.",
+          undefined,
+          undefined,
+        ),
       );
       expect(Sharing.shareAsync).not.toHaveBeenCalled();
     });
@@ -471,20 +489,24 @@ describe("IdentificationResultScreen", () => {
     it("hands the snapshot to the share sheet as a PNG, and reports a failed snapshot", async () => {
       jest.mocked(Sharing.isAvailableAsync).mockResolvedValue(true);
       await show();
-      fireEvent.press(screen.getByRole("button", { name: "Gerar cartão da identificação" }));
-      await act(async () => fireEvent.press(screen.getByRole("button", { name: "Compartilhar imagem" })));
-      expect(Sharing.shareAsync).toHaveBeenCalledWith("file:///cache/card.png", {
-        mimeType: "image/png",
-        dialogTitle: "Compartilhar imagem",
-      });
+      await user.press(screen.getByRole("button", { name: "Gerar cartão da identificação" }));
+      await user.press(screen.getByRole("button", { name: "Compartilhar imagem" }));
+      await waitFor(() =>
+        expect(Sharing.shareAsync).toHaveBeenCalledWith("file:///cache/card.png", {
+          mimeType: "image/png",
+          dialogTitle: "Compartilhar imagem",
+        }),
+      );
 
       jest.mocked(captureRef).mockRejectedValueOnce(new Error("no view"));
-      await act(async () => fireEvent.press(screen.getByRole("button", { name: "Compartilhar imagem" })));
-      expect(systemAlerts.alert).toHaveBeenCalledWith(
-        "Cartão de identificação",
-        "Não foi possível gerar o cartão da identificação.",
-        undefined,
-        undefined,
+      await user.press(screen.getByRole("button", { name: "Compartilhar imagem" }));
+      await waitFor(() =>
+        expect(systemAlerts.alert).toHaveBeenCalledWith(
+          "Cartão de identificação",
+          "Não foi possível gerar o cartão da identificação.",
+          undefined,
+          undefined,
+        ),
       );
     });
   });

@@ -17,7 +17,8 @@ import { BUILT_IN_QUESTIONS } from "./questions/BUILT_IN_QUESTIONS";
 import type { QuestionCardProps } from "./questions/QuestionCard";
 
 type MockCardProps = QuestionCardProps;
-// Counts the drawings of every question card by its title, keeping the card's own memo rule.
+// Counts the drawings of every question card by its title, keeping the card's own memo rule:
+// a redraw shows in no role or label, so the real card is wrapped, not replaced.
 const mockDrawnCards: string[] = [];
 jest.mock("./questions/QuestionCard", () => {
   const actual = jest.requireActual("./questions/QuestionCard");

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, screen, userEvent } from "@testing-library/react-native";
 import { useEffect, useState } from "react";
 
 import type { BiteStatus, LocalSymptomCode, SystemicSymptomCode } from "../../engine/types";
@@ -6,6 +6,7 @@ import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { renderWithHolders } from "../../test-support/renderWithHolders";
 import { BiteQuestions } from "./BiteQuestions";
 
+const user = userEvent.setup();
 const events: string[] = [];
 type Held = { status: BiteStatus; local: LocalSymptomCode[]; systemic: SystemicSymptomCode[] };
 // What the harness last drew, and its language setter.
@@ -67,7 +68,7 @@ describe("BiteQuestions", () => {
 
   it('shows the attention box and both cards for "Sim", the cards alone when not sure', async () => {
     await renderWithHolders(<BiteHarness />);
-    fireEvent.press(radio("Sim"));
+    await user.press(radio("Sim"));
     expect(events).toEqual(["status:yes"]);
     expect(screen.getByText("ATENÇÃO")).toBeOnTheScreen();
     expect(screen.getByText(ATTENTION)).toBeOnTheScreen();
@@ -75,7 +76,7 @@ describe("BiteQuestions", () => {
     expect(screen.getByText(SYSTEMIC_TITLE)).toBeOnTheScreen();
     expect(screen.getAllByText("Selecione todas as opções que se aplicam.")).toHaveLength(2);
 
-    fireEvent.press(radio("Não tenho certeza"));
+    await user.press(radio("Não tenho certeza"));
     expect(events).toEqual(["status:yes", "status:unknown"]);
     expect(screen.queryByText(ATTENTION)).not.toBeOnTheScreen();
     expect(screen.getByText(LOCAL_TITLE)).toBeOnTheScreen();
@@ -83,7 +84,7 @@ describe("BiteQuestions", () => {
 
   it('makes a second tap on the chosen "Não" mean not sure', async () => {
     await renderWithHolders(<BiteHarness />);
-    fireEvent.press(radio("Não"));
+    await user.press(radio("Não"));
     expect(events).toEqual(["status:unknown"]);
     expect(radio("Não tenho certeza")).toBeChecked();
     expect(screen.getByText(SYSTEMIC_TITLE)).toBeOnTheScreen();
@@ -91,50 +92,50 @@ describe("BiteQuestions", () => {
 
   it("passes the choice rule's lists and shows the emergency box for danger signs only", async () => {
     await renderWithHolders(<BiteHarness />);
-    fireEvent.press(radio("Sim"));
-    fireEvent.press(checkbox("Dor"));
-    fireEvent.press(checkbox("Pouca ou nenhuma alteração visível"));
+    await user.press(radio("Sim"));
+    await user.press(checkbox("Dor"));
+    await user.press(checkbox("Pouca ou nenhuma alteração visível"));
     expect(probe.held.local).toEqual(["pain", "little_or_no_local_change"]);
-    fireEvent.press(checkbox("Inchaço"));
+    await user.press(checkbox("Inchaço"));
     expect(probe.held.local).toEqual(["pain", "swelling"]);
     expect(checkbox("Pouca ou nenhuma alteração visível")).not.toBeChecked();
-    fireEvent.press(checkbox("Não sei / não consigo observar"));
+    await user.press(checkbox("Não sei / não consigo observar"));
     expect(probe.held.local).toEqual(["unknown"]);
 
-    fireEvent.press(checkbox("Pálpebras caídas / dificuldade para manter os olhos abertos"));
+    await user.press(checkbox("Pálpebras caídas / dificuldade para manter os olhos abertos"));
     expect(screen.queryByText(EMERGENCY)).not.toBeOnTheScreen();
-    fireEvent.press(checkbox("Dificuldade para engolir"));
+    await user.press(checkbox("Dificuldade para engolir"));
     expect(screen.getByText("EMERGÊNCIA")).toBeOnTheScreen();
     expect(screen.getByText(EMERGENCY)).toBeOnTheScreen();
-    fireEvent.press(checkbox("Dificuldade para engolir"));
+    await user.press(checkbox("Dificuldade para engolir"));
     expect(screen.queryByText(EMERGENCY)).not.toBeOnTheScreen();
-    fireEvent.press(checkbox("Dificuldade para respirar"));
+    await user.press(checkbox("Dificuldade para respirar"));
     expect(screen.getByText(EMERGENCY)).toBeOnTheScreen();
-    fireEvent.press(checkbox("Nenhum até o momento"));
+    await user.press(checkbox("Nenhum até o momento"));
     expect(probe.held.systemic).toEqual(["none_yet"]);
     expect(screen.queryByText(EMERGENCY)).not.toBeOnTheScreen();
   });
 
   it('empties both lists on "Não" and shows empty cards on "Sim" again', async () => {
     await renderWithHolders(<BiteHarness />);
-    fireEvent.press(radio("Sim"));
-    fireEvent.press(checkbox("Dor"));
-    fireEvent.press(checkbox("Náusea"));
-    fireEvent.press(radio("Não"));
+    await user.press(radio("Sim"));
+    await user.press(checkbox("Dor"));
+    await user.press(checkbox("Náusea"));
+    await user.press(radio("Não"));
     expect(probe.held).toEqual({ status: "no", local: [], systemic: [] });
     expect(screen.queryByText(LOCAL_TITLE)).not.toBeOnTheScreen();
-    fireEvent.press(radio("Sim"));
+    await user.press(radio("Sim"));
     expect(checkbox("Dor")).not.toBeChecked();
   });
 
   it('labels "unknown" per card in Portuguese and alike in English, and relabels without losing choices', async () => {
     await renderWithHolders(<BiteHarness />);
-    fireEvent.press(radio("Não tenho certeza"));
+    await user.press(radio("Não tenho certeza"));
     expect(screen.getAllByRole("checkbox", { name: "Não sei / não consigo observar" })).toHaveLength(1);
     expect(screen.getAllByRole("checkbox", { name: "Não sei" })).toHaveLength(1);
-    fireEvent.press(checkbox("Não sei"));
+    await user.press(checkbox("Não sei"));
     expect(probe.held).toEqual(expect.objectContaining({ local: [], systemic: ["unknown"] }));
-    fireEvent.press(checkbox("Vômito"));
+    await user.press(checkbox("Vômito"));
 
     await act(async () => probe.switchLanguage("en"));
     expect(screen.getByText("Bite situation")).toBeOnTheScreen();
@@ -143,7 +144,7 @@ describe("BiteQuestions", () => {
     expect(screen.getByText("3. After the bite, did the person experience any of these symptoms?")).toBeOnTheScreen();
     expect(checkbox("Vomiting")).toBeChecked();
     expect(probe.held.systemic).toEqual(["vomiting"]);
-    fireEvent.press(radio("Yes"));
+    await user.press(radio("Yes"));
     expect(screen.getByText("ATTENTION")).toBeOnTheScreen();
     expect(events).toEqual(["status:unknown", "status:yes"]);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { screen, userEvent } from "@testing-library/react-native";
 import { Modal, StyleSheet } from "react-native";
 
 import { Colors } from "../../shell/theme/palette";
@@ -6,6 +6,8 @@ import { fakeHaptics } from "../../test-support/fakeHaptics";
 import { fakeSecureStore } from "../../test-support/fakeSecureStore";
 import { renderWithHolders } from "../../test-support/renderWithHolders";
 import { RuvoConfirmationDialog } from "./RuvoConfirmationDialog";
+
+const user = userEvent.setup();
 
 async function renderDialog(destructive: boolean) {
   const order: string[] = [];
@@ -42,8 +44,8 @@ describe("RuvoConfirmationDialog", () => {
       const { order } = await renderDialog(destructive);
       expect(screen.getByText("Sair da identificação?")).toBeOnTheScreen();
       expect(background("Sair e descartar")).toBe(colour);
-      fireEvent.press(screen.getByRole("button", { name: "Continuar" }));
-      fireEvent.press(screen.getByRole("button", { name: "Sair e descartar" }));
+      await user.press(screen.getByRole("button", { name: "Continuar" }));
+      await user.press(screen.getByRole("button", { name: "Sair e descartar" }));
       expect(fakeHaptics.impacts).toEqual(impacts);
       expect(order).toEqual(["cancel after 1", "confirm after 2"]);
     },
@@ -52,8 +54,8 @@ describe("RuvoConfirmationDialog", () => {
   it("runs the actions without haptics when vibration is off, and stays open: the caller hides it", async () => {
     vibration(false);
     const { onCancel, onConfirm } = await renderDialog(true);
-    fireEvent.press(screen.getByRole("button", { name: "Sair e descartar" }));
-    fireEvent.press(screen.getByRole("button", { name: "Continuar" }));
+    await user.press(screen.getByRole("button", { name: "Sair e descartar" }));
+    await user.press(screen.getByRole("button", { name: "Continuar" }));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(fakeHaptics.impacts).toEqual([]);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { screen, userEvent } from "@testing-library/react-native";
 import { Modal } from "react-native";
 
 import type { MunicipalityRecord, StateRecord } from "../../services/api/types";
@@ -39,7 +39,8 @@ const rows = () =>
     .queryAllByRole("button")
     .map((row) => row.props.accessibilityLabel as string)
     .filter((label) => label !== "Fechar");
-const search = (text: string) => fireEvent.changeText(screen.getByLabelText("Pesquisar..."), text);
+const user = userEvent.setup();
+const search = (text: string) => user.type(screen.getByLabelText("Pesquisar..."), text);
 
 describe("LocationPickers", () => {
   it.each([
@@ -48,13 +49,13 @@ describe("LocationPickers", () => {
     ["   ", ["Acre (AC)", "Espírito Santo (ES)", "Minas Gerais (MG)", "São Paulo (SP)"]],
   ])("filters the states by the folded search %j", async (text, expected) => {
     await renderWithHolders(pickers());
-    search(text);
+    await search(text);
     expect(rows()).toEqual(expected);
   });
 
   it("shows its empty text when nothing passes, and an empty search each time it opens", async () => {
     const { rerender } = await renderWithHolders(pickers());
-    search("xyz");
+    await search("xyz");
     expect(screen.getByText("Nenhum estado encontrado.")).toBeOnTheScreen();
     rerender(pickers({ openPicker: null }));
     rerender(pickers({ openPicker: "state" }));
@@ -67,9 +68,9 @@ describe("LocationPickers", () => {
     const onClose = jest.fn();
     await renderWithHolders(pickers({ openPicker: "city", onSelectCity, onClose }));
     expect(screen.getByText("Selecione a cidade")).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole("button", { name: "São José dos Campos" }));
+    await user.press(screen.getByRole("button", { name: "São José dos Campos" }));
     expect(onSelectCity).toHaveBeenCalledWith(CITIES[1]);
-    fireEvent.press(screen.getByRole("button", { name: "Fechar" }));
+    await user.press(screen.getByRole("button", { name: "Fechar" }));
     const openSheet = screen.UNSAFE_getAllByType(Modal).find((sheet) => sheet.props.visible);
     openSheet?.props.onRequestClose();
     expect(onClose).toHaveBeenCalledTimes(2);
@@ -106,8 +107,8 @@ describe("LocationSection", () => {
     const { rerender } = await renderWithHolders(section({ onOpenPicker }));
     const city = screen.getByRole("button", { name: "Cidade: Selecione a cidade" });
     expect(city).toBeDisabled();
-    fireEvent.press(city);
-    fireEvent.press(screen.getByRole("button", { name: "Estado: Selecione o estado" }));
+    await user.press(city);
+    await user.press(screen.getByRole("button", { name: "Estado: Selecione o estado" }));
     expect(onOpenPicker.mock.calls).toEqual([["state"]]);
 
     rerender(
@@ -117,7 +118,7 @@ describe("LocationSection", () => {
         message: { key: "found", cityName: "Campinas", stateCode: "SP" },
       }),
     );
-    fireEvent.press(screen.getByRole("button", { name: "Cidade: Selecione a cidade" }));
+    await user.press(screen.getByRole("button", { name: "Cidade: Selecione a cidade" }));
     expect(onOpenPicker.mock.calls).toEqual([["state"], ["city"]]);
     expect(screen.getByText("Localização encontrada: Campinas - SP.")).toBeOnTheScreen();
     expect(screen.getByRole("button", { name: "Estado: São Paulo" })).toBeEnabled();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, screen, userEvent, waitFor } from "@testing-library/react-native";
 import { useEffect, useReducer } from "react";
 
 import type { MunicipalityRecord, StateRecord } from "../../services/api/types";
@@ -100,15 +100,20 @@ function serve({
   });
 }
 
+const user = userEvent.setup();
+const GEOCODER_REQUEST = "reverse-geocode-client";
+const SP_CITIES_REQUEST = `${LOCALITIES_URL}/estados/35/municipios`;
+
+/** Presses the button and waits for the action to end: the button reads "Usar minha localização" again. */
 async function useMyLocation() {
-  await act(async () => fireEvent.press(screen.getByRole("button", { name: "Usar minha localização" })));
+  await user.press(screen.getByRole("button", { name: "Usar minha localização" }));
+  await screen.findByRole("button", { name: "Usar minha localização" });
 }
 
-/** Presses the button without waiting for the action to end. */
-async function startMyLocation() {
-  await act(async () => {
-    fireEvent.press(screen.getByRole("button", { name: "Usar minha localização" }));
-  });
+/** Presses the button and waits only until the request held by the test has been sent. */
+async function startMyLocation(heldRequest: string) {
+  await user.press(screen.getByRole("button", { name: "Usar minha localização" }));
+  await waitFor(() => expect(net.current.urls.some((url) => url.includes(heldRequest))).toBe(true));
 }
 
 const CAMPINAS = { latitude: -22.9056, longitude: -47.0608 };
@@ -269,7 +274,7 @@ describe("useCurrentLocation", () => {
       cities: slow === "cities" ? held(SP_CITIES) : SP_CITIES,
     });
     await renderWithHolders(<LocationHarness />);
-    await startMyLocation();
+    await startMyLocation(slow === "geocoder" ? GEOCODER_REQUEST : SP_CITIES_REQUEST);
     expect(probe.held.coordinates).toEqual(CAMPINAS);
 
     await act(async () => probe.pickState(STATES[2]));
@@ -290,7 +295,7 @@ describe("useCurrentLocation", () => {
     );
     serve({ geocoder });
     const { unmount } = await renderWithHolders(<LocationHarness />);
-    await startMyLocation();
+    await startMyLocation(GEOCODER_REQUEST);
     unmount();
     await act(async () => sendAddress());
     // Its requests run to their end, but nothing is written or played any more.
@@ -307,14 +312,10 @@ describe("useCurrentLocation", () => {
       );
     serve({ geocoder: {} });
     await renderWithHolders(<LocationHarness />);
-    await act(async () => {
-      fireEvent.press(screen.getByRole("button", { name: "Usar minha localização" }));
-    });
+    await user.press(screen.getByRole("button", { name: "Usar minha localização" }));
     const busy = screen.getByRole("button", { name: "Buscando localização..." });
     expect(busy).toBeDisabled();
-    await act(async () => {
-      fireEvent.press(busy);
-    });
+    await user.press(busy);
     await act(async () => release());
     expect(fakeLocation.requestPermission).toHaveBeenCalledTimes(1);
     expect(screen.getByRole("button", { name: "Usar minha localização" })).toBeEnabled();

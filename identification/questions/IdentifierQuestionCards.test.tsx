@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, screen, userEvent, waitFor } from "@testing-library/react-native";
 import { useEffect, useState } from "react";
 
 import type { CalculationQuestion, ScreenAnswers } from "../../engine/types";
@@ -62,7 +62,7 @@ function holdConfiguration() {
   return calls;
 }
 
-const settle = () => act(async () => undefined);
+const user = userEvent.setup();
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -72,7 +72,7 @@ describe("the identifier's questionnaire", () => {
     await renderWithHolders(<Questionnaire focused />);
     expect(screen.getByText(BUILT_IN_QUESTIONS[0].title)).toBeOnTheScreen();
     expect(calls.map((call) => call.language)).toEqual(["pt"]);
-    fireEvent.press(screen.getAllByRole("radio", { name: "Sim" })[0]);
+    await user.press(screen.getAllByRole("radio", { name: "Sim" })[0]);
     expect(probe.answers).toEqual({ 0: "Sim" });
 
     const list = [configured(2), configured(1, { respostas: ["Presente", "Ausente"] })];
@@ -84,7 +84,7 @@ describe("the identifier's questionnaire", () => {
     expect(probe.answers).toEqual({ 0: "Sim" });
     expect(screen.getAllByRole("radio").filter((option) => option.props["aria-checked"])).toHaveLength(0);
 
-    fireEvent.press(screen.getAllByRole("radio", { name: "Não" })[0]);
+    await user.press(screen.getAllByRole("radio", { name: "Não" })[0]);
     expect(probe.answers).toEqual({ 0: "Sim", 1: "Não" });
   });
 
@@ -108,8 +108,7 @@ describe("the identifier's questionnaire", () => {
     expect(calls).toHaveLength(1);
 
     rerender(<Questionnaire focused />);
-    await settle();
-    expect(calls).toHaveLength(2);
+    await waitFor(() => expect(calls).toHaveLength(2));
     await act(async () => calls[1].answer.resolve([configured(1)]));
     expect(screen.getByText("1. Pergunta configurada 1?")).toBeOnTheScreen();
   });
@@ -123,7 +122,7 @@ describe("the identifier's questionnaire", () => {
     expect(screen.queryByText("1. Pergunta configurada 1?")).not.toBeOnTheScreen();
     await act(async () => calls[1].answer.resolve([configured(1)]));
     expect(screen.getByText("1. Configured question 1?")).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole("radio", { name: "I could not observe" }));
+    await user.press(screen.getByRole("radio", { name: "I could not observe" }));
     expect(probe.answers).toEqual({ 0: "Não consegui observar" });
   });
 
@@ -138,9 +137,9 @@ describe("the identifier's questionnaire", () => {
       ]),
     );
     const helpButtons = screen.getAllByRole("button", { name: "Ver explicação da pergunta" });
-    fireEvent.press(helpButtons[0]);
+    await user.press(helpButtons[0]);
     expect(screen.getByText("Olhe a cauda.")).toBeOnTheScreen();
-    fireEvent.press(helpButtons[1]);
+    await user.press(helpButtons[1]);
     expect(screen.getByText("1 de 3")).toBeOnTheScreen();
     expect(screen.getByText("Explicação 3.")).toBeOnTheScreen();
   });

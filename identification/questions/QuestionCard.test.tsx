@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, screen, userEvent } from "@testing-library/react-native";
 import { useState } from "react";
 import { StyleSheet } from "react-native";
 
@@ -31,17 +31,18 @@ const builtIn = (slot: number) => ({
 });
 const radio = (name: string) => screen.getByRole("radio", { name });
 const HELP_LABEL = "Ver explicação da pergunta";
+const user = userEvent.setup();
 
 describe("QuestionCard", () => {
   it("chooses, and clears on a second tap on the chosen option", async () => {
     const changes: string[] = [];
     await renderWithHolders(<HeldCard {...builtIn(0)} changes={changes} />);
     expect(radio("Sim")).not.toBeChecked();
-    fireEvent.press(radio("Sim"));
+    await user.press(radio("Sim"));
     expect(radio("Sim")).toBeChecked();
     expect(radio("Não")).not.toBeChecked();
-    fireEvent.press(radio("Não"));
-    fireEvent.press(radio("Não"));
+    await user.press(radio("Não"));
+    await user.press(radio("Não"));
     expect(changes).toEqual(["Sim", "Não", ""]);
     expect(radio("Não")).not.toBeChecked();
   });
@@ -49,12 +50,12 @@ describe("QuestionCard", () => {
   it('shows the free-text box only while "Outro" is the answer, empty each time', async () => {
     await renderWithHolders(<HeldCard {...builtIn(5)} changes={[]} />);
     expect(screen.queryByLabelText("Descreva a sua resposta")).not.toBeOnTheScreen();
-    fireEvent.press(radio("Outro"));
-    fireEvent.changeText(screen.getByLabelText("Descreva a sua resposta"), "Listras longitudinais");
+    await user.press(radio("Outro"));
+    await user.type(screen.getByLabelText("Descreva a sua resposta"), "Listras longitudinais");
     expect(screen.getByDisplayValue("Listras longitudinais")).toBeOnTheScreen();
-    fireEvent.press(radio("Manchas irregulares"));
+    await user.press(radio("Manchas irregulares"));
     expect(screen.queryByLabelText("Descreva a sua resposta")).not.toBeOnTheScreen();
-    fireEvent.press(radio("Outro"));
+    await user.press(radio("Outro"));
     expect(screen.getByLabelText("Descreva a sua resposta").props.value).toBe("");
   });
 
@@ -80,7 +81,7 @@ describe("QuestionCard", () => {
     expect(
       screen.getByText("Illustrative references. Observe only through the photo or from a safe distance."),
     ).toBeOnTheScreen();
-    fireEvent.press(radio("Other"));
+    await user.press(radio("Other"));
     expect(changes).toEqual(["Outro"]);
     expect(screen.getByLabelText("Describe your answer")).toBeOnTheScreen();
     expect(radio("Other")).toBeChecked();
@@ -101,13 +102,13 @@ describe("QuestionCard", () => {
   it("toggles the help box without references, showing the reference text in place of the help", async () => {
     const { rerender } = await renderWithHolders(<HeldCard {...builtIn(1)} changes={[]} />);
     expect(screen.queryByText(BUILT_IN_QUESTIONS[1].help)).not.toBeOnTheScreen();
-    fireEvent.press(screen.getByRole("button", { name: HELP_LABEL }));
+    await user.press(screen.getByRole("button", { name: HELP_LABEL }));
     expect(screen.getByText(BUILT_IN_QUESTIONS[1].help)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole("button", { name: HELP_LABEL }));
+    await user.press(screen.getByRole("button", { name: HELP_LABEL }));
     expect(screen.queryByText(BUILT_IN_QUESTIONS[1].help)).not.toBeOnTheScreen();
 
     rerender(<HeldCard {...builtIn(1)} textoReferencia="Texto da referência." changes={[]} />);
-    fireEvent.press(screen.getByRole("button", { name: HELP_LABEL }));
+    await user.press(screen.getByRole("button", { name: HELP_LABEL }));
     expect(screen.getByText("Texto da referência.")).toBeOnTheScreen();
     expect(screen.queryByText(BUILT_IN_QUESTIONS[1].help)).not.toBeOnTheScreen();
   });
@@ -115,11 +116,11 @@ describe("QuestionCard", () => {
   it("opens the references viewer on its first medium, with the help as explanation, and never the help box", async () => {
     await renderWithHolders(<HeldCard {...builtIn(2)} referencias={BUILT_IN_REFERENCES.get(3)} changes={[]} />);
     expect(screen.queryByText("REFERÊNCIA VISUAL")).not.toBeOnTheScreen();
-    fireEvent.press(screen.getByRole("button", { name: HELP_LABEL }));
+    await user.press(screen.getByRole("button", { name: HELP_LABEL }));
     expect(screen.getByText("REFERÊNCIA VISUAL")).toBeOnTheScreen();
     expect(screen.getByText("1 de 3")).toBeOnTheScreen();
     expect(screen.getAllByText(BUILT_IN_QUESTIONS[2].help)).toHaveLength(1);
-    fireEvent.press(screen.getByRole("button", { name: "Fechar referência visual" }));
+    await user.press(screen.getByRole("button", { name: "Fechar referência visual" }));
     expect(screen.queryByText("REFERÊNCIA VISUAL")).not.toBeOnTheScreen();
     expect(screen.queryByText(BUILT_IN_QUESTIONS[2].help)).not.toBeOnTheScreen();
   });
@@ -127,7 +128,7 @@ describe("QuestionCard", () => {
   it("reads the title and numbered options in the card's language, highlighting the part read", async () => {
     fakeSecureStore.items.set("ruvo.language", "en");
     await renderWithHolders(<HeldCard {...builtIn(0)} changes={[]} />);
-    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Ouvir texto" })));
+    await user.press(screen.getByRole("button", { name: "Ouvir texto" }));
     expect(fakeSpeech.current?.text).toBe(`Question. ${BUILT_IN_QUESTIONS[0].title}`);
     expect(StyleSheet.flatten(screen.getByText(BUILT_IN_QUESTIONS[0].title).props.style).backgroundColor).toBe(
       "#dff3e2",
@@ -140,7 +141,7 @@ describe("QuestionCard", () => {
 
   it("reads in Portuguese with the Portuguese words", async () => {
     await renderWithHolders(<HeldCard {...builtIn(0)} changes={[]} />);
-    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Ouvir texto" })));
+    await user.press(screen.getByRole("button", { name: "Ouvir texto" }));
     expect(fakeSpeech.current?.text).toBe("Pergunta. 1. A serpente tem um chocalho na ponta da cauda?");
     await act(async () => fakeSpeech.finishCurrent());
     expect(fakeSpeech.current?.text).toBe("Alternativa 1. Sim");

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, screen, userEvent, waitFor } from "@testing-library/react-native";
 import { useRouter } from "expo-router";
 import { useRef, useState } from "react";
 import { Pressable, View } from "react-native";
 
 import { FOTO_CAPTURADA_INDISPONIVEL_MESSAGE } from "../../services/api/accountApi";
 import { readLocalJson, saveLocalJson } from "../../services/localStore/localStore";
+import { useAuth } from "../../services/session/AuthProvider";
 import type { SessionUser } from "../../services/session/sessionUser";
 import type { AlertButton } from "../../shell/alert/alertTypes";
 import { FormMessage } from "../../shell/components/FormMessage";
@@ -13,9 +14,19 @@ import { useAccessibilityPreferences } from "../../shell/holders/AccessibilityPr
 import { useLanguage } from "../../shell/i18n/LanguageProvider";
 import { LOCAL_DOCUMENT_KEYS } from "../../shell/storageKeys";
 import { CROTALIC_SCREEN_ANSWERS } from "../../test-support/crotalicCase";
-import { installFakeFetch, jsonReply, networkFailure, type RecordedRequest } from "../../test-support/fakeFetch";
+import {
+  type Answer,
+  answerPaths,
+  ME_PATH,
+  ok,
+  pathOf,
+  refused,
+  seedKeptSession,
+} from "../../test-support/fakeBackend";
+import { installFakeFetch, jsonReply, type RecordedRequest } from "../../test-support/fakeFetch";
 import { fakeFileSystem } from "../../test-support/fakeFileSystem";
 import { renderRouterWithHolders } from "../../test-support/renderRouterWithHolders";
+import { SessionProbe, sessionRestored } from "../../test-support/sessionProbe";
 import { watchSystemAlerts } from "../../test-support/systemAlerts";
 import { IdentificationResultScreen } from "../IdentificationResultScreen";
 import { identifierDraftKey } from "../records/identifierDraftDocument";
@@ -38,10 +49,6 @@ const USER: SessionUser = {
   token: "token-ana",
   terms_accepted_at: "2026-01-01 10:00:00",
 };
-let mockUser: SessionUser | null = USER;
-jest.mock("../../services/session/AuthProvider", () => ({
-  useAuth: () => ({ user: mockUser, isReady: true, setUser: async () => undefined }),
-}));
 
 type FormPart = { fieldName: string; string?: string };
 const originalFormData = globalThis.FormData;
@@ -55,6 +62,7 @@ afterAll(() => {
 });
 
 const net = installFakeFetch();
+const user = userEvent.setup();
 const systemAlerts = watchSystemAlerts();
 const RECEIPT = {
   identification_id: 71,
@@ -92,6 +100,7 @@ let hapticKinds: string[] = [];
 // The identifier's submit wiring, without the rest of its page.
 function IdentifierStandIn() {
   const router = useRouter();
+  const { user: signedIn } = useAuth();
   const { language } = useLanguage();
   const { triggerHaptic } = useAccessibilityPreferences();
   const [message, setMessage] = useState("");
@@ -100,7 +109,7 @@ function IdentifierStandIn() {
   const submit = () =>
     submitAnswers(currentInput, {
       guard,
-      user: mockUser,
+      user: signedIn,
       language,
       triggerHaptic: (kind) => {
         hapticKinds.push(kind ?? "selection");
@@ -136,21 +145,33 @@ function identificationPart(request: RecordedRequest): string {
   return parts.find((part) => part.fieldName === "identification")?.string ?? "";
 }
 
-async function openIdentifier() {
-  return renderRouterWithHolders(
+// What reached the backend besides the session holder's own check of the kept session.
+function requestsBeyondSession(): RecordedRequest[] {
+  return net.current.requests.filter((request) => pathOf(request.url) !== ME_PATH);
+}
+
+/**
+ * Opens the stand-in with the kept session of `signedIn` (none for null) and the backend's
+ * answers by path (a path without one finds no server), once the session holder knows who is signed in.
+ */
+async function openIdentifier(answers: Record<string, Answer> = {}, signedIn: SessionUser | null = USER) {
+  if (signedIn) seedKeptSession(net.current, signedIn, answers);
+  else answerPaths(net.current, answers);
+  const router = await renderRouterWithHolders(
     { identificador: IdentifierStandIn, "resultado-identificacao": IdentificationResultScreen, catalogo: () => null },
-    { initialUrl: "/identificador" },
+    { initialUrl: "/identificador", withSession: true, beside: <SessionProbe /> },
   );
+  await sessionRestored(signedIn);
+  return router;
 }
 
 async function press() {
-  await act(async () => {
-    fireEvent.press(screen.getByRole("button", { name: "Enviar Resposta" }));
-  });
+  await user.press(screen.getByRole("button", { name: "Enviar Resposta" }));
 }
 
+const UPLOAD_PATH = "identifications/create.php";
+
 beforeEach(() => {
-  mockUser = USER;
   currentInput = crotalicInput();
   hapticKinds = [];
   limparResultadoIdentificacao();
@@ -158,9 +179,8 @@ beforeEach(() => {
 
 describe("submitAnswers", () => {
   it("uploads the submission, removes the draft and opens the result with the backend's ids", async () => {
-    net.current.handle(() => jsonReply(200, { success: true, data: RECEIPT }));
     await saveLocalJson(OWN_DRAFT, { answers: { 0: "Sim" } });
-    const router = await openIdentifier();
+    const router = await openIdentifier({ [UPLOAD_PATH]: ok(RECEIPT) });
     await press();
 
     await screen.findByText("Cascavel");
@@ -203,9 +223,8 @@ describe("submitAnswers", () => {
     [429, "Muitas identificações enviadas em pouco tempo. Tente novamente mais tarde."],
     [400, "Dados da identificação grandes ou aninhados demais."],
   ])("shows a refusal (%i) in the form message and keeps nothing pending", async (status, message) => {
-    net.current.handle(() => jsonReply(status, { success: false, message }));
     await saveLocalJson(OWN_DRAFT, { answers: { 0: "Sim" } });
-    const router = await openIdentifier();
+    const router = await openIdentifier({ [UPLOAD_PATH]: refused(status, message) });
     await press();
 
     expect(await screen.findByText(message)).toBeOnTheScreen();
@@ -220,7 +239,7 @@ describe("submitAnswers", () => {
   });
 
   it("without a connection keeps the submission pending for this user and hands over the device's result", async () => {
-    net.current.handle(() => networkFailure());
+    // No answer for the upload: no server at either base address.
     const router = await openIdentifier();
     await press();
 
@@ -262,9 +281,8 @@ describe("submitAnswers", () => {
       { success: true, data: { identified_at: "2026-05-04 14:30:00", image_url: "x.jpg" } },
     ],
   ])("says the answer is invalid for a success with %s, keeping the draft and nothing pending", async (_case, body) => {
-    net.current.handle(() => jsonReply(200, body));
     await saveLocalJson(OWN_DRAFT, { answers: { 0: "Sim" } });
-    const router = await openIdentifier();
+    const router = await openIdentifier({ [UPLOAD_PATH]: () => jsonReply(200, body) });
     await press();
 
     expect(await screen.findByText("Resposta inválida do servidor.")).toBeOnTheScreen();
@@ -279,8 +297,7 @@ describe("submitAnswers", () => {
 
   it("treats a photo whose file has gone like a refusal: its message, nothing pending, nothing sent", async () => {
     currentInput = crotalicInput({ photoUri: `${fakeFileSystem.documentDirectory}identificacao-1-2.jpg` });
-    net.current.handle(() => jsonReply(200, { success: true, data: RECEIPT }));
-    const router = await openIdentifier();
+    const router = await openIdentifier({ [UPLOAD_PATH]: ok(RECEIPT) });
     await press();
 
     expect(await screen.findByText(FOTO_CAPTURADA_INDISPONIVEL_MESSAGE)).toBeOnTheScreen();
@@ -295,29 +312,24 @@ describe("submitAnswers", () => {
   it.each([
     [
       "an unanswered question comes first",
-      () => crotalicInput({ answers: { ...CROTALIC_SCREEN_ANSWERS, 4: "" }, biteStatus: "unknown" }),
+      crotalicInput({ answers: { ...CROTALIC_SCREEN_ANSWERS, 4: "" }, biteStatus: "unknown" }),
       "Responda todas as perguntas do questionário antes de enviar.",
+      USER,
     ],
     [
       "a bite without systemic symptoms",
-      () => crotalicInput({ biteStatus: "unknown", localSymptoms: ["pain"] }),
+      crotalicInput({ biteStatus: "unknown", localSymptoms: ["pain"] }),
       "Informe as manifestações locais e os outros sintomas, ou selecione “não sei”.",
+      USER,
     ],
-    [
-      "nobody signed in",
-      () => {
-        mockUser = null;
-        return crotalicInput();
-      },
-      "Entre na sua conta para salvar esta identificação.",
-    ],
-  ])("stops before the engine for %s", async (_case, makeInput, expected) => {
-    currentInput = makeInput();
-    await openIdentifier();
+    ["nobody signed in", crotalicInput(), "Entre na sua conta para salvar esta identificação.", null],
+  ])("stops before the engine for %s", async (_case, input, expected, signedIn) => {
+    currentInput = input;
+    await openIdentifier({}, signedIn);
     await press();
     expect(screen.getByText(expected)).toBeOnTheScreen();
     expect(hapticKinds).toEqual(["warning"]);
-    expect(net.current.requests).toHaveLength(0);
+    expect(requestsBeyondSession()).toHaveLength(0);
     expect(obterResultadoIdentificacao()).toBeNull();
   });
 
@@ -349,12 +361,11 @@ describe("submitAnswers", () => {
   });
 
   it("checks only the questions shown, by their configured slot", async () => {
-    net.current.handle(() => jsonReply(200, { success: true, data: RECEIPT }));
     currentInput = crotalicInput({
       questions: [{ answerIndex: 0 }, { answerIndex: 11 }],
       answers: { 0: "Sim", 11: "Noite" },
     });
-    const router = await openIdentifier();
+    const router = await openIdentifier({ [UPLOAD_PATH]: ok(RECEIPT) });
     await press();
     await screen.findByText("Cascavel");
     expect(router.getPathname()).toBe("/resultado-identificacao");
