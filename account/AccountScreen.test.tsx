@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
 
 import type { RecentOccurrence } from "../services/api/types";
-import { byMethod, tokensSent } from "../test-support/answerByMethod";
 import { makeCatalogation } from "../test-support/factories";
 import {
   type Answer,
@@ -14,6 +13,7 @@ import {
   sentRequests,
   timedOut,
 } from "../test-support/fakeBackend";
+import { byMethod, tokensSent } from "../test-support/fakeBackendAnswers";
 import { installFakeFetch } from "../test-support/fakeFetch";
 import { fakeSecureStore } from "../test-support/fakeSecureStore";
 import { makeSignedInUser } from "../test-support/makeSignedInUser";

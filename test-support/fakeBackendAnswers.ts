@@ -1,5 +1,5 @@
-// Paths the backend serves with more than one method (a list read with GET, a request sent to it
-// with POST), and the session token each request carried.
+// More ways for the fake backend to answer a path (by method, or in turn), and the session token
+// each request carried.
 import { type Answer, pathOf, unreachable } from "./fakeBackend";
 import type { FakeFetch } from "./fakeFetch";
 
@@ -8,6 +8,16 @@ type HttpMethod = "GET" | "POST" | "PUT" | "DELETE";
 /** Answers one path by the request's method; a method without an answer finds no server. */
 export function byMethod(answers: Partial<Record<HttpMethod, Answer>>): Answer {
   return (request) => (answers[request.method as HttpMethod] ?? unreachable)(request);
+}
+
+/** Answers the requests to a path with the given answers in turn; the last one answers from then on. */
+export function inTurn(...answers: [Answer, ...Answer[]]): Answer {
+  let next = 0;
+  return (request) => {
+    const answer = answers[Math.min(next, answers.length - 1)];
+    next += 1;
+    return answer(request);
+  };
 }
 
 /** The token header of each request sent to `path` with `method`, in order. */
