@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
+import { act, screen, userEvent, waitFor } from "@testing-library/react-native";
 
 import type { AlertButton } from "../shell/alert/alertTypes";
 import { type Answer, ok, post, refused, seedKeptSession, sentRequests } from "../test-support/fakeBackend";
@@ -11,6 +11,10 @@ import { ResetPasswordScreen } from "./ResetPasswordScreen";
 
 const net = installFakeFetch();
 const alerts = watchSystemAlerts();
+let user: ReturnType<typeof userEvent.setup>;
+beforeEach(() => {
+  user = userEvent.setup();
+});
 const ana = makeSignedInUser();
 const CHANGE_PATH = "users/change-password.php";
 let changeAnswer: Answer;
@@ -26,11 +30,15 @@ async function renderReset(language?: string) {
 
 const changeRequests = () => sentRequests(net.current).filter((request) => request.path === CHANGE_PATH);
 
+const type = async (label: string, text: string) => {
+  if (text !== "") await user.type(screen.getByLabelText(label), text);
+};
+
 async function fill(current: string, next: string, confirmation: string) {
-  fireEvent.changeText(screen.getByLabelText("Senha atual"), current);
-  fireEvent.changeText(screen.getByLabelText("Nova senha"), next);
-  fireEvent.changeText(screen.getByLabelText("Confirmar nova senha"), confirmation);
-  await userEvent.setup().press(screen.getByRole("button", { name: "Confirmar alterações" }));
+  await type("Senha atual", current);
+  await type("Nova senha", next);
+  await type("Confirmar nova senha", confirmation);
+  await user.press(screen.getByRole("button", { name: "Confirmar alterações" }));
 }
 
 beforeEach(() => {
@@ -85,10 +93,10 @@ it.each([
 ])("shows the backend's Portuguese refusal (%i) under an English title", async (status, message) => {
   changeAnswer = refused(status, message);
   await renderReset("en");
-  fireEvent.changeText(screen.getByLabelText("Current password"), "errada1");
-  fireEvent.changeText(screen.getByLabelText("New password"), "segredo1");
-  fireEvent.changeText(screen.getByLabelText("Confirm new password"), "segredo1");
-  await userEvent.setup().press(screen.getByRole("button", { name: "Confirm changes" }));
+  await type("Current password", "errada1");
+  await type("New password", "segredo1");
+  await type("Confirm new password", "segredo1");
+  await user.press(screen.getByRole("button", { name: "Confirm changes" }));
   expect(await screen.findByRole("alert")).toHaveTextContent(message);
   expect(alerts.alert).toHaveBeenCalledWith("Unable to update password", message, undefined, undefined);
 });

@@ -10,6 +10,10 @@ import { UNREACHABLE_MESSAGE } from "../api/errors";
 import { ConfirmEmailScreen } from "./ConfirmEmailScreen";
 
 const net = installFakeFetch();
+let user: ReturnType<typeof userEvent.setup>;
+beforeEach(() => {
+  user = userEvent.setup();
+});
 const alerts = watchSystemAlerts();
 const VERIFY = "auth/verify-email.php";
 const RESEND = "auth/resend-verification.php";
@@ -18,10 +22,10 @@ const renderConfirm = (query = "") =>
   renderAuthRoute("confirmar-email", ConfirmEmailScreen, `/confirmar-email${query}`);
 const codeField = () => screen.getByLabelText("Código de confirmação");
 const typeCode = async (code: string) => {
-  await userEvent.clear(codeField());
-  await userEvent.type(codeField(), code);
+  await user.clear(codeField());
+  await user.type(codeField(), code);
 };
-const confirm = () => userEvent.press(screen.getByRole("button", { name: "Confirmar e entrar" }));
+const confirm = () => user.press(screen.getByRole("button", { name: "Confirmar e entrar" }));
 const resendLink = () => screen.getByRole("link", { name: "Não recebeu o código? Clique aqui para reenviar" });
 
 describe("ConfirmEmailScreen", () => {
@@ -33,7 +37,7 @@ describe("ConfirmEmailScreen", () => {
     await confirm();
     expect(sentRequests(net.current)).toEqual([post(VERIFY, { email: "", code: "123456" })]);
     expect(await screen.findByRole("alert")).toHaveTextContent("Código inválido ou expirado.");
-    await userEvent.press(screen.getByRole("button", { name: "Voltar" }));
+    await user.press(screen.getByRole("button", { name: "Voltar" }));
     expect(screen).toHavePathname("/cadastro");
   });
 
@@ -56,19 +60,19 @@ describe("ConfirmEmailScreen", () => {
     await confirm();
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(sentRequests(net.current)).toEqual([]);
-    await userEvent.type(codeField(), "6");
+    await user.type(codeField(), "6");
     expect(screen.queryByText(message)).not.toBeOnTheScreen();
   });
 
   it("from the profile editing leads back there, and a confirmation still lands on the catalogue with the session kept", async () => {
-    const user = makeSignedInUser({ email: "novo@example.com" });
-    answerPaths(net.current, { [VERIFY]: ok(user) });
+    const signedIn = makeSignedInUser({ email: "novo@example.com" });
+    answerPaths(net.current, { [VERIFY]: ok(signedIn) });
     await renderConfirm("?email=novo%40example.com&returnTo=editar-conta");
     await typeCode("654321");
     await confirm();
     expect(sentRequests(net.current)).toEqual([post(VERIFY, { email: "novo@example.com", code: "654321" })]);
     await waitFor(() => expect(screen).toHavePathname("/catalogo"));
-    expect(JSON.parse(fakeSecureStore.items.get("ruvo.session") ?? "null")).toMatchObject({ token: user.token });
+    expect(JSON.parse(fakeSecureStore.items.get("ruvo.session") ?? "null")).toMatchObject({ token: signedIn.token });
   });
 
   it.each([
@@ -77,7 +81,7 @@ describe("ConfirmEmailScreen", () => {
     ["?returnTo=outro", "/cadastro"],
   ])("with %s the back button leads to %s", async (query, path) => {
     await renderConfirm(query);
-    await userEvent.press(screen.getByRole("button", { name: "Voltar" }));
+    await user.press(screen.getByRole("button", { name: "Voltar" }));
     expect(screen).toHavePathname(path);
   });
 
@@ -119,8 +123,8 @@ describe("ConfirmEmailScreen", () => {
     const answer = held();
     answerPaths(net.current, { [RESEND]: answer.answer });
     await renderConfirm("?email=ana%40example.com");
-    await userEvent.press(resendLink());
-    await userEvent.press(resendLink());
+    await user.press(resendLink());
+    await user.press(resendLink());
     expect(sentRequests(net.current)).toEqual([post(RESEND, { email: "ana@example.com" })]);
     expect(resendLink()).toBeDisabled();
     expect(alerts.alert).not.toHaveBeenCalled();
@@ -135,7 +139,7 @@ describe("ConfirmEmailScreen", () => {
     await renderConfirm("?email=ana%40example.com");
     await typeCode("123456");
     await confirm();
-    await userEvent.press(resendLink());
+    await user.press(resendLink());
     expect(sentRequests(net.current)).toEqual([
       post(VERIFY, { email: "ana@example.com", code: "123456" }),
       post(RESEND, { email: "ana@example.com" }),

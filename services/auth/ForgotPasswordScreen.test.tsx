@@ -19,6 +19,10 @@ import { TIMEOUT_MESSAGE } from "../api/errors";
 import { ForgotPasswordScreen } from "./ForgotPasswordScreen";
 
 const net = installFakeFetch();
+let user: ReturnType<typeof userEvent.setup>;
+beforeEach(() => {
+  user = userEvent.setup();
+});
 const alerts = watchSystemAlerts();
 const REQUEST = "auth/request-password-reset.php";
 const RESET = "auth/reset-password.php";
@@ -26,10 +30,10 @@ const codeRequest = (email = "ana@example.com") => post(REQUEST, { email });
 
 const renderForgot = () => renderAuthRoute("esqueci-senha", ForgotPasswordScreen);
 const type = async (label: string, text: string) => {
-  await userEvent.clear(screen.getByLabelText(label));
-  if (text !== "") await userEvent.type(screen.getByLabelText(label), text);
+  await user.clear(screen.getByLabelText(label));
+  if (text !== "") await user.type(screen.getByLabelText(label), text);
 };
-const press = (name: string) => userEvent.press(screen.getByRole("button", { name }));
+const press = (name: string) => user.press(screen.getByRole("button", { name }));
 const resendLink = () => screen.getByRole("link", { name: /Não recebeu o código\? Reenviar|Reenviando código\.\.\./ });
 
 /**
@@ -166,10 +170,10 @@ describe("ForgotPasswordScreen, step reset", () => {
     fakeSecureStore.items.set("ruvo.language", language);
     const answer = held();
     await atResetStep("ana@example.com", { [REQUEST]: answer.answer });
-    await userEvent.press(resendLink());
+    await user.press(resendLink());
     expect(resendLink()).toHaveTextContent("Reenviando código...");
     expect(resendLink()).toBeDisabled();
-    await userEvent.press(resendLink());
+    await user.press(resendLink());
     expect(sentRequests(net.current)).toEqual([codeRequest(), codeRequest()]);
     await act(async () => answer.give(ok()));
     await waitFor(() => expect(alerts.alert).toHaveBeenCalledWith(title, expect.any(String), undefined, undefined));
@@ -179,10 +183,10 @@ describe("ForgotPasswordScreen, step reset", () => {
 
   it("a reset pressed while a resend runs sends nothing", async () => {
     await atResetStep("ana@example.com", { [REQUEST]: never, [RESET]: ok() });
-    await userEvent.press(resendLink());
+    await user.press(resendLink());
     await fillReset("123456", "nova-senha", "nova-senha");
     await press("Redefinir senha");
-    await act(async () => undefined);
+    await screen.findByRole("link", { name: "Reenviando código..." });
     expect(sentRequests(net.current)).toEqual([codeRequest(), codeRequest()]);
   });
 

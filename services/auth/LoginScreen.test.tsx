@@ -10,11 +10,15 @@ import { UNREACHABLE_MESSAGE } from "../api/errors";
 import { LoginScreen } from "./LoginScreen";
 
 const net = installFakeFetch();
+let user: ReturnType<typeof userEvent.setup>;
+beforeEach(() => {
+  user = userEvent.setup();
+});
 const LOGIN = "auth/login.php";
 
 const renderLogin = () => renderAuthRoute("login", LoginScreen);
-const type = (label: string, text: string) => userEvent.type(screen.getByLabelText(label), text);
-const press = (name: string) => userEvent.press(screen.getByRole("button", { name }));
+const type = (label: string, text: string) => user.type(screen.getByLabelText(label), text);
+const press = (name: string) => user.press(screen.getByRole("button", { name }));
 
 describe("LoginScreen validation", () => {
   it("shows both required errors at once and sends nothing", async () => {
@@ -60,7 +64,7 @@ describe("LoginScreen validation", () => {
 
 describe("LoginScreen sign-in", () => {
   it("sends the address trimmed and lower-cased, shows it so, keeps the session and opens the catalogue", async () => {
-    const user = makeSignedInUser({ email: "ana@example.com" });
+    const signedIn = makeSignedInUser({ email: "ana@example.com" });
     const answer = held();
     answerPaths(net.current, { [LOGIN]: answer.answer });
     await renderLogin();
@@ -74,10 +78,10 @@ describe("LoginScreen sign-in", () => {
     await press("Entrar");
     expect(sentRequests(net.current)).toHaveLength(1);
 
-    await act(async () => answer.give(ok(user)));
+    await act(async () => answer.give(ok(signedIn)));
     await waitFor(() => expect(screen).toHavePathname("/catalogo"));
     expect(JSON.parse(fakeSecureStore.items.get("ruvo.session") ?? "null")).toMatchObject({
-      token: user.token,
+      token: signedIn.token,
       email: "ana@example.com",
     });
   });
@@ -88,7 +92,7 @@ describe("LoginScreen sign-in", () => {
     await renderLogin();
     const box = screen.getByRole("checkbox", { name: "Me manter conectado." });
     expect(box).toBeChecked();
-    await userEvent.press(box);
+    await user.press(box);
     expect(screen.getByRole("checkbox", { name: "Me manter conectado." })).not.toBeChecked();
     await type("E-mail", "ana@example.com");
     await type("Senha", "segredo");
@@ -134,7 +138,7 @@ describe("LoginScreen sign-in", () => {
 
   it("opens recovery on top of itself, and is replaced by the registration and the home screen", async () => {
     await renderLogin();
-    await userEvent.press(screen.getByRole("link", { name: "Esqueci minha senha" }));
+    await user.press(screen.getByRole("link", { name: "Esqueci minha senha" }));
     expect(screen).toHavePathname("/esqueci-senha");
     act(() => router.back());
     expect(screen).toHavePathname("/login");

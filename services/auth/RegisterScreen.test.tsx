@@ -9,14 +9,18 @@ import { TIMEOUT_MESSAGE } from "../api/errors";
 import { RegisterScreen } from "./RegisterScreen";
 
 const net = installFakeFetch();
+let user: ReturnType<typeof userEvent.setup>;
+beforeEach(() => {
+  user = userEvent.setup();
+});
 const REGISTER = "auth/register.php";
 
 const renderRegister = () => renderAuthRoute("cadastro", RegisterScreen);
 const type = async (label: string, text: string) => {
-  await userEvent.clear(screen.getByLabelText(label));
-  if (text !== "") await userEvent.type(screen.getByLabelText(label), text);
+  await user.clear(screen.getByLabelText(label));
+  if (text !== "") await user.type(screen.getByLabelText(label), text);
 };
-const press = (name: string) => userEvent.press(screen.getByRole("button", { name }));
+const press = (name: string) => user.press(screen.getByRole("button", { name }));
 
 async function fill(form: { name?: string; email?: string; password?: string; confirmation?: string }) {
   await type("Username", form.name ?? "Ana Souza");
@@ -119,7 +123,7 @@ describe("RegisterScreen registration", () => {
     await fill({});
     await press("Cadastrar");
     expect(await screen.findByRole("alert")).toBeOnTheScreen();
-    await userEvent.type(screen.getByLabelText("Username"), " Lima");
+    await user.type(screen.getByLabelText("Username"), " Lima");
     expect(screen.queryByRole("alert")).not.toBeOnTheScreen();
   });
 

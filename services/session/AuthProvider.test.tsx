@@ -3,20 +3,30 @@ import { useEffect } from "react";
 
 import { Text } from "../../shell/components/Text";
 import { fakeAppState } from "../../test-support/fakeAppState";
+import {
+  type Answer,
+  answerPaths,
+  held,
+  ME_PATH,
+  ok,
+  refused,
+  sentRequests,
+  unreachable,
+} from "../../test-support/fakeBackend";
+import { installFakeFetch } from "../../test-support/fakeFetch";
 import { fakeSecureStore } from "../../test-support/fakeSecureStore";
-import { accountApi } from "../api/accountApi";
-import { ApiError, ConnectionError } from "../api/errors";
 import { activeApiUrl } from "../api/transport";
 import { AuthProvider, type AuthValue, type SessionUser, useAuth } from "./AuthProvider";
 
 let mockPathname = "/";
 jest.mock("expo-router", () => ({ usePathname: () => mockPathname }));
 
-jest.mock("../api/accountApi", () => ({ accountApi: { me: jest.fn() } }));
+const net = installFakeFetch();
 
-type Pending = { token: string; resolve: (user: object) => void; reject: (error: unknown) => void };
+/** A `me` request the backend has not answered yet, with the token it was sent with. */
+type Pending = { token: string | undefined; give: (answer: Answer) => void };
 let meCalls: Pending[] = [];
-const me = accountApi.me as jest.MockedFunction<typeof accountApi.me>;
+const meRequests = () => sentRequests(net.current).filter((request) => request.path === ME_PATH);
 
 const KEY = "ruvo.session";
 const ana: SessionUser = {
@@ -67,13 +77,14 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockPathname = "/";
   meCalls = [];
-  me.mockReset();
-  me.mockImplementation(
-    (token) =>
-      new Promise((resolve, reject) => {
-        meCalls.push({ token, resolve: (user) => resolve(user as Awaited<ReturnType<typeof accountApi.me>>), reject });
-      }),
-  );
+  // Each `me` waits for the test to answer it.
+  answerPaths(net.current, {
+    [ME_PATH]: (request) => {
+      const answer = held();
+      meCalls.push({ token: request.headers["x-ruvo-token"], give: answer.give });
+      return answer.answer(request);
+    },
+  });
 });
 
 afterEach(() => {
@@ -91,7 +102,7 @@ describe("start-up restore", () => {
     mount();
     await flush();
     expect(screen.getByText("ready:nobody")).toBeOnTheScreen();
-    expect(me).not.toHaveBeenCalled();
+    expect(meRequests()).toEqual([]);
     expect(fakeSecureStore.items.get(KEY)).toBe(value);
   });
 
@@ -101,30 +112,33 @@ describe("start-up restore", () => {
     mount();
     await flush();
     expect(screen.getByText("ready:nobody")).toBeOnTheScreen();
-    expect(me).not.toHaveBeenCalled();
+    expect(meRequests()).toEqual([]);
   });
 
-  it.each<[string, boolean, unknown]>([
-    ["401", false, new ApiError("Sessão inválida.", 401)],
-    ["403", false, new ApiError("Confirme seu e-mail.", 403)],
-    ["another status", true, new ApiError("Erro interno.", 500)],
-  ])("a stored session answered with %s starts signed out; kept for the next start: %s", async (_case, kept, error) => {
-    fakeSecureStore.items.set(KEY, JSON.stringify(ana));
-    mount();
-    await flush();
-    expect(screen.getByText("restoring")).toBeOnTheScreen();
-    expect(meCalls.map((call) => call.token)).toEqual(["tok-ana"]);
-    meCalls[0].reject(error);
-    await flush();
-    expect(screen.getByText("ready:nobody")).toBeOnTheScreen();
-    expect(fakeSecureStore.items.has(KEY)).toBe(kept);
-  });
+  it.each<[string, boolean, Answer]>([
+    ["401", false, refused(401, "Sessão inválida.")],
+    ["403", false, refused(403, "Confirme seu e-mail.")],
+    ["another status", true, refused(500, "Erro interno.")],
+  ])(
+    "a stored session answered with %s starts signed out; kept for the next start: %s",
+    async (_case, kept, answer) => {
+      fakeSecureStore.items.set(KEY, JSON.stringify(ana));
+      mount();
+      await flush();
+      expect(screen.getByText("restoring")).toBeOnTheScreen();
+      expect(meCalls.map((call) => call.token)).toEqual(["tok-ana"]);
+      meCalls[0].give(answer);
+      await flush();
+      expect(screen.getByText("ready:nobody")).toBeOnTheScreen();
+      expect(fakeSecureStore.items.has(KEY)).toBe(kept);
+    },
+  );
 
   it("without a connection the kept record is the user for this run, until the backend answers", async () => {
     fakeSecureStore.items.set(KEY, JSON.stringify(ana));
     mount();
     await flush();
-    meCalls[0].reject(new ConnectionError("Não foi possível conectar ao servidor."));
+    meCalls[0].give(unreachable);
     await flush();
     expect(screen.getByText("ready:Ana")).toBeOnTheScreen();
     expect(auth.user).toEqual({ ...ana, photoUri: `${activeApiUrl}/uploads/ana.jpg` });
@@ -132,14 +146,14 @@ describe("start-up restore", () => {
 
     // Still offline at the next refresh: nothing changes.
     await flush(5000);
-    meCalls[1].reject(new ConnectionError("x"));
+    meCalls[1].give(unreachable);
     await flush();
     expect(auth.user?.name).toBe("Ana");
 
     // The backend answers again and refuses the session: signed out as on any refusal.
     await flush(5000);
     expect(meCalls[2].token).toBe("tok-ana");
-    meCalls[2].reject(new ApiError("Sessão inválida.", 401));
+    meCalls[2].give(refused(401, "Sessão inválida."));
     await flush();
     expect(auth.user).toBeNull();
     expect(fakeSecureStore.items.has(KEY)).toBe(false);
@@ -149,10 +163,10 @@ describe("start-up restore", () => {
     fakeSecureStore.items.set(KEY, JSON.stringify(ana));
     mount();
     await flush();
-    meCalls[0].reject(new ConnectionError("x"));
+    meCalls[0].give(unreachable);
     await flush();
     await flush(5000);
-    meCalls[1].resolve({ ...anaFromBackend, name: "Ana Souza" });
+    meCalls[1].give(ok({ ...anaFromBackend, name: "Ana Souza" }));
     await flush();
     expect(auth.user?.name).toBe("Ana Souza");
     expect(stored()).toMatchObject({ name: "Ana Souza", token: "tok-ana" });
@@ -162,7 +176,7 @@ describe("start-up restore", () => {
     fakeSecureStore.items.set(KEY, JSON.stringify({ ...ana, photoUri: "file:///old.jpg" }));
     mount();
     await flush();
-    meCalls[0].resolve({ ...anaFromBackend, name: "Ana Souza" });
+    meCalls[0].give(ok({ ...anaFromBackend, name: "Ana Souza" }));
     await flush();
     const expected = { ...ana, name: "Ana Souza", photoUri: `${activeApiUrl}/uploads/ana.jpg` };
     expect(auth.user).toEqual(expected);
@@ -181,19 +195,19 @@ describe("periodic refresh", () => {
   it("asks the current user every 5000 ms and when the app returns to the foreground", async () => {
     await signIn();
     await flush(4999);
-    expect(me).not.toHaveBeenCalled();
+    expect(meRequests()).toEqual([]);
     await flush(1);
     expect(meCalls.map((call) => call.token)).toEqual(["tok-ana"]);
     await flush(5000);
-    expect(me).toHaveBeenCalledTimes(2);
+    expect(meRequests()).toHaveLength(2);
 
     act(() => fakeAppState.setState("background"));
-    expect(me).toHaveBeenCalledTimes(2);
+    expect(meRequests()).toHaveLength(2);
     await flush(5000);
     // Going to the background does not stop the timer.
-    expect(me).toHaveBeenCalledTimes(3);
+    expect(meRequests()).toHaveLength(3);
     act(() => fakeAppState.setState("active"));
-    expect(me).toHaveBeenCalledTimes(4);
+    expect(meRequests()).toHaveLength(4);
   });
 
   it("makes no request on /confirmar-email and starts again when the route changes", async () => {
@@ -206,21 +220,21 @@ describe("periodic refresh", () => {
     })();
     await flush(15000);
     act(() => fakeAppState.setState("active"));
-    expect(me).not.toHaveBeenCalled();
+    expect(meRequests()).toEqual([]);
 
     mockPathname = "/catalogo";
     view.rerender(tree());
     await flush(4999);
-    expect(me).not.toHaveBeenCalled();
+    expect(meRequests()).toEqual([]);
     await flush(1);
-    expect(me).toHaveBeenCalledTimes(1);
+    expect(meRequests()).toHaveLength(1);
   });
 
   it("replaces the user with each answer and stores it only while the session is kept", async () => {
     await signIn(ana, false);
     expect(fakeSecureStore.items.has(KEY)).toBe(false);
     await flush(5000);
-    meCalls[0].resolve({ ...anaFromBackend, name: "Ana R." });
+    meCalls[0].give(ok({ ...anaFromBackend, name: "Ana R." }));
     await flush();
     expect(auth.user?.name).toBe("Ana R.");
     expect(auth.user?.token).toBe("tok-ana");
@@ -249,15 +263,15 @@ describe("periodic refresh", () => {
       await flush(5000);
       // The same record, its fields in another order.
       const { name, ...rest } = anaFromBackend;
-      meCalls[refresh].resolve({ name, ...rest });
+      meCalls[refresh].give(ok({ name, ...rest }));
       await flush();
     }
-    expect(me).toHaveBeenCalledTimes(3);
+    expect(meRequests()).toHaveLength(3);
     expect(auth.user).toBe(held);
     expect(drawn).toHaveBeenCalledTimes(drawsSignedIn);
 
     await flush(5000);
-    meCalls[3].resolve({ ...anaFromBackend, name: "Ana R." });
+    meCalls[3].give(ok({ ...anaFromBackend, name: "Ana R." }));
     await flush();
     expect(screen.getByText("Ana R.")).toBeOnTheScreen();
     expect(drawn).toHaveBeenCalledTimes(drawsSignedIn + 1);
@@ -269,7 +283,7 @@ describe("periodic refresh", () => {
     expect(auth.user?.photoUri).toBe("file:///docs/perfil-1-2.jpg");
     await flush(5000);
     const { token: _t, ...biaFromBackend } = bia;
-    meCalls[0].resolve(biaFromBackend);
+    meCalls[0].give(ok(biaFromBackend));
     await flush();
     expect(auth.user).toEqual(bia);
     expect(auth.user).not.toHaveProperty("photoUri");
@@ -278,18 +292,18 @@ describe("periodic refresh", () => {
   it.each([401, 403])("a %d ends the session without navigating", async (status) => {
     await signIn();
     await flush(5000);
-    meCalls[0].reject(new ApiError("Sessão inválida.", status));
+    meCalls[0].give(refused(status, "Sessão inválida."));
     await flush();
     expect(auth.user).toBeNull();
     expect(fakeSecureStore.items.has(KEY)).toBe(false);
     await flush(15000);
-    expect(me).toHaveBeenCalledTimes(1);
+    expect(meRequests()).toHaveLength(1);
   });
 
   it("ignores other failures", async () => {
     await signIn();
     await flush(5000);
-    meCalls[0].reject(new ConnectionError("x"));
+    meCalls[0].give(unreachable);
     await flush();
     expect(auth.user?.name).toBe("Ana");
     expect(stored()).toEqual(auth.user);
@@ -301,7 +315,7 @@ describe("periodic refresh", () => {
     const late = meCalls[0];
     await act(() => auth.setUser(null));
     await act(() => auth.setUser(bia));
-    late.reject(new ApiError("Sessão inválida.", 401));
+    late.give(refused(401, "Sessão inválida."));
     await flush();
     expect(auth.user?.name).toBe("Bia");
     expect(stored()).toMatchObject({ token: "tok-bia" });
@@ -309,7 +323,7 @@ describe("periodic refresh", () => {
     await flush(5000);
     const lateSuccess = meCalls[1];
     await act(() => auth.setUser(ana));
-    lateSuccess.resolve({ ...bia });
+    lateSuccess.give(ok({ ...bia }));
     await flush();
     expect(auth.user?.name).toBe("Ana");
   });
