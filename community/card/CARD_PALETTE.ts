@@ -7,9 +7,9 @@ const NO_SHADOW = { elevation: 0, boxShadow: "0 0 0 transparent" } as const;
 export const CARD_PALETTE = {
   identificationCard: { backgroundColor: "#F4FAEF", borderRadius: 16, overflow: "hidden", ...NO_SHADOW },
   cardBrandRow: { backgroundColor: "#003E0A" },
-  cardBrand: { color: "#B9EF70" },
+  cardBrand: { color: Colors.cardBrand },
   cardEyebrow: { color: Colors.pureWhite },
-  cardImage: { backgroundColor: "#DCEBDD" },
+  cardImage: { backgroundColor: Colors.pictureGround },
   cardResult: { color: Colors.resultGreen },
   cardScientific: { color: "#4D6552" },
   cardCompatibility: { backgroundColor: "#DFF5BD", ...NO_SHADOW },

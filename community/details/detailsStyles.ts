@@ -119,7 +119,7 @@ export const detailsStyles = createThemedStyleSheet({
     paddingVertical: 12,
     backgroundColor: "#003E0A",
   },
-  cardBrand: { fontFamily: Fonts.title, fontSize: 28, color: "#B9EF70" },
+  cardBrand: { fontFamily: Fonts.title, fontSize: 28, color: Colors.cardBrand },
   cardEyebrow: {
     maxWidth: 160,
     textAlign: "right",
@@ -129,7 +129,7 @@ export const detailsStyles = createThemedStyleSheet({
     textTransform: "uppercase",
     color: Colors.pureWhite,
   },
-  cardImage: { width: "100%", height: 190, backgroundColor: "#DCEBDD" },
+  cardImage: { width: "100%", height: 190, backgroundColor: Colors.pictureGround },
   cardResult: {
     fontFamily: Fonts.title,
     fontSize: 28,

@@ -31,7 +31,7 @@ export const guideStyles = createThemedStyleSheet({
     overflow: "hidden",
   },
   groupCardDark: { borderColor: DarkColors.greenBorder, backgroundColor: DarkColors.raised },
-  groupImage: { width: "100%", height: 182, backgroundColor: "#dcebdd" },
+  groupImage: { width: "100%", height: 182, backgroundColor: Colors.pictureGround },
   groupContent: { padding: 16, gap: 10 },
   groupTitle: { fontFamily: Fonts.title, fontSize: 24, color: Colors.dark },
   groupTitleRow: { flexDirection: "row", alignItems: "center", gap: 10 },

@@ -200,7 +200,7 @@ export const resultStyles = createThemedStyleSheet({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  cardBrand: { fontFamily: Fonts.title, fontSize: 24, color: "#b9ef70" },
+  cardBrand: { fontFamily: Fonts.title, fontSize: 24, color: Colors.cardBrand },
   cardBrandTitle: { color: Colors.whiteFull, fontSize: 11, fontWeight: "700", letterSpacing: 1 },
   cardImage: { width: "100%", height: 190, backgroundColor: Colors.imageGround },
   cardContent: { padding: 14, gap: 10 },

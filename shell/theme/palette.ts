@@ -62,6 +62,10 @@ export const Colors = {
   frameLine: "#edf1ec",
   photoGround: "#edf3ec",
   imageGround: "#eef3ee",
+  /** The ground behind a snake's picture on the cards, the details sheet and the guide. */
+  pictureGround: "#DCEBDD",
+  /** The brand word on the identification card's green band. */
+  cardBrand: "#B9EF70",
   // Warnings and errors.
   noticeGround: "#fff6df",
   warningBrown: "#6e4d13",
