@@ -30,6 +30,7 @@ jest.mock("expo-splash-screen", () => ({
   setOptions: jest.fn(),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
+
 type Controls = {
   theme: ReturnType<typeof useAppTheme>;
   language: ReturnType<typeof useLanguage>;
@@ -116,6 +117,7 @@ it("shows neither screen nor settings panel until the session restore ends", asy
   expect(screen.queryByText(SETTINGS_TITLE)).toBeNull();
   release();
   expect(await screen.findByText("Entrar")).toBeOnTheScreen();
+  // The panel is mounted now: it opens from the screen (nothing could open it before).
   await userEvent.setup().press(screen.getByRole("button", { name: "open settings" }));
   expect(screen.getByText(SETTINGS_TITLE)).toBeOnTheScreen();
 });
