@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, screen, userEvent, waitFor } from "@testing-library/react-native";
 import { Modal, RefreshControl } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -75,8 +75,10 @@ async function answer(item: Pending | undefined, reply: Response) {
   });
 }
 
+let user: ReturnType<typeof userEvent.setup>;
 beforeEach(() => {
   fakeFileSystem.reset();
+  user = userEvent.setup();
 });
 
 describe("the catalogue's loads", () => {
@@ -117,7 +119,7 @@ describe("the catalogue's loads", () => {
     await waitFor(() => expect(pending).toHaveLength(1));
     // The first load fails into the error box; its retry starts a second load, a pull-to-refresh a third.
     await answer(pending[0], jsonReply(500, { success: false }));
-    fireEvent.press(await screen.findByRole("button", { name: "Tentar novamente" }));
+    await user.press(await screen.findByRole("button", { name: "Tentar novamente" }));
     await waitFor(() => expect(pending).toHaveLength(2));
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(pending).toHaveLength(3));
@@ -138,15 +140,15 @@ describe("the header's account button", () => {
     fakeSecureStore.items.set("ruvo.language", language);
     net.current.handle(() => ok([]));
     await renderWithHolders(<CatalogScreen />);
-    fireEvent.press(await screen.findByRole("button", { name: label }));
+    await user.press(await screen.findByRole("button", { name: label }));
     expect(mockRouter.navigate).toHaveBeenCalledWith("/conta");
   });
 });
 
 describe("the report sheet", () => {
   async function openReportOf(title: string) {
-    fireEvent.press(screen.getByText(title));
-    fireEvent.press(await screen.findByRole("button", { name: "Denunciar catalogação" }));
+    await user.press(screen.getByText(title));
+    await user.press(await screen.findByRole("button", { name: "Denunciar catalogação" }));
     await screen.findByPlaceholderText(REPORT_PLACEHOLDER);
   }
 
@@ -158,8 +160,8 @@ describe("the report sheet", () => {
     await answer(pending[0], ok([CROTALIC, BOTHROPIC]));
 
     await openReportOf("Cascavel");
-    fireEvent.changeText(screen.getByPlaceholderText(REPORT_PLACEHOLDER), "  A foto não é desta serpente.  ");
-    fireEvent.press(screen.getByRole("button", { name: "Enviar denúncia" }));
+    await user.type(screen.getByPlaceholderText(REPORT_PLACEHOLDER), "  A foto não é desta serpente.  ");
+    await user.press(screen.getByRole("button", { name: "Enviar denúncia" }));
     await waitFor(() => expect(pending).toHaveLength(2));
     expect(pending[1].request.body).toBe(
       JSON.stringify({ catalogation_id: 1, reason: "A foto não é desta serpente." }),
@@ -182,8 +184,8 @@ describe("the report sheet", () => {
     await renderWithHolders(<CatalogScreen />);
     await screen.findByText("Cascavel");
     await openReportOf("Cascavel");
-    fireEvent.changeText(screen.getByPlaceholderText(REPORT_PLACEHOLDER), "Descrição errada.");
-    fireEvent.press(screen.getByRole("button", { name: "Enviar denúncia" }));
+    await user.type(screen.getByPlaceholderText(REPORT_PLACEHOLDER), "Descrição errada.");
+    await user.press(screen.getByRole("button", { name: "Enviar denúncia" }));
     expect(await screen.findByText("Entre na sua conta para enviar a denúncia.")).toBeOnTheScreen();
     expect(net.current.urls.filter((url) => url.endsWith("catalogations/report.php"))).toEqual([]);
   });

@@ -1,21 +1,20 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, screen, userEvent, waitFor } from "@testing-library/react-native";
 
 import type { Catalogation } from "../services/api/types";
-import type { SessionUser } from "../services/session/sessionUser";
+import { type Answer, seedKeptSession } from "../test-support/fakeBackend";
 import { installFakeFetch, jsonReply, type RecordedRequest } from "../test-support/fakeFetch";
-import { renderRouterWithHolders } from "../test-support/renderRouterWithHolders";
+import { makeSignedInUser } from "../test-support/makeSignedInUser";
+import { renderAppRoute } from "../test-support/renderAppRoute";
+import { SESSION_RESTORED, SessionReadiness } from "../test-support/sessionReadiness";
 import { MyPostsScreen } from "./MyPostsScreen";
 
 jest.mock("../services/api/apiConfig", () => ({
   ...jest.requireActual("../services/api/apiConfig"),
   apiUrls: ["http://127.0.0.1:9901"],
 }));
-let mockUser: SessionUser | null = { id: 7, name: "Ana", email: "ana@example.com", token: "token-ana" };
-jest.mock("../services/session/AuthProvider", () => ({
-  useAuth: () => ({ user: mockUser, isReady: true, setUser: async () => undefined }),
-}));
 
 const net = installFakeFetch();
+const ana = makeSignedInUser({ name: "Ana" });
 const POST: Catalogation = {
   id: 41,
   user_id: 7,
@@ -30,19 +29,26 @@ const ok = (data: unknown) => jsonReply(200, { success: true, data });
 
 type Pending = { request: RecordedRequest; answer: (reply: Response) => void };
 
+/** Ana's session is kept; her list answers at once and every write waits for the test's answer. */
 function holdWrites(posts: () => Catalogation[]) {
   const writes: Pending[] = [];
-  net.current.handle((request) => {
-    if (request.url.endsWith("catalogations/my.php")) return ok(posts());
-    return new Promise<Response>((resolve) => writes.push({ request, answer: resolve }));
+  const holdWrite: Answer = (request) => new Promise<Response>((resolve) => writes.push({ request, answer: resolve }));
+  seedKeptSession(net.current, ana, {
+    "catalogations/my.php": () => ok(posts()),
+    "catalogations/update.php": holdWrite,
+    "catalogations/delete.php": holdWrite,
   });
   return writes;
 }
 
-async function openEditPanel() {
-  await renderRouterWithHolders({ "minhas-postagens": MyPostsScreen }, { initialUrl: "/minhas-postagens" });
-  fireEvent.press(await screen.findByText("Coral"));
-  fireEvent.press(await screen.findByText("Editar catalogação"));
+const renderMyPosts = (destinations = {}) =>
+  renderAppRoute("minhas-postagens", MyPostsScreen, { destinations, beside: <SessionReadiness /> });
+
+/** The list shows once the kept session is restored; the panel opens from the post's details. */
+async function openEditPanel(user: ReturnType<typeof userEvent.setup>) {
+  await renderMyPosts();
+  await user.press(await screen.findByText("Coral"));
+  await user.press(await screen.findByText("Editar catalogação"));
   return screen.findByDisplayValue("Coral no quintal.");
 }
 
@@ -50,15 +56,17 @@ describe("my posts' edit panel", () => {
   it("saves once on a double press, sends the text as typed, and reloads after a save cancelled on the way", async () => {
     let stored = [POST];
     const writes = holdWrites(() => stored);
-    const input = await openEditPanel();
-    fireEvent.changeText(input, "  Nova  ");
-    fireEvent.press(screen.getByText("Salvar descrição"));
-    fireEvent.press(screen.getByText("Salvando..."));
+    const user = userEvent.setup();
+    const input = await openEditPanel(user);
+    await user.clear(input);
+    await user.type(input, "  Nova  ");
+    await user.press(screen.getByText("Salvar descrição"));
+    await user.press(screen.getByText("Salvando..."));
     await waitFor(() => expect(writes).toHaveLength(1));
     expect(writes[0].request.body).toBe(JSON.stringify({ id: 41, description: "  Nova  " }));
     expect(writes[0].request.method).toBe("PUT");
 
-    fireEvent.press(screen.getByText("Cancelar"));
+    await user.press(screen.getByText("Cancelar"));
     expect(screen.queryByDisplayValue("  Nova  ")).not.toBeOnTheScreen();
     stored = [{ ...POST, descricao: "  Nova  " }];
     await act(async () => writes[0].answer(ok(null)));
@@ -68,9 +76,11 @@ describe("my posts' edit panel", () => {
 
   it("keeps the panel and the text with the failure's message when a save fails", async () => {
     const writes = holdWrites(() => [POST]);
-    const input = await openEditPanel();
-    fireEvent.changeText(input, "Outra descrição");
-    fireEvent.press(screen.getByText("Salvar descrição"));
+    const user = userEvent.setup();
+    const input = await openEditPanel(user);
+    await user.clear(input);
+    await user.type(input, "Outra descrição");
+    await user.press(screen.getByText("Salvar descrição"));
     await waitFor(() => expect(writes).toHaveLength(1));
     await act(async () =>
       writes[0].answer(jsonReply(403, { success: false, message: "Você não pode alterar esta postagem." })),
@@ -82,21 +92,13 @@ describe("my posts' edit panel", () => {
 });
 
 describe("my posts without a signed-in user", () => {
-  afterEach(() => {
-    mockUser = { id: 7, name: "Ana", email: "ana@example.com", token: "token-ana" };
-  });
-
   it("stays on the screen with the empty-list text and sends no request", async () => {
-    mockUser = null;
     net.current.handle(() => ok([POST]));
-    const view = await renderRouterWithHolders(
-      { "minhas-postagens": MyPostsScreen, login: () => null },
-      { initialUrl: "/minhas-postagens" },
-    );
+    const view = await renderMyPosts({ login: () => null });
     expect(await screen.findByText("Você ainda não publicou nenhuma catalogação.")).toBeOnTheScreen();
     expect(screen.getByRole("heading", { name: "Minhas postagens" })).toBeOnTheScreen();
     expect(view.getPathname()).toBe("/minhas-postagens");
-    await act(async () => undefined);
+    await screen.findByText(SESSION_RESTORED);
     expect(net.current.requests).toHaveLength(0);
   });
 });

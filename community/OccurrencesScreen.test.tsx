@@ -16,6 +16,7 @@ import {
 import { fakeFileSystem } from "../test-support/fakeFileSystem";
 import { fakeSecureStore } from "../test-support/fakeSecureStore";
 import { renderRouterWithHolders } from "../test-support/renderRouterWithHolders";
+import { waitForLoads } from "../test-support/waitForLoads";
 import { OccurrencesScreen } from "./OccurrencesScreen";
 
 const STATES: StateRecord[] = [
@@ -73,11 +74,11 @@ function Route() {
     </AuthProvider>
   );
 }
+/** The screen once its first loads have been answered and drawn. */
 async function openScreen() {
   await renderRouterWithHolders({ ocorrencias: Route }, { initialUrl: "/ocorrencias" });
-  await act(async () => undefined);
+  await waitForLoads();
 }
-const settle = () => act(async () => undefined);
 const mapPath = (uf: string) => screen.UNSAFE_getAllByType(Path).find((path) => path.props.id === `mapa-uf-${uf}`)!;
 
 beforeEach(() => {
@@ -169,12 +170,12 @@ describe("OccurrencesScreen", () => {
     expect(screen.queryByRole("button", { name: /^Usuário:/ })).not.toBeOnTheScreen();
     await user.press(screen.getByRole("button", { name: "Estado: Selecione o estado" }));
     await user.press(screen.getByText("Bahia (BA)"));
-    await settle();
+    await waitForLoads();
     await user.press(screen.getByRole("button", { name: "Cidade: Selecione a cidade" }));
     await user.press(screen.getByText("Salvador"));
     await user.press(screen.getByRole("button", { name: "Grupo: Todos os grupos" }));
     await user.press(screen.getByText("Cascavel"));
-    await settle();
+    await waitForLoads();
     expect(listQueries()).toEqual([
       "?page=1&limit=10",
       "?page=1&limit=10&uf=SP",
@@ -184,7 +185,7 @@ describe("OccurrencesScreen", () => {
     ]);
 
     await user.press(screen.getByRole("button", { name: "Limpar" }));
-    await settle();
+    await waitForLoads();
     expect(listQueries()).toHaveLength(6);
     expect(listQueries().at(-1)).toBe("?page=1&limit=10&uf=SP");
     await user.press(screen.getByRole("button", { name: "Limpar" }));
@@ -203,13 +204,13 @@ describe("OccurrencesScreen", () => {
     await openScreen();
     failNext = true;
     await user.press(screen.getByRole("button", { name: "Ver mais" }));
-    await settle();
+    await waitForLoads();
     expect(screen.getByRole("button", { name: "Ver mais" })).toBeEnabled();
     expect(screen.queryByText("Ilhéus - BA")).not.toBeOnTheScreen();
 
     failNext = false;
     await user.press(screen.getByRole("button", { name: "Ver mais" }));
-    await settle();
+    await waitForLoads();
     expect(screen.getByText("Campinas - SP")).toBeOnTheScreen();
     expect(screen.getByText("Ilhéus - BA")).toBeOnTheScreen();
     expect(screen.queryByRole("button", { name: "Ver mais" })).not.toBeOnTheScreen();
@@ -316,7 +317,7 @@ describe("OccurrencesScreen", () => {
     expect(screen.getByText(error)).toBeOnTheScreen();
     up = true;
     await user.press(screen.getByRole("button", { name: "Tentar novamente" }));
-    await settle();
+    await waitForLoads();
     expect(screen.queryByText(error)).not.toBeOnTheScreen();
     expect(screen.getByText("Campinas - SP")).toBeOnTheScreen();
     expect(listQueries()).toEqual(["?page=1&limit=10", "?page=1&limit=10"]);

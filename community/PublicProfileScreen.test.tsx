@@ -3,16 +3,13 @@ import { screen } from "@testing-library/react-native";
 import { ProfileCard } from "../account/screen/ProfileCard";
 import type { SessionUser } from "../services/session/sessionUser";
 import { installFakeFetch, jsonReply } from "../test-support/fakeFetch";
-import { renderRouterWithHolders } from "../test-support/renderRouterWithHolders";
+import { renderAppRoute } from "../test-support/renderAppRoute";
 import { renderWithHolders } from "../test-support/renderWithHolders";
 import { PublicProfileScreen } from "./PublicProfileScreen";
 
 jest.mock("../services/api/apiConfig", () => ({
   ...jest.requireActual("../services/api/apiConfig"),
   apiUrls: ["http://127.0.0.1:9901"],
-}));
-jest.mock("../services/session/AuthProvider", () => ({
-  useAuth: () => ({ user: null, isReady: true, setUser: async () => undefined }),
 }));
 
 const net = installFakeFetch();
@@ -32,7 +29,8 @@ describe("the member-since date on the public profile and the account screen", (
     net.current.handle(() =>
       jsonReply(200, { success: true, data: { name: "Bruno Lima", created_at: createdAt, posts: [] } }),
     );
-    await renderRouterWithHolders({ "perfil/[id]": PublicProfileScreen }, { initialUrl: "/perfil/3" });
+    // Nobody signed in: the profile is public.
+    await renderAppRoute("perfil/[id]", PublicProfileScreen, { initialUrl: "/perfil/3", destinations: {} });
     expect(await screen.findByText(`Membro desde: ${shown}`)).toBeOnTheScreen();
     screen.unmount();
 

@@ -76,8 +76,8 @@ async function openTerms(language?: "en") {
     },
     { initialUrl: "/termos" },
   );
-  await act(async () => undefined);
-  await act(async () => undefined);
+  // The button's label shows once the stored language has been read.
+  await screen.findByRole("button", { name: language === "en" ? "I accept the terms" : "Aceito os termos" });
   return view;
 }
 
@@ -238,7 +238,7 @@ describe("display-time translation", () => {
       translate: () => jsonReply(200, { success: true, data: textosDosTermos.map((text, index) => `EN${index}`) }),
     });
     await openTerms("en");
-    expect(screen.getByText("EN0")).toBeOnTheScreen();
+    expect(await screen.findByText("EN0")).toBeOnTheScreen();
     expect(screen.queryByText(secoesDeTermos[0].titulo)).not.toBeOnTheScreen();
   });
 
@@ -247,7 +247,7 @@ describe("display-time translation", () => {
     answer({ translate: () => jsonReply(200, { success: true, data: english.slice(0, -1) }) });
     await openTerms("en");
     const last = textosDosTermos.length - 1;
-    expect(screen.getByText("EN0")).toBeOnTheScreen();
+    expect(await screen.findByText("EN0")).toBeOnTheScreen();
     expect(screen.getByText(`EN${last - 1}`)).toBeOnTheScreen();
     expect(screen.queryByText(`EN${last}`)).not.toBeOnTheScreen();
     expect(screen.getByText(textosDosTermos[last])).toBeOnTheScreen();
@@ -259,13 +259,18 @@ describe("display-time translation", () => {
     data[0] = 3;
     answer({ translate: () => jsonReply(200, { success: true, data }) });
     await openTerms("en");
+    await screen.findByText("EN1");
     expect(screen.getByText(secoesDeTermos[0].titulo)).toBeOnTheScreen();
     expect(screen.getByText("EN1")).toBeOnTheScreen();
   });
 
   it("keeps everything Portuguese for an answer that is not a list", async () => {
-    answer({ translate: () => jsonReply(200, { success: true, data: { texts: [] } }) });
+    let give: () => void = () => undefined;
+    const given = new Promise<void>((resolve) => (give = resolve));
+    answer({ translate: () => given.then(() => jsonReply(200, { success: true, data: { texts: [] } })) as never });
     await openTerms("en");
+    // Given inside act, the answer has been handled and drawn before the checks.
+    await act(async () => give());
     expect(screen.getByText(secoesDeTermos[0].titulo)).toBeOnTheScreen();
     expect(screen.queryByText("EN0")).not.toBeOnTheScreen();
     expect(screen.getByText("Attention")).toBeOnTheScreen();

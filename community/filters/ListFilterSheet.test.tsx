@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from "@testing-library/react-native";
+import { act, screen, userEvent, waitFor } from "@testing-library/react-native";
 import { useState } from "react";
 import { Modal } from "react-native";
 
@@ -92,7 +92,12 @@ function Host({ reports, ...props }: Partial<ListFilterSheetProps> & { reports: 
   );
 }
 
-const settle = () => act(async () => undefined);
+/** The state list has been answered (or has failed): the state field no longer waits for it. */
+const statesLoaded = () =>
+  waitFor(() => expect(screen.getByRole("button", { name: /^(Estado|State):/ })).toBeEnabled());
+/** The chosen state's cities have been answered: the city field no longer waits for them. */
+const citiesLoaded = () => waitFor(() => expect(screen.getByRole("button", { name: /^Cidade:/ })).toBeEnabled());
+
 describe("ListFilterSheet", () => {
   beforeEach(() => serveLocalities());
 
@@ -100,13 +105,13 @@ describe("ListFilterSheet", () => {
     const user = userEvent.setup();
     const reports: Reports = [];
     await renderWithHolders(<Host reports={reports} selectedCity="Velha" />);
-    await settle();
+    await statesLoaded();
     expect(fetcher.current.urls).toHaveLength(1);
 
     await user.press(screen.getByRole("button", { name: "Estado: Selecione o estado" }));
     expect(screen.getByRole("heading", { name: "Selecione o estado" })).toBeOnTheScreen();
     await user.press(screen.getByText("São Paulo (SP)"));
-    await settle();
+    await citiesLoaded();
     expect(screen.queryByRole("heading", { name: "Selecione o estado" })).not.toBeOnTheScreen();
     expect(screen.getByRole("button", { name: "Estado: São Paulo" })).toBeOnTheScreen();
 
@@ -134,7 +139,7 @@ describe("ListFilterSheet", () => {
     const user = userEvent.setup();
     const reports: Reports = [];
     await renderWithHolders(<Host reports={reports} selectedUserId="7" selectedGroup="bothropic" />);
-    await settle();
+    await statesLoaded();
     expect(screen.getByRole("button", { name: "Usuário: Ana" })).toBeOnTheScreen();
     await user.press(screen.getByRole("button", { name: "Usuário: Ana" }));
     await user.press(screen.getByText("Todos os usuários"));
@@ -169,7 +174,7 @@ describe("ListFilterSheet", () => {
     const user = userEvent.setup();
     const reports: Reports = [];
     await renderWithHolders(<Host reports={reports} />);
-    await settle();
+    await statesLoaded();
     await user.press(screen.getByRole("button", { name: "Grupo: Todos os grupos" }));
     expect(screen.getByRole("heading", { name: "Selecione o grupo" })).toBeOnTheScreen();
     const back = () => act(() => screen.UNSAFE_getAllByType(Modal)[0].props.onRequestClose());
@@ -184,7 +189,7 @@ describe("ListFilterSheet", () => {
     const user = userEvent.setup();
     const reports: Reports = [];
     await renderWithHolders(<Host reports={reports} onSelectGroup={undefined} showUser={false} />);
-    await settle();
+    await statesLoaded();
     expect(screen.queryByRole("button", { name: /^Grupo:/ })).not.toBeOnTheScreen();
     expect(screen.queryByRole("button", { name: /^Usuário:/ })).not.toBeOnTheScreen();
     await user.press(screen.getByRole("button", { name: "Limpar" }));
@@ -197,7 +202,7 @@ describe("ListFilterSheet", () => {
 
   it("shows the name of a user only for a strictly equal id, and no group field for an empty group list", async () => {
     await renderWithHolders(<Host reports={[]} selectedUserId={12} groups={[]} />);
-    await settle();
+    await statesLoaded();
     expect(screen.getByRole("button", { name: "Usuário: Todos os usuários" })).toBeOnTheScreen();
     expect(screen.queryByRole("button", { name: /^Grupo:/ })).not.toBeOnTheScreen();
   });
@@ -212,7 +217,7 @@ describe("ListFilterSheet", () => {
   ])("searches the state list for %j blind to accents and case, blanks kept", async (text, expected) => {
     const user = userEvent.setup();
     await renderWithHolders(<Host reports={[]} />);
-    await settle();
+    await statesLoaded();
     await user.press(screen.getByRole("button", { name: "Estado: Selecione o estado" }));
     await user.type(screen.getByLabelText("Pesquisar..."), text);
     const shown = STATES.map((state) => `${state.nome} (${state.sigla})`).filter((label) => screen.queryByText(label));
@@ -223,7 +228,7 @@ describe("ListFilterSheet", () => {
   it("starts each opening of a list with an empty search", async () => {
     const user = userEvent.setup();
     await renderWithHolders(<Host reports={[]} />);
-    await settle();
+    await statesLoaded();
     await user.press(screen.getByRole("button", { name: "Grupo: Todos os grupos" }));
     await user.type(screen.getByLabelText("Pesquisar..."), "cor");
     expect(screen.queryByText("Jararaca")).not.toBeOnTheScreen();
@@ -243,20 +248,20 @@ describe("ListFilterSheet", () => {
     });
     const reports: Reports = [];
     await renderWithHolders(<Host reports={reports} selectedState="São Paulo" selectedCity="Campinas" />);
-    await settle();
+    await citiesLoaded();
     expect(cityRequests()).toHaveLength(1);
 
     // The same state again: reported, city cleared, no second load.
     await user.press(screen.getByRole("button", { name: "Estado: São Paulo" }));
     await user.press(screen.getByText("São Paulo (SP)"));
-    await settle();
+    await citiesLoaded();
     expect(cityRequests()).toHaveLength(1);
     expect(screen.getByRole("button", { name: "Cidade: Selecione a cidade" })).toBeEnabled();
 
     await user.press(screen.getByRole("button", { name: "Estado: São Paulo" }));
     await user.press(screen.getByText("Goiás (GO)"));
-    await settle();
-    expect(screen.getByRole("button", { name: "Cidade: Selecione a cidade" })).toBeDisabled();
+    // Goiás's cities are held: the field waits for them, disabled.
+    await waitFor(() => expect(screen.getByRole("button", { name: "Cidade: Selecione a cidade" })).toBeDisabled());
     await act(async () => releaseGoias(jsonReply(200, CITIES[52])));
     await user.press(screen.getByRole("button", { name: "Cidade: Selecione a cidade" }));
     expect(screen.getByText("Goiânia")).toBeOnTheScreen();
@@ -268,7 +273,7 @@ describe("ListFilterSheet", () => {
     const user = userEvent.setup();
     serveLocalities({ states: () => networkFailure() });
     await renderWithHolders(<Host reports={[]} selectedState="São Paulo" />);
-    await settle();
+    await statesLoaded();
     expect(cityRequests()).toHaveLength(0);
     const stateField = screen.getByRole("button", { name: "Estado: São Paulo" });
     expect(stateField).toBeEnabled();
@@ -294,7 +299,7 @@ describe("ListFilterSheet", () => {
   it("reads its default texts in English", async () => {
     fakeSecureStore.items.set("ruvo.language", "en");
     await renderWithHolders(<Host reports={[]} />);
-    await settle();
+    await statesLoaded();
     expect(screen.getByRole("heading", { name: "Filter records" })).toBeOnTheScreen();
     expect(screen.getByText("Choose state, city, or user.")).toBeOnTheScreen();
   });

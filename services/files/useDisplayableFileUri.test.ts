@@ -1,4 +1,4 @@
-import { act, renderHook } from "@testing-library/react-native";
+import { act, renderHook, waitFor } from "@testing-library/react-native";
 
 import * as fileLayer from "./fileLayer";
 import { useDisplayableFileUri } from "./useDisplayableFileUri";
@@ -24,13 +24,14 @@ describe("useDisplayableFileUri", () => {
       initialProps: { uri: "indexeddb://documents/perfil-1-2.jpg" },
     });
     expect(result.current).toBeUndefined();
-    await act(async () => undefined);
-    expect(result.current).toBe("blob:http://127.0.0.1/1");
+    await waitFor(() => expect(result.current).toBe("blob:http://127.0.0.1/1"));
 
     display.mockRejectedValueOnce(new Error("File not found"));
     rerender({ uri: "indexeddb://documents/gone.jpg" });
     expect(result.current).toBeUndefined();
-    await act(async () => undefined);
+    // Nothing changes on the screen when the file is gone: wait for the preparation the hook asked for to fail.
+    await waitFor(() => expect(display).toHaveBeenCalledTimes(2));
+    await act(() => (display.mock.results[1].value as Promise<string>).catch(() => undefined));
     expect(result.current).toBeUndefined();
   });
 });

@@ -39,7 +39,7 @@ it("closes on the system back only when the alert is cancelable", async () => {
   expect(onDismiss).toHaveBeenCalledTimes(1);
 });
 
-it("cancels through the cancel button on Escape or a click outside, never confirming a destructive one", () => {
+it("cancels through the cancel button on Escape or a click outside, never confirming a destructive one", async () => {
   const onCancel = jest.fn();
   const onDelete = jest.fn();
   const view = render(<AlertHost />);
@@ -54,7 +54,7 @@ it("cancels through the cancel button on Escape or a click outside, never confir
   fireEvent(view.UNSAFE_getByType(Modal), "requestClose");
   expect(screen.queryByText("Excluir conta?")).toBeNull();
   ask();
-  fireEvent.press(screen.getByLabelText("Fechar aviso", { includeHiddenElements: true }));
+  await userEvent.press(screen.getByLabelText("Fechar aviso", { includeHiddenElements: true }));
   expect(screen.queryByText("Excluir conta?")).toBeNull();
   expect(onCancel).toHaveBeenCalledTimes(2);
   expect(onDelete).not.toHaveBeenCalled();

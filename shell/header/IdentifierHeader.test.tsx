@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor } from "@testing-library/react-native";
+import { screen, userEvent, waitFor } from "@testing-library/react-native";
 import { Image } from "expo-image";
 import type { ReactNode } from "react";
 
@@ -9,6 +9,7 @@ import { fakeHaptics } from "../../test-support/fakeHaptics";
 import { fakeSecureStore } from "../../test-support/fakeSecureStore";
 import { makeSignedInUser } from "../../test-support/makeSignedInUser";
 import { renderRouterWithHolders } from "../../test-support/renderRouterWithHolders";
+import { SESSION_RESTORED, SessionReadiness } from "../../test-support/sessionReadiness";
 import { Text } from "../components/Text";
 import { useSettingsPanel } from "../holders/SettingsProvider";
 import { IdentifierHeader } from "./IdentifierHeader";
@@ -34,7 +35,7 @@ async function renderHeader(header: ReactNode) {
       ),
       conta: () => <Text>account screen</Text>,
     },
-    { withSession: true },
+    { withSession: true, beside: <SessionReadiness /> },
   );
 }
 
@@ -43,7 +44,7 @@ async function renderHeaderFor(user: SessionUser, header: ReactNode) {
   seedKeptSession(net.current, user);
   const view = await renderHeader(header);
   await waitFor(() => expect(sentRequests(net.current)).toEqual([{ method: "GET", path: ME_PATH }]));
-  await act(async () => undefined);
+  await screen.findByText(SESSION_RESTORED);
   return view;
 }
 

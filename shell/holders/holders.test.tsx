@@ -1,17 +1,12 @@
 import { act, render, screen } from "@testing-library/react-native";
-import * as Haptics from "expo-haptics";
 import { Text } from "react-native";
 
+import { fakeHaptics } from "../../test-support/fakeHaptics";
 import { fakeSecureStore } from "../../test-support/fakeSecureStore";
 import { LanguageProvider, useLanguage } from "../i18n/LanguageProvider";
 import { AccessibilityProvider, useAccessibilityPreferences } from "./AccessibilityProvider";
 import { SettingsProvider, useSettingsPanel } from "./SettingsProvider";
 import { ThemeProvider, useAppTheme } from "./ThemeProvider";
-
-jest.mock("expo-haptics", () => ({
-  impactAsync: jest.fn(() => Promise.resolve()),
-  ImpactFeedbackStyle: { Light: "light", Medium: "medium", Heavy: "heavy" },
-}));
 
 type Captured<T> = { current: T | null };
 function capture<T>(useValue: () => T, into: Captured<T>) {
@@ -153,37 +148,34 @@ describe("AccessibilityProvider", () => {
   });
 
   it("follows a change of vibration made in the same turn as a press", async () => {
-    const impact = Haptics.impactAsync as jest.Mock;
     const value = renderProbe();
     await flush();
     act(() => value.current?.setHapticFeedback(true));
-    impact.mockClear();
+    fakeHaptics.reset();
     act(() => {
       value.current?.setHapticFeedback(false);
       value.current?.triggerHaptic("selection");
     });
-    expect(impact).not.toHaveBeenCalled();
+    expect(fakeHaptics.impacts).toEqual([]);
     act(() => {
       value.current?.setHapticFeedback(true);
       value.current?.triggerHaptic("selection");
     });
-    expect(impact.mock.calls.map((call) => call[0])).toEqual(["medium", "light"]);
+    expect(fakeHaptics.impacts).toEqual(["medium", "light"]);
   });
 
   it("plays haptics only when vibration is on, with the kind's strength", async () => {
-    const impact = Haptics.impactAsync as jest.Mock;
-    impact.mockClear();
     const value = renderProbe();
     await flush();
     act(() => value.current?.triggerHaptic("error"));
-    expect(impact).not.toHaveBeenCalled();
+    expect(fakeHaptics.impacts).toEqual([]);
 
     act(() => value.current?.setHapticFeedback(true));
-    expect(impact).toHaveBeenLastCalledWith("medium");
+    expect(fakeHaptics.impacts.at(-1)).toBe("medium");
     act(() => value.current?.setHapticFeedback(true));
-    expect(impact).toHaveBeenCalledTimes(2);
+    expect(fakeHaptics.impacts).toHaveLength(2);
 
-    impact.mockClear();
+    fakeHaptics.reset();
     act(() => {
       value.current?.triggerHaptic();
       value.current?.triggerHaptic("selection");
@@ -191,11 +183,11 @@ describe("AccessibilityProvider", () => {
       value.current?.triggerHaptic("warning");
       value.current?.triggerHaptic("error");
     });
-    expect(impact.mock.calls.map((call) => call[0])).toEqual(["light", "light", "medium", "heavy", "heavy"]);
+    expect(fakeHaptics.impacts).toEqual(["light", "light", "medium", "heavy", "heavy"]);
 
-    impact.mockClear();
+    fakeHaptics.reset();
     act(() => value.current?.setHapticFeedback(false));
-    expect(impact).not.toHaveBeenCalled();
+    expect(fakeHaptics.impacts).toEqual([]);
   });
 });
 

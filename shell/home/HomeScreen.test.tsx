@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from "@testing-library/react-native";
+import { act, screen, userEvent, waitFor } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { StyleSheet, View } from "react-native";
 
@@ -17,7 +17,6 @@ const ROUTES = {
   cadastro: () => <Text>register screen</Text>,
 };
 
-const settle = () => act(async () => undefined);
 const selectedLanguages = () =>
   screen
     .queryAllByRole("button")
@@ -36,9 +35,8 @@ describe("HomeScreen", () => {
       .getAllByRole("button")
       .find((button) => String(button.props.accessibilityLabel).endsWith(`: ${code.toUpperCase()}`));
     await userEvent.press(flag!);
-    await settle();
 
-    expect(screen.getByRole("button", { name: login })).toBeOnTheScreen();
+    expect(await screen.findByRole("button", { name: login })).toBeOnTheScreen();
     expect(screen.getByRole("button", { name: signup })).toBeOnTheScreen();
     expect(selectedLanguages()).toEqual([`${select}: ${code.toUpperCase()}`]);
     expect(
@@ -47,7 +45,7 @@ describe("HomeScreen", () => {
         .slice(2)
         .map((option) => option.props.accessibilityLabel),
     ).toEqual([`${select}: ES`, `${select}: PT`, `${select}: EN`]);
-    expect(fakeSecureStore.items.get("ruvo.language")).toBe(code);
+    await waitFor(() => expect(fakeSecureStore.items.get("ruvo.language")).toBe(code));
   });
 
   it("applies the stored language once it has been read", async () => {
@@ -58,12 +56,12 @@ describe("HomeScreen", () => {
   });
 
   it.each([
-    ["Entrar", "/login"],
-    ["Cadastro", "/cadastro"],
-  ])("%s opens %s on top of the home screen", async (label, path) => {
+    ["Entrar", "/login", "login screen"],
+    ["Cadastro", "/cadastro", "register screen"],
+  ])("%s opens %s on top of the home screen", async (label, path, shown) => {
     await renderRouterWithHolders(ROUTES);
     await userEvent.press(screen.getByRole("button", { name: label }));
-    await settle();
+    await screen.findByText(shown);
     expect(screen).toHavePathname(path);
     act(() => router.back());
     expect(screen).toHavePathname("/");

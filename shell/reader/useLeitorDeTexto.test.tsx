@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent } from "@testing-library/react-native";
+import { act, screen, userEvent } from "@testing-library/react-native";
 
 import { fakeSecureStore } from "../../test-support/fakeSecureStore";
 import { fakeSpeech } from "../../test-support/fakeSpeech";
@@ -124,8 +124,9 @@ describe("stopping", () => {
   it("reads once when started twice while the first start waits for its stop", async () => {
     await renderWithHolders(<Owner partes={["um"]} />);
     const release = fakeSpeech.holdStops();
-    fireEvent.press(listenButton());
-    fireEvent.press(listenButton());
+    const user = userEvent.setup();
+    await user.press(listenButton());
+    await user.press(listenButton());
     await act(async () => release());
     expect(fakeSpeech.texts).toEqual(["um"]);
   });

@@ -1,11 +1,13 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, screen, userEvent, waitFor } from "@testing-library/react-native";
 import { renderRouter } from "expo-router/testing-library";
 import * as SplashScreen from "expo-splash-screen";
 import { useEffect } from "react";
 import { Pressable, Text } from "react-native";
 
 import { fakeSecureStore } from "../../test-support/fakeSecureStore";
+import { fakeVideo } from "../../test-support/fakeVideo";
 import { useAccessibilityPreferences } from "../holders/AccessibilityProvider";
+import { useSettingsPanel } from "../holders/SettingsProvider";
 import { useAppTheme } from "../holders/ThemeProvider";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { RootLayout } from "./RootLayout";
@@ -28,25 +30,6 @@ jest.mock("expo-splash-screen", () => ({
   setOptions: jest.fn(),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
-// The opening and the settings panel are stand-ins: this file checks the root's wiring.
-jest.mock("../opening/RuvoOpening", () => ({
-  RuvoOpening: ({ onReady, onComplete }: { onReady: () => void; onComplete: () => void }) => {
-    const { Pressable: Press, Text: Label } = jest.requireActual("react-native");
-    const { useEffect: useMountEffect } = jest.requireActual("react");
-    useMountEffect(() => onReady(), [onReady]);
-    return (
-      <Press accessibilityRole="button" accessibilityLabel="end opening" onPress={onComplete}>
-        <Label>opening</Label>
-      </Press>
-    );
-  },
-}));
-jest.mock("../../account/GlobalSettingsPanel", () => ({
-  GlobalSettingsPanel: () => {
-    const { Text: Label } = jest.requireActual("react-native");
-    return <Label>settings panel</Label>;
-  },
-}));
 
 type Controls = {
   theme: ReturnType<typeof useAppTheme>;
@@ -60,6 +43,7 @@ function Home() {
   const theme = useAppTheme();
   const language = useLanguage();
   const accessibility = useAccessibilityPreferences();
+  const { openSettings } = useSettingsPanel();
   useEffect(() => {
     controls.current = { theme, language, accessibility };
   });
@@ -67,17 +51,26 @@ function Home() {
     homeMounts += 1;
   }, []);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="home">
-      <Text>{language.t("login")}</Text>
-    </Pressable>
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel="home">
+        <Text>{language.t("login")}</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" accessibilityLabel="open settings" onPress={openSettings} />
+    </>
   );
 }
 
+const drawApp = () => renderRouter({ _layout: RootLayout, index: Home }, { initialUrl: "/" });
+/** The app once the kept preferences and session are read: the home screen shows under the opening. */
 const renderApp = async () => {
-  const view = renderRouter({ _layout: RootLayout, index: Home }, { initialUrl: "/" });
-  await act(async () => undefined);
+  const view = drawApp();
+  await screen.findByText("Entrar");
   return view;
 };
+const opening = () => screen.queryByLabelText("Carregando RUVO");
+/** The intro clip draws its first frame: the opening takes over from the splash. */
+const showFirstFrame = () => act(() => fakeVideo.lastPlayer.renderFirstFrame());
+const SETTINGS_TITLE = "Configurações";
 const navigatorId = () => screen.getByTestId(/^navigator:/).props.testID as string;
 const lastStatusBar = () => mockStatusBar.styles[mockStatusBar.styles.length - 1];
 
@@ -105,22 +98,28 @@ it.each([
   ["draws the app once the fonts have loaded", [true, null], true],
 ] as const)("%s", async (_case, fonts, drawn) => {
   mockFonts.result = [fonts[0], fonts[1]];
-  await renderApp();
-  expect(screen.queryByText("opening") !== null).toBe(drawn);
+  // Without fonts the root draws nothing, at once and for good: there is nothing to wait for.
+  drawApp();
+  if (drawn) {
+    await screen.findByText("Entrar");
+    showFirstFrame();
+  }
+  expect(opening() !== null).toBe(drawn);
   expect(screen.queryByText("Entrar") !== null).toBe(drawn);
   expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(drawn ? 1 : 0);
 });
 
 it("shows neither screen nor settings panel until the session restore ends", async () => {
   const release = fakeSecureStore.hold("get");
-  await renderApp();
-  expect(screen.getByText("opening")).toBeOnTheScreen();
+  drawApp();
+  expect(screen.getByLabelText("Carregando RUVO")).toBeOnTheScreen();
   expect(screen.queryByText("Entrar")).toBeNull();
-  expect(screen.queryByText("settings panel")).toBeNull();
+  expect(screen.queryByText(SETTINGS_TITLE)).toBeNull();
   release();
-  await act(async () => undefined);
-  expect(screen.getByText("Entrar")).toBeOnTheScreen();
-  expect(screen.getByText("settings panel")).toBeOnTheScreen();
+  expect(await screen.findByText("Entrar")).toBeOnTheScreen();
+  // The panel is mounted now: it opens from the screen (nothing could open it before).
+  await userEvent.setup().press(screen.getByRole("button", { name: "open settings" }));
+  expect(screen.getByText(SETTINGS_TITLE)).toBeOnTheScreen();
 });
 
 it("keeps light status icons while the opening shows, then follows the theme", async () => {
@@ -128,8 +127,9 @@ it("keeps light status icons while the opening shows, then follows the theme", a
   expect(navigatorId()).toBe("navigator:light:1:standard");
   expect(lastStatusBar()).toBe("light");
 
-  fireEvent.press(screen.getByRole("button", { name: "end opening" }));
-  expect(screen.queryByText("opening")).toBeNull();
+  showFirstFrame();
+  act(() => fakeVideo.lastPlayer.playToEnd());
+  await waitFor(() => expect(opening()).toBeNull());
   expect(lastStatusBar()).toBe("dark");
 
   act(() => controls.current?.theme.setThemePreference("dark"));

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from "@testing-library/react-native";
+import { screen, waitFor } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
 
@@ -6,6 +6,7 @@ import { AuthProvider } from "../../services/session/AuthProvider";
 import { ME_PATH, seedKeptSession, sentRequests } from "../../test-support/fakeBackend";
 import { installFakeFetch } from "../../test-support/fakeFetch";
 import { makeSignedInUser } from "../../test-support/makeSignedInUser";
+import { SESSION_RESTORED, SessionReadiness } from "../../test-support/sessionReadiness";
 import { Text } from "../components/Text";
 import { termsGateTarget } from "./termsGate";
 import { TermsVerification } from "./TermsVerification";
@@ -43,6 +44,7 @@ describe("TermsVerification in a navigator", () => {
         <TermsVerification>
           <Slot />
         </TermsVerification>
+        <SessionReadiness />
       </AuthProvider>
     );
   };
@@ -59,7 +61,7 @@ describe("TermsVerification in a navigator", () => {
     seedKeptSession(net.current, makeSignedInUser({ terms_accepted_at: acceptedAt }));
     const view = renderRouter(app, { initialUrl });
     await waitFor(() => expect(sentRequests(net.current)).toEqual([{ method: "GET", path: ME_PATH }]));
-    await act(async () => undefined);
+    await screen.findByText(SESSION_RESTORED);
     return view;
   }
 
@@ -78,7 +80,7 @@ describe("TermsVerification in a navigator", () => {
 
   it("never moves a signed-out user", async () => {
     const view = renderRouter(app, { initialUrl: "/catalogo" });
-    await act(async () => undefined);
+    await screen.findByText(SESSION_RESTORED);
     expect(view.getPathname()).toBe("/catalogo");
     expect(screen.getByText("catalog")).toBeOnTheScreen();
   });
