@@ -6,6 +6,12 @@ const WCAG_TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"];
 
 /** Fails with a readable list when axe finds a serious or critical violation on the page as drawn. */
 export async function expectNoSeriousAccessibilityViolations(page: Page, screenName: string): Promise<void> {
+  // A sheet still sliding in is marked modal before it gets its dialog role: check it where it rests.
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[aria-modal="true"]')).every((node) =>
+      ["dialog", "alertdialog"].includes(node.getAttribute("role") ?? ""),
+    ),
+  );
   const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   const serious = results.violations
     .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
