@@ -1,4 +1,4 @@
-import { screen } from "@testing-library/react-native";
+import { screen, waitFor } from "@testing-library/react-native";
 
 import { installFakeFetch } from "../test-support/fakeFetch";
 import {
@@ -18,6 +18,7 @@ import {
   SP,
   storedDraft,
   storedDraftRecord,
+  waitUntilPressable,
   watchAlerts,
 } from "../test-support/identifierScreenKit";
 import { obterFotoCapturada } from "./capture/capturedPhotoSlot";
@@ -51,7 +52,10 @@ const DRAFT = {
   capturedPhotoUri: PHOTO,
 };
 
+/** The restored draft as drawn once what it asks for is in: its state's cities and its photo's judgement. */
 async function expectDraftShown() {
+  await waitUntilPressable("Cidade: Selecione a cidade");
+  await waitFor(() => expect(screen.queryByText("Analisando a foto…")).not.toBeOnTheScreen());
   expect(questionOption(1, "Não")).toBeChecked();
   expect(screen.getByRole("checkbox", { name: "Dor" })).toBeChecked();
   expect(button("Estado: São Paulo")).toBeOnTheScreen();
@@ -66,7 +70,7 @@ describe("the draft offer", () => {
   ])("offers %s, and Continuar restores it as the user's own", async (_case, document, stored) => {
     seedDraft(document, stored);
     await openIdentifier();
-    expect(alerts.last()).toEqual(OFFER);
+    await waitFor(() => expect(alerts.last()).toEqual(OFFER));
     // While the offer is open the stored draft is left as it was.
     expect(storedDraft(document)).toBe(JSON.stringify(stored));
 
@@ -74,8 +78,8 @@ describe("the draft offer", () => {
     await expectDraftShown();
     expect(obterFotoCapturada()).toBe(PHOTO);
     // Adopted: it now lives under the user's own name, and no other copy is left.
-    expect(storedDraftRecord(ANA.id)).toEqual({ ...DRAFT, userId: ANA.id });
-    if (document === null) expect(storedDraft(null)).toBeUndefined();
+    await waitFor(() => expect(storedDraftRecord(ANA.id)).toEqual({ ...DRAFT, userId: ANA.id }));
+    if (document === null) await waitFor(() => expect(storedDraft(null)).toBeUndefined());
   });
 
   it("offers a draft written signed out to a visitor, and keeps it owner-less", async () => {
@@ -83,7 +87,7 @@ describe("the draft offer", () => {
     await openIdentifier({ user: null });
     await alerts.press("Continuar");
     await expectDraftShown();
-    expect(storedDraftRecord(null)).toEqual({ ...DRAFT, userId: null });
+    await waitFor(() => expect(storedDraftRecord(null)).toEqual({ ...DRAFT, userId: null }));
   });
 
   it.each([
@@ -95,7 +99,7 @@ describe("the draft offer", () => {
     expect(alerts.titles).toEqual([]);
     await press(biteOption("Não tenho certeza"));
     await press(button("Entendi, continuar no identificador"));
-    expect(storedDraftRecord(ANA.id)).toMatchObject({ biteStatus: "unknown", userId: ANA.id });
+    await waitFor(() => expect(storedDraftRecord(ANA.id)).toMatchObject({ biteStatus: "unknown", userId: ANA.id }));
     expect(storedDraftRecord(BIA.id) ?? storedDraftRecord(null)).toEqual({ ...DRAFT, userId: BIA.id });
   });
 
@@ -103,7 +107,7 @@ describe("the draft offer", () => {
     seedDraft(ANA.id, { answers: {}, biteStatus: "no", selectedState: SP, selectedCity: CAMPINAS, userId: ANA.id });
     await openIdentifier();
     expect(alerts.titles).toEqual([]);
-    expect(storedDraft(ANA.id)).toBeUndefined();
+    await waitFor(() => expect(storedDraft(ANA.id)).toBeUndefined());
     expect(button("Estado: Selecione o estado")).toBeOnTheScreen();
   });
 
@@ -111,7 +115,7 @@ describe("the draft offer", () => {
     seedDraft(ANA.id, { ...DRAFT, userId: ANA.id });
     await openIdentifier();
     await alerts.press("Descartar");
-    expect(storedDraft(ANA.id)).toBeUndefined();
+    await waitFor(() => expect(storedDraft(ANA.id)).toBeUndefined());
     expect(questionOption(1, "Não")).not.toBeChecked();
     expect(obterFotoCapturada()).toBeNull();
   });
@@ -119,9 +123,9 @@ describe("the draft offer", () => {
   it("offers a draft of taken-back answers, saves it again on Continuar, and lets the avatar leave without asking", async () => {
     seedDraft(ANA.id, { answers: { 2: "" }, biteStatus: "no", userId: ANA.id });
     const view = await openIdentifier();
-    expect(alerts.titles).toEqual(["Continuar identificação?"]);
+    await waitFor(() => expect(alerts.titles).toEqual(["Continuar identificação?"]));
     await alerts.press("Continuar");
-    expect(storedDraftRecord(ANA.id)).toMatchObject({ answers: { 2: "" }, userId: ANA.id });
+    await waitFor(() => expect(storedDraftRecord(ANA.id)).toMatchObject({ answers: { 2: "" }, userId: ANA.id }));
     await press(button("Minha conta"));
     expect(view.getPathname()).toBe("/conta");
   });
@@ -131,15 +135,17 @@ describe("the autosave", () => {
   it("saves each change under the user's name once examined; an answer taken back still holds its slot", async () => {
     await openIdentifier();
     await press(questionOption(1, "Sim"));
-    expect(storedDraftRecord(ANA.id)).toMatchObject({ answers: { 0: "Sim" }, biteStatus: "no", userId: ANA.id });
+    await waitFor(() =>
+      expect(storedDraftRecord(ANA.id)).toMatchObject({ answers: { 0: "Sim" }, biteStatus: "no", userId: ANA.id }),
+    );
     await press(questionOption(1, "Sim"));
-    expect(storedDraftRecord(ANA.id)).toMatchObject({ answers: { 0: "" } });
+    await waitFor(() => expect(storedDraftRecord(ANA.id)).toMatchObject({ answers: { 0: "" } }));
     expect(storedDraft(null)).toBeUndefined();
   });
 
   it("saves a visitor's input under the plain name", async () => {
     await openIdentifier({ user: null });
     await press(questionOption(1, "Sim"));
-    expect(storedDraftRecord(null)).toMatchObject({ answers: { 0: "Sim" }, userId: null });
+    await waitFor(() => expect(storedDraftRecord(null)).toMatchObject({ answers: { 0: "Sim" }, userId: null }));
   });
 });

@@ -13,7 +13,7 @@ import {
   ROUTES_WITH_LANGUAGE_SWITCH,
   seedPhoto,
   serveBackend,
-  settle,
+  waitUntilPressable,
   watchAlerts,
 } from "../test-support/identifierScreenKit";
 import { salvarFotoCapturada } from "./capture/capturedPhotoSlot";
@@ -33,6 +33,7 @@ const predictions = () => requestsTo(net.current, "ai/predict-snake.php");
 describe("the photo analysis", () => {
   it("shows the backend's judgement of the photo for a signed-in user", async () => {
     await openIdentifier();
+    await screen.findByText("Análise da foto");
     expect(predictions()).toHaveLength(1);
     expect(predictions()[0].headers["x-ruvo-token"]).toBe("token-5");
     expect(screen.getByText("Análise da foto")).toBeOnTheScreen();
@@ -54,7 +55,7 @@ describe("the photo analysis", () => {
   ])("says why when %s", async (_case, reply, message) => {
     serveBackend(net.current, { prediction: reply });
     await openIdentifier();
-    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
   });
 
   it("asks nothing for a signed-out user", async () => {
@@ -82,11 +83,10 @@ describe("late and repeated answers", () => {
     fakeFileSystem.seedFile(second, "other jpeg bytes");
     salvarFotoCapturada(second);
     await act(async () => router.back());
-    await settle();
-    expect(screen.getByText(/^Maior compatibilidade: .+ \(64%\)$/)).toBeOnTheScreen();
+    expect(await screen.findByText(/^Maior compatibilidade: .+ \(64%\)$/)).toBeOnTheScreen();
 
+    // Answered inside act, which runs the reply and any drawing it causes before the checks.
     await act(async () => answerFirst(prediction(90)));
-    await settle();
     expect(screen.getByText(/^Maior compatibilidade: .+ \(64%\)$/)).toBeOnTheScreen();
     expect(screen.queryByText(/\(90%\)/)).not.toBeOnTheScreen();
   });
@@ -95,12 +95,16 @@ describe("late and repeated answers", () => {
     await openIdentifier({ routes: ROUTES_WITH_LANGUAGE_SWITCH });
     await press(button(/^Estado: /));
     await press(button("São Paulo (SP)"));
+    await waitUntilPressable("Cidade: Selecione a cidade");
     const configurations = () => requestsTo(net.current, "questionnaire/configuration.php");
     expect(requestsTo(net.current, "/municipios")).toHaveLength(1);
     expect(predictions()).toHaveLength(1);
     expect(configurations().at(-1)?.url).toContain("language=pt");
 
     await press(button("switch to English"));
+    // Asked again in English: the photo's judgement shows and the city field takes presses once both are answered.
+    await screen.findByText("Photo analysis");
+    await waitUntilPressable("City: Select a city");
     expect(configurations().at(-1)?.url).toContain("language=en");
     expect(predictions()).toHaveLength(2);
     expect(requestsTo(net.current, "/municipios")).toHaveLength(2);

@@ -1,4 +1,4 @@
-import { screen } from "@testing-library/react-native";
+import { screen, waitFor } from "@testing-library/react-native";
 
 import { installFakeFetch, jsonReply } from "../test-support/fakeFetch";
 import {
@@ -15,6 +15,7 @@ import {
   seedPhoto,
   serveBackend,
   storedDraft,
+  waitUntilPressable,
   watchAlerts,
 } from "../test-support/identifierScreenKit";
 import { obterFotoCapturada, salvarFotoCapturada } from "./capture/capturedPhotoSlot";
@@ -51,7 +52,7 @@ describe("leaving the identifier", () => {
     await press(button("Sair e descartar"));
     expect(view.getPathname()).toBe("/conta");
     expect(obterFotoCapturada()).toBeNull();
-    expect(storedDraft(ANA.id)).toBeUndefined();
+    await waitFor(() => expect(storedDraft(ANA.id)).toBeUndefined());
   });
 
   it("leaves the user on a fresh identifier after discarding from its own tab", async () => {
@@ -75,8 +76,9 @@ describe("the client reference", () => {
     await openIdentifier();
     await alerts.press("Continuar");
     await press(button("Enviar Resposta"));
-    expect(screen.getByText("Tente mais tarde.")).toBeOnTheScreen();
+    expect(await screen.findByText("Tente mais tarde.")).toBeOnTheScreen();
     await press(button("Enviar Resposta"));
+    await waitUntilPressable("Enviar Resposta");
     expect(sentReference(0)).toMatch(/^id-\d+-[0-9a-z]{1,10}$/);
     expect(sentReference(1)).toBe(sentReference(0));
 
@@ -85,6 +87,7 @@ describe("the client reference", () => {
     expect(screen.queryByText("Tente mais tarde.")).not.toBeOnTheScreen();
     for (const [slot, answer] of Object.entries(ALL_ANSWERED)) await press(questionOption(Number(slot) + 1, answer));
     await press(button("Enviar Resposta"));
+    await waitUntilPressable("Enviar Resposta");
     expect(requestsTo(net.current, "identifications/create.php")).toHaveLength(3);
     expect(sentReference(2)).not.toBe(sentReference(0));
   });

@@ -13,6 +13,7 @@ import {
   ROUTES_WITH_LANGUAGE_SWITCH,
   serveBackend,
   SP,
+  waitUntilPressable,
   watchAlerts,
 } from "../test-support/identifierScreenKit";
 
@@ -52,6 +53,7 @@ describe("states and cities", () => {
     await openIdentifier();
     await pickState("Rio de Janeiro (RJ)");
     await pickState("São Paulo (SP)");
+    await waitUntilPressable("Cidade: Selecione a cidade");
     await press(button("Cidade: Selecione a cidade"));
     expect(button("Campinas")).toBeOnTheScreen();
     expect(
@@ -63,10 +65,12 @@ describe("states and cities", () => {
     fakeLocation.addresses = [{ region: SP.nome, city: CAMPINAS.nome }];
     await openIdentifier({ routes: ROUTES_WITH_LANGUAGE_SWITCH });
     await press(button("Usar minha localização"));
-    expect(screen.getByText("Localização encontrada: Campinas - SP.")).toBeOnTheScreen();
+    expect(await screen.findByText("Localização encontrada: Campinas - SP.")).toBeOnTheScreen();
+    await waitUntilPressable("Cidade: Campinas");
     const asked = requestsTo(net.current, "/municipios").length;
 
     await press(button("switch to English"));
+    await waitUntilPressable("City: Campinas");
     expect(screen.getByText("Location found: Campinas - SP.")).toBeOnTheScreen();
     expect(button("City: Campinas")).toBeOnTheScreen();
     expect(requestsTo(net.current, "/municipios")).toHaveLength(asked + 1);

@@ -1,4 +1,4 @@
-import { screen } from "@testing-library/react-native";
+import { screen, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
 import { installFakeFetch } from "../test-support/fakeFetch";
@@ -61,10 +61,12 @@ describe("the emergency guidance", () => {
     await press(screen.getByRole("button", { name: /^Emergency\? Call 192/ }));
     expect(screen.getByText("Seek medical care immediately.")).toBeOnTheScreen();
     await press(button("Call emergency services, 192"));
-    expect(fakeLinking.opened).toEqual(["tel:192"]);
+    await waitFor(() => expect(fakeLinking.opened).toEqual(["tel:192"]));
     fakeLinking.failNext();
     await press(button("Call emergency services, 192"));
-    expect(alerts.last()).toEqual(["Ligue para o SAMU", "Não foi possível abrir o discador. Ligue para 192."]);
+    await waitFor(() =>
+      expect(alerts.last()).toEqual(["Ligue para o SAMU", "Não foi possível abrir o discador. Ligue para 192."]),
+    );
     expect(screen.getByText("Seek medical care immediately.")).toBeOnTheScreen();
     await press(button("I understand, continue to identification"));
     expect(screen.queryByText("Seek medical care immediately.")).not.toBeOnTheScreen();

@@ -1,7 +1,7 @@
 // Test kit of the identifier screen: the real screen among stand-ins for the routes it leads
 // to, inside the app-wide holders and the real session holder, against a scripted backend
 // (fake fetch), the fake file system and the phone's alert dialog.
-import { act, screen, userEvent, within } from "@testing-library/react-native";
+import { act, screen, userEvent, waitFor, within } from "@testing-library/react-native";
 import { Stack } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
 import type { ComponentType } from "react";
@@ -10,7 +10,9 @@ import { Alert, Pressable } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { limparFotoCapturada } from "../identification/capture/capturedPhotoSlot";
+import { IDENTIFIER_COPY } from "../identification/identifier/IDENTIFIER_COPY";
 import { IdentifierScreen } from "../identification/IdentifierScreen";
+import { LOCATION_COPY } from "../identification/location/LOCATION_COPY";
 import { BUILT_IN_QUESTIONS } from "../identification/questions/BUILT_IN_QUESTIONS";
 import { identifierDraftKey } from "../identification/records/identifierDraftDocument";
 import { limparResultadoIdentificacao } from "../identification/records/resultSlots";
@@ -21,6 +23,7 @@ import { AuthProvider } from "../services/session/AuthProvider";
 import type { SessionUser } from "../services/session/sessionUser";
 import { Text } from "../shell/components/Text";
 import { useLanguage } from "../shell/i18n/LanguageProvider";
+import { pickByLanguage } from "../shell/i18n/translate";
 import { AuthHydrationGate } from "../shell/root/AuthHydrationGate";
 import { STORAGE_KEYS } from "../shell/storageKeys";
 import { type FakeFetch, jsonReply, networkFailure, type RecordedRequest, type Reply } from "./fakeFetch";
@@ -165,12 +168,20 @@ export const ROUTES_WITH_LANGUAGE_SWITCH: Record<string, ComponentType> = {
   },
 };
 
-/** Lets the stored reads, the requests and the effects they start run out. */
-export async function settle(): Promise<void> {
-  for (let round = 0; round < 6; round += 1) await act(async () => undefined);
-}
+export const button = (name: string | RegExp) => screen.getByRole("button", { name });
 
-/** Opens "/identificador" with a kept session of `user` (none for null). */
+/** Waits until the button of that name is drawn and takes presses: the load or action it stood for has ended. */
+export const waitUntilPressable = (name: string | RegExp, options?: { timeout: number }) =>
+  waitFor(() => expect(button(name)).not.toBeBusy(), options);
+
+// The first drawing waits for the kept session's check and draws the whole screen: slow on a loaded machine.
+const OPENING = { timeout: 5000 };
+
+/**
+ * Opens "/identificador" with a kept session of `user` (none for null), and waits until the screen is
+ * drawn in the stored language with the states answered (the state field takes presses). The draft
+ * offer and the photo's judgement are the tests' own to wait for.
+ */
 export async function openIdentifier({
   user = ANA,
   routes = ROUTES,
@@ -180,7 +191,9 @@ export async function openIdentifier({
   if (user) fakeSecureStore.items.set(STORAGE_KEYS.session, JSON.stringify(user));
   if (language) fakeSecureStore.items.set(STORAGE_KEYS.language, language);
   const view = renderRouter({ _layout: Layout, ...routes }, { initialUrl: "/identificador" });
-  await settle();
+  const shown = language ?? "pt";
+  await screen.findByRole("heading", { name: pickByLanguage(shown, IDENTIFIER_COPY).questionnaireTitle }, OPENING);
+  await waitUntilPressable(new RegExp(`^${pickByLanguage(shown, LOCATION_COPY).stateLabel}: `), OPENING);
   return view;
 }
 
@@ -192,24 +205,25 @@ export function watchAlerts() {
       return alerts.mock.calls.map((call) => call[0]);
     },
     last: () => alerts.mock.calls.at(-1),
-    /** Presses a button of the last alert. */
+    /** Waits for the last alert to offer the button `text`, and presses it. */
     async press(text: string) {
-      const buttons = (alerts.mock.calls.at(-1)?.[2] ?? []) as { text?: string; onPress?: () => void }[];
-      await act(async () => buttons.find((each) => each.text === text)?.onPress?.());
-      await settle();
+      const offered = () => {
+        const buttons = (alerts.mock.calls.at(-1)?.[2] ?? []) as { text?: string; onPress?: () => void }[];
+        const found = buttons.find((each) => each.text === text);
+        if (!found) throw new Error(`no alert offers "${text}"`);
+        return found;
+      };
+      const found = await waitFor(offered);
+      act(() => found.onPress?.());
     },
   };
 }
 
-export const user = () => userEvent.setup();
+const finger = userEvent.setup();
 
-/** Presses and lets what it started run out. */
-export async function press(element: Parameters<ReturnType<typeof userEvent.setup>["press"]>[0]) {
-  await user().press(element);
-  await settle();
-}
+/** Presses as a finger does; what the press starts, each test waits for on what the screen then shows. */
+export const press = (element: Parameters<typeof finger.press>[0]) => finger.press(element);
 
-export const button = (name: string | RegExp) => screen.getByRole("button", { name });
 /** The bite question's radio of that name: it comes first on the page. */
 export const biteOption = (name: string) => screen.getAllByRole("radio", { name })[0];
 /** A radio of the built-in questionnaire, by its question's number (the option groups are labelled with the title). */
