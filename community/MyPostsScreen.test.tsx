@@ -5,7 +5,7 @@ import { type Answer, seedKeptSession } from "../test-support/fakeBackend";
 import { installFakeFetch, jsonReply, type RecordedRequest } from "../test-support/fakeFetch";
 import { makeSignedInUser } from "../test-support/makeSignedInUser";
 import { renderAppRoute } from "../test-support/renderAppRoute";
-import { SESSION_RESTORED, SessionReadiness } from "../test-support/sessionReadiness";
+import { SessionProbe, sessionRestored } from "../test-support/sessionProbe";
 import { MyPostsScreen } from "./MyPostsScreen";
 
 jest.mock("../services/api/apiConfig", () => ({
@@ -42,7 +42,7 @@ function holdWrites(posts: () => Catalogation[]) {
 }
 
 const renderMyPosts = (destinations = {}) =>
-  renderAppRoute("minhas-postagens", MyPostsScreen, { destinations, beside: <SessionReadiness /> });
+  renderAppRoute("minhas-postagens", MyPostsScreen, { destinations, beside: <SessionProbe /> });
 
 /** The list shows once the kept session is restored; the panel opens from the post's details. */
 async function openEditPanel(user: ReturnType<typeof userEvent.setup>) {
@@ -98,7 +98,7 @@ describe("my posts without a signed-in user", () => {
     expect(await screen.findByText("Você ainda não publicou nenhuma catalogação.")).toBeOnTheScreen();
     expect(screen.getByRole("heading", { name: "Minhas postagens" })).toBeOnTheScreen();
     expect(view.getPathname()).toBe("/minhas-postagens");
-    await screen.findByText(SESSION_RESTORED);
+    await sessionRestored(null);
     expect(net.current.requests).toHaveLength(0);
   });
 });

@@ -1,4 +1,4 @@
-// A readiness gate for screens that draw nothing of the session themselves: drawn beside the
+// A readiness gate for tests whose screen draws nothing of the session itself: drawn beside the
 // navigator (renderRouterWithHolders' `beside`, with `withSession: true`), it says whom the real
 // session holder holds once the start-up restore has ended, so a test presses only after that.
 import { screen } from "@testing-library/react-native";

@@ -25,6 +25,7 @@ import {
 } from "../../test-support/fakeBackend";
 import { installFakeFetch, jsonReply, type RecordedRequest } from "../../test-support/fakeFetch";
 import { fakeFileSystem } from "../../test-support/fakeFileSystem";
+import { formParts, installNativeFormData } from "../../test-support/nativeFormData";
 import { renderRouterWithHolders } from "../../test-support/renderRouterWithHolders";
 import { SessionProbe, sessionRestored } from "../../test-support/sessionProbe";
 import { watchSystemAlerts } from "../../test-support/systemAlerts";
@@ -50,16 +51,7 @@ const USER: SessionUser = {
   terms_accepted_at: "2026-01-01 10:00:00",
 };
 
-type FormPart = { fieldName: string; string?: string };
-const originalFormData = globalThis.FormData;
-beforeAll(() => {
-  // The multipart body as React Native builds it.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a module without typings
-  globalThis.FormData = require("react-native/Libraries/Network/FormData").default;
-});
-afterAll(() => {
-  globalThis.FormData = originalFormData;
-});
+installNativeFormData();
 
 const net = installFakeFetch();
 const user = userEvent.setup();
@@ -141,8 +133,7 @@ function uploads(): RecordedRequest[] {
 }
 
 function identificationPart(request: RecordedRequest): string {
-  const parts = (request.body as { getParts(): FormPart[] }).getParts();
-  return parts.find((part) => part.fieldName === "identification")?.string ?? "";
+  return formParts(request.body).find((part) => part.fieldName === "identification")?.string ?? "";
 }
 
 // What reached the backend besides the session holder's own check of the kept session.

@@ -1,5 +1,6 @@
 import { HANG, installFakeFetch, jsonReply, networkFailure } from "../../test-support/fakeFetch";
 import { fakeFileSystem } from "../../test-support/fakeFileSystem";
+import { type FormPart, formParts, installNativeFormData } from "../../test-support/nativeFormData";
 import { documentUri } from "../files/fileLayer";
 import { accountApi } from "./accountApi";
 import { ApiError } from "./errors";
@@ -12,18 +13,8 @@ jest.mock("./apiConfig", () => ({
 const A = "https://127.0.0.1:8443";
 const B = "http://127.0.0.1:8081/ruvo-api";
 
-type FormPart = { fieldName: string; string?: string; uri?: string; name?: string; type?: string };
-type NativeFormData = FormData & { getParts(): FormPart[] };
-
-const originalFormData = globalThis.FormData;
-beforeAll(() => {
-  // The multipart body as React Native builds it, {uri, name, type} file parts included.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a module without typings
-  globalThis.FormData = require("react-native/Libraries/Network/FormData").default;
-});
-afterAll(() => {
-  globalThis.FormData = originalFormData;
-});
+// The multipart body as React Native builds it, {uri, name, type} file parts included.
+installNativeFormData();
 
 const net = installFakeFetch();
 const ok = (data?: unknown) => jsonReply(200, { success: true, data });
@@ -40,14 +31,6 @@ async function settle<T>(promise: Promise<T>): Promise<{ value?: T; error?: unkn
   return outcome;
 }
 
-function parts(body: unknown): Omit<FormPart, "headers">[] {
-  return (body as NativeFormData)
-    .getParts()
-    .map(({ fieldName, string, uri, name, type }) =>
-      uri === undefined ? { fieldName, string } : { fieldName, uri, name, type },
-    );
-}
-
 const PHOTO = documentUri("identificacao-1700000000000-42.jpg");
 const JSON_TYPE = { "content-type": "application/json" };
 const TOKEN = "tok-123";
@@ -59,7 +42,7 @@ type OperationCase = {
   method: string;
   path: string;
   /** Exact JSON text, or the multipart parts. */
-  body?: string | Omit<FormPart, "headers">[];
+  body?: string | FormPart[];
   headers: Record<string, string>;
   limit: number;
   defaultText: string;
@@ -370,7 +353,7 @@ describe("the 28 operations", () => {
     expect(sent.headers).toEqual(operation.headers);
     if (operation.body === undefined) expect(sent.body).toBeUndefined();
     else if (typeof operation.body === "string") expect(sent.body).toBe(operation.body);
-    else expect(parts(sent.body)).toEqual(operation.body);
+    else expect(formParts(sent.body)).toEqual(operation.body);
   });
 
   it.each(OPERATIONS)("$name fails with its default text when the backend gives no message", async (operation) => {
@@ -565,8 +548,13 @@ describe("photo checks before any request", () => {
     net.current.handle(() => ok({ id: 5, identification_id: 1 }));
     await settle(accountApi.update(5, "Ana", "ana@ruvo.test", undefined, photo));
     await settle(accountApi.createIdentification(submission, TOKEN, photo));
-    expect(parts(net.current.requests[0].body).map((part) => part.fieldName)).toEqual(["id", "name", "email", "token"]);
-    expect(parts(net.current.requests[0].body)[3]).toEqual({ fieldName: "token", string: "" });
-    expect(parts(net.current.requests[1].body).map((part) => part.fieldName)).toEqual(["identification"]);
+    expect(formParts(net.current.requests[0].body).map((part) => part.fieldName)).toEqual([
+      "id",
+      "name",
+      "email",
+      "token",
+    ]);
+    expect(formParts(net.current.requests[0].body)[3]).toEqual({ fieldName: "token", string: "" });
+    expect(formParts(net.current.requests[1].body).map((part) => part.fieldName)).toEqual(["identification"]);
   });
 });

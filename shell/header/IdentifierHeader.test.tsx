@@ -9,7 +9,7 @@ import { fakeHaptics } from "../../test-support/fakeHaptics";
 import { fakeSecureStore } from "../../test-support/fakeSecureStore";
 import { makeSignedInUser } from "../../test-support/makeSignedInUser";
 import { renderRouterWithHolders } from "../../test-support/renderRouterWithHolders";
-import { SESSION_RESTORED, SessionReadiness } from "../../test-support/sessionReadiness";
+import { SessionProbe, sessionRestored } from "../../test-support/sessionProbe";
 import { Text } from "../components/Text";
 import { useSettingsPanel } from "../holders/SettingsProvider";
 import { IdentifierHeader } from "./IdentifierHeader";
@@ -35,7 +35,7 @@ async function renderHeader(header: ReactNode) {
       ),
       conta: () => <Text>account screen</Text>,
     },
-    { withSession: true, beside: <SessionReadiness /> },
+    { withSession: true, beside: <SessionProbe /> },
   );
 }
 
@@ -44,7 +44,7 @@ async function renderHeaderFor(user: SessionUser, header: ReactNode) {
   seedKeptSession(net.current, user);
   const view = await renderHeader(header);
   await waitFor(() => expect(sentRequests(net.current)).toEqual([{ method: "GET", path: ME_PATH }]));
-  await screen.findByText(SESSION_RESTORED);
+  await sessionRestored(user);
   return view;
 }
 

@@ -6,7 +6,7 @@ import { AuthProvider } from "../../services/session/AuthProvider";
 import { ME_PATH, seedKeptSession, sentRequests } from "../../test-support/fakeBackend";
 import { installFakeFetch } from "../../test-support/fakeFetch";
 import { makeSignedInUser } from "../../test-support/makeSignedInUser";
-import { SESSION_RESTORED, SessionReadiness } from "../../test-support/sessionReadiness";
+import { SessionProbe, sessionRestored } from "../../test-support/sessionProbe";
 import { Text } from "../components/Text";
 import { termsGateTarget } from "./termsGate";
 import { TermsVerification } from "./TermsVerification";
@@ -44,7 +44,7 @@ describe("TermsVerification in a navigator", () => {
         <TermsVerification>
           <Slot />
         </TermsVerification>
-        <SessionReadiness />
+        <SessionProbe />
       </AuthProvider>
     );
   };
@@ -58,10 +58,11 @@ describe("TermsVerification in a navigator", () => {
 
   /** Starts the app with the user's session kept, as the last run left it. */
   async function startSignedIn(acceptedAt: string | null, initialUrl: string) {
-    seedKeptSession(net.current, makeSignedInUser({ terms_accepted_at: acceptedAt }));
+    const user = makeSignedInUser({ terms_accepted_at: acceptedAt });
+    seedKeptSession(net.current, user);
     const view = renderRouter(app, { initialUrl });
     await waitFor(() => expect(sentRequests(net.current)).toEqual([{ method: "GET", path: ME_PATH }]));
-    await screen.findByText(SESSION_RESTORED);
+    await sessionRestored(user);
     return view;
   }
 
@@ -80,7 +81,7 @@ describe("TermsVerification in a navigator", () => {
 
   it("never moves a signed-out user", async () => {
     const view = renderRouter(app, { initialUrl: "/catalogo" });
-    await screen.findByText(SESSION_RESTORED);
+    await sessionRestored(null);
     expect(view.getPathname()).toBe("/catalogo");
     expect(screen.getByText("catalog")).toBeOnTheScreen();
   });
