@@ -53,7 +53,6 @@ export function OccurrenceRequestSheet({ request, questions, language, dark, t }
   const canChange = readFlag(occurrence.pode_solicitar_alteracao);
   const canDelete = readFlag(occurrence.pode_solicitar_exclusao);
   const copy = pickByLanguage(language, OCCURRENCE_REQUEST_COPY);
-  const sendingText = copy.sending;
 
   return (
     <Sheet
@@ -103,25 +102,25 @@ export function OccurrenceRequestSheet({ request, questions, language, dark, t }
                 </>
               ) : null}
               <PressableBase
-                accessibilityLabel={request.sending ? sendingText : copy.requestChange}
+                accessibilityLabel={request.sending ? copy.sending : copy.requestChange}
                 haptic={false}
                 busy={request.sending}
                 onPress={request.requestChange}
                 style={styles.requestButton}
               >
-                <Text style={styles.requestButtonText}>{request.sending ? sendingText : copy.requestChange}</Text>
+                <Text style={styles.requestButtonText}>{request.sending ? copy.sending : copy.requestChange}</Text>
               </PressableBase>
             </>
           ) : null}
           {canDelete ? (
             <PressableBase
-              accessibilityLabel={request.sending ? sendingText : copy.requestDeletion}
+              accessibilityLabel={request.sending ? copy.sending : copy.requestDeletion}
               haptic={false}
               busy={request.sending}
               onPress={request.requestDeletion}
               style={styles.deleteRequestButton}
             >
-              <Text style={styles.requestButtonText}>{request.sending ? sendingText : copy.requestDeletion}</Text>
+              <Text style={styles.requestButtonText}>{request.sending ? copy.sending : copy.requestDeletion}</Text>
             </PressableBase>
           ) : null}
         </>

@@ -1,7 +1,5 @@
 import type { ImageSourcePropType } from "react-native";
 
-import type { CaptureScreenTexts } from "./CAPTURE_SCREEN_TEXTS";
-
 type ThemedPicture = { light: ImageSourcePropType; dark: ImageSourcePropType };
 
 export const BACK_PICTURE: ThemedPicture = {
@@ -16,10 +14,7 @@ export const GALLERY_PICTURE: ThemedPicture = {
   dark: require("../../assets/images/iconesDark/folder.png"),
 };
 
-export type CaptureTip = {
-  textKey: keyof Pick<CaptureScreenTexts, "goodLighting" | "frameSnake" | "keepCameraSteady">;
-  picture: ThemedPicture;
-};
+export type CaptureTip = { textKey: "goodLighting" | "frameSnake" | "keepCameraSteady"; picture: ThemedPicture };
 
 export const CAPTURE_TIPS: readonly CaptureTip[] = [
   {
